@@ -1,0 +1,30 @@
+import { installHost } from '@host/contracts';
+import { testHost } from '@host/test/TestHost';
+import { afterEach } from 'vitest';
+
+
+installHost(testHost);
+afterEach(() => testHost.reset());
+// jsdom lacks these browser facilities that react-native-web and navigation read.
+if (!window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}
+
+if (!('ResizeObserver' in globalThis)) {
+  class ResizeObserverStub {
+    observe(): void {}
+    unobserve(): void {}
+    disconnect(): void {}
+  }
+  (globalThis as { ResizeObserver?: unknown }).ResizeObserver = ResizeObserverStub;
+}
