@@ -1,3 +1,4 @@
+import { createHmac } from 'node:crypto';
 import type {
   AppData,
   CardData,
@@ -13,6 +14,7 @@ import type {
   VersionNotesData,
   VorlexNativeCommContract,
 } from '../contracts';
+import { SIGNATURE_HEADER, TIMESTAMP_HEADER, signatureBase } from '../signing';
 
 type ModuleName = keyof HostModules;
 
@@ -23,6 +25,18 @@ export interface HostCall {
 }
 
 export const TEST_BASE_URL = 'http://loyalty.test/api/v1/';
+/** The demo service's default signing key, so that in-process requests verify. */
+export const TEST_SIGNING_KEY = 'frostgrove-demo-signing-key';
+
+function signWithKey(key: string) {
+  return (url: string, body: string | undefined): SignedRequest => {
+    const timestamp = String(Date.now());
+    const signature = createHmac('sha256', key)
+      .update(signatureBase(timestamp, url, body))
+      .digest('hex');
+    return { url, headers: { [TIMESTAMP_HEADER]: timestamp, [SIGNATURE_HEADER]: signature } };
+  };
+}
 
 /** Facts the scriptable host answers with; a test changes them to script a scenario. */
 export interface TestHostState {
@@ -32,7 +46,7 @@ export interface TestHostState {
   appInfo: AppData;
   versionNotes: VersionNotesData;
   notificationsEnabled: boolean;
-  /** Signs a request; by default answers the same url with one header. */
+  /** Signs a request; by default as the demo service expects, answering the same url. */
   sign: (url: string, body: string | undefined) => SignedRequest;
   pushToken: string;
 }
@@ -56,7 +70,7 @@ function initialState(): TestHostState {
     },
     versionNotes: { version: '3.2', os: 'ios', model: 'iPhone', storeID: 'id000000' },
     notificationsEnabled: false,
-    sign: (url) => ({ url, headers: { 'X-Signature': 'test-signature' } }),
+    sign: signWithKey(TEST_SIGNING_KEY),
     pushToken: 'test-push-token',
   };
 }
@@ -96,7 +110,11 @@ export class TestHost implements HostModules {
   }
 
   /** The next calls of `module.operation` fail with `error` (promises reject; callbacks never run). */
-  fail(module: ModuleName, operation: string, error: unknown = new Error(`${operation} failed`)): void {
+  fail(
+    module: ModuleName,
+    operation: string,
+    error: unknown = new Error(`${operation} failed`),
+  ): void {
     this.failures.set(`${module}.${operation}`, error);
   }
 
@@ -132,7 +150,12 @@ export class TestHost implements HostModules {
   }
 
   /** Answers a promise operation on a later tick. */
-  private answer<T>(module: ModuleName, operation: string, args: unknown[], value: () => T): Promise<T> {
+  private answer<T>(
+    module: ModuleName,
+    operation: string,
+    args: unknown[],
+    value: () => T,
+  ): Promise<T> {
     const failure = this.record(module, operation, args);
     return new Promise<T>((resolve, reject) => {
       setTimeout(() => (failure === undefined ? resolve(value()) : reject(failure)), 0);
@@ -191,9 +214,7 @@ export class TestHost implements HostModules {
       },
       clearPushNotificationAndroid: () => this.note(m, 'clearPushNotificationAndroid', []),
       isAppNotificationEnabled: (callback) =>
-        this.callBack(m, 'isAppNotificationEnabled', [], callback, () =>
-          this.notificationAnswer(),
-        ),
+        this.callBack(m, 'isAppNotificationEnabled', [], callback, () => this.notificationAnswer()),
     };
   }
 
@@ -203,7 +224,10 @@ export class TestHost implements HostModules {
 
   private buildNativeBridge(): NativeBridgeContract {
     const m = 'NativeBridge' as const;
-    const plain = (operation: string) => (...args: unknown[]) => this.note(m, operation, args);
+    const plain =
+      (operation: string) =>
+      (...args: unknown[]) =>
+        this.note(m, operation, args);
     return {
       getClientConfig: (callback) =>
         this.callBack(m, 'getClientConfig', [], callback, () => this.copy(this.state.clientConfig)),
@@ -217,9 +241,7 @@ export class TestHost implements HostModules {
       openSettings: plain('openSettings'),
       openGPSSettings: plain('openGPSSettings'),
       isAppNotificationEnabled: (callback) =>
-        this.callBack(m, 'isAppNotificationEnabled', [], callback, () =>
-          this.notificationAnswer(),
-        ),
+        this.callBack(m, 'isAppNotificationEnabled', [], callback, () => this.notificationAnswer()),
       createNotificationChannel: plain('createNotificationChannel'),
       getPendingPNData: () => this.answer(m, 'getPendingPNData', [], () => ({ pn_array: [] })),
       getAPNInfo: (callback) => this.callBack(m, 'getAPNInfo', [], callback, () => null),
@@ -255,7 +277,10 @@ export class TestHost implements HostModules {
 
   private buildFirebase(): QuickFirebaseContract {
     const m = 'QuickFirebase' as const;
-    const plain = (operation: string) => (...args: unknown[]) => this.note(m, operation, args);
+    const plain =
+      (operation: string) =>
+      (...args: unknown[]) =>
+        this.note(m, operation, args);
     return {
       setAnalyticsEnabled: plain('setAnalyticsEnabled'),
       setUserId: plain('setUserId'),
