@@ -1,0 +1,214 @@
+import { createHmac } from 'node:crypto';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { currentHost, installHost, type CardData, type UserData } from '@host/contracts';
+import { SIGNATURE_HEADER, TIMESTAMP_HEADER, signatureBase } from '@host/signing';
+import { testHost } from '@host/test/TestHost';
+import { ScriptedPermissions } from '@platform/permissions';
+import { BrowserHost } from './BrowserHost';
+import { HostControl } from './HostControl';
+import { browserHostSettings } from './settings';
+import { installBrowserHost } from './index';
+
+const user: UserData = { id: 7, first_name: 'Ada', auth_token: { token: 'bearer-7' } };
+const card: CardData = {
+  redemption_mark: 10,
+  aws_bucket_name: 'bucket',
+  aws_access_key_id: 'access',
+  aws_secret_access_key: 'very-secret-value',
+};
+
+function freshHost(): BrowserHost {
+  return new BrowserHost({ control: new HostControl(new ScriptedPermissions()) });
+}
+
+function ask<T>(operation: (done: (value: T) => void) => void): Promise<T> {
+  return new Promise((resolve) => operation(resolve));
+}
+
+afterEach(() => localStorage.clear());
+
+describe('stored records', () => {
+  it('survive a reload, without the card secret', async () => {
+    const before = freshHost();
+    await before.VorlexNativeComm.saveUser(user);
+    await before.VorlexNativeComm.saveCard(card);
+
+    const after = freshHost();
+    expect(await after.VorlexNativeComm.getUser()).toEqual(user);
+    const storedCard = await after.VorlexNativeComm.getCard();
+    expect(storedCard).not.toHaveProperty('aws_secret_access_key');
+    expect(storedCard).toMatchObject({ redemption_mark: 10, has_aws_secret_access_key: true });
+    const everything = Object.keys(localStorage).map((key) => localStorage.getItem(key));
+    expect(everything.join()).not.toContain('very-secret-value');
+  });
+
+  it('clears the user on null and erases only its own data on clearAllStoredData', async () => {
+    const host = freshHost();
+    localStorage.setItem('someone.else', 'kept');
+    await host.VorlexNativeComm.saveUser(user);
+    await host.VorlexNativeComm.saveUser(null);
+    expect(await host.VorlexNativeComm.getUser()).toBeNull();
+
+    await host.VorlexNativeComm.saveUser(user);
+    await host.VorlexNativeComm.saveCard(card);
+    await host.VorlexNativeComm.clearAllStoredData();
+    expect(await freshHost().VorlexNativeComm.getUser()).toBeNull();
+    expect(await freshHost().VorlexNativeComm.getCard()).toBeNull();
+    expect(localStorage.getItem('someone.else')).toBe('kept');
+  });
+
+  it.each(['{not json', '[]', '"text"', 'null', '{"first_name":"no id"}', '{"id":"7"}'])(
+    'answers nothing for a stored user of %s',
+    async (text) => {
+      localStorage.setItem('frostgrove.host.user', text);
+      localStorage.setItem('frostgrove.host.card', text === '{not json' ? text : '[1]');
+      const host = freshHost();
+      expect(await host.VorlexNativeComm.getUser()).toBeNull();
+      expect(await host.VorlexNativeComm.getCard()).toBeNull();
+    },
+  );
+});
+
+describe('client configuration', () => {
+  it('points at the setting and carries the stored bearer token', async () => {
+    const host = freshHost();
+    const guest = await ask(host.NativeBridge.getClientConfig.bind(host.NativeBridge));
+    expect(guest).toEqual({
+      base_url: `${window.location.origin}/api/v1/`,
+      headers: { Accept: 'application/json', 'X-App-Id': 'frostgrove' },
+    });
+
+    await host.VorlexNativeComm.saveUser(user);
+    const signedIn = await ask(host.NativeBridge.getClientConfig.bind(host.NativeBridge));
+    expect(signedIn?.auth_token).toBe('bearer-7');
+  });
+
+  it('takes the service address and key from the build settings', () => {
+    const settings = browserHostSettings(
+      {
+        VITE_LOYALTY_BASE_URL: 'https://loyalty.example/api/v1/',
+        VITE_SIGNING_KEY: 'k',
+      } as ImportMetaEnv,
+      'http://ignored',
+    );
+    expect(settings).toMatchObject({
+      loyaltyBaseUrl: 'https://loyalty.example/api/v1/',
+      signingKey: 'k',
+    });
+  });
+});
+
+describe('request signing', () => {
+  it.each([
+    ['checkins/balance', undefined],
+    ['customers/login', '{"user":{"email":"a@b.c","password":"p"}}'],
+  ])('signs %s as the service checks it', async (url, body) => {
+    const host = freshHost();
+    const signed = await ask<{ url: string; headers: Record<string, string> }>((done) =>
+      host.NativeBridge.signedRequest(url, body, done),
+    );
+    const timestamp = signed.headers[TIMESTAMP_HEADER];
+    const expected = createHmac('sha256', browserHostSettings().signingKey)
+      .update(signatureBase(timestamp, url, body))
+      .digest('hex');
+    expect(signed).toEqual({
+      url,
+      headers: { [TIMESTAMP_HEADER]: timestamp, [SIGNATURE_HEADER]: expected },
+    });
+  });
+});
+
+describe('answers', () => {
+  const host = freshHost();
+  const operations: [string, (done: () => void) => void][] = [
+    ['getUser', (done) => void host.VorlexNativeComm.getUser().then(done)],
+    ['getAppInfo', (done) => void host.VorlexNativeComm.getAppInfo().then(done)],
+    ['getClientConfig', (done) => host.NativeBridge.getClientConfig(done)],
+    ['signedRequest', (done) => host.NativeBridge.signedRequest('cards', undefined, done)],
+    ['isAppNotificationEnabled', (done) => host.NativeBridge.isAppNotificationEnabled(done)],
+    ['startAppleLoginProcess', (done) => host.NativeBridge.startAppleLoginProcess(done)],
+    ['getAPNInfo', (done) => host.NativeBridge.getAPNInfo(done)],
+    ['validateOTP', (done) => void host.QuickFirebase.validateOTP('123456').then(done)],
+  ];
+
+  it.each(operations)('%s answers on a later tick', async (_name, operation) => {
+    let answered = false;
+    operation(() => (answered = true));
+    await Promise.resolve();
+    expect(answered).toBe(false);
+    await vi.waitFor(() => expect(answered).toBe(true));
+  });
+});
+
+describe('control object', () => {
+  it('drives push notices to every registered callback and logs names only', async () => {
+    const host = freshHost();
+    const rewards = vi.fn();
+    const inbox = vi.fn();
+    host.VorlexNativeComm.onPNReceived(rewards);
+    host.VorlexNativeComm.onPNReceived(inbox);
+    const token = vi.fn();
+    await host.control.deliverPushToken('push-token-1');
+    host.VorlexNativeComm.onPNTokenReceived(token);
+
+    const delivered = host.control.deliverPush({ t: 42 });
+    expect(rewards).not.toHaveBeenCalled();
+    await delivered;
+    expect(rewards).toHaveBeenCalledWith({ t: 42 });
+    expect(inbox).toHaveBeenCalledWith({ t: 42 });
+    await vi.waitFor(() => expect(token).toHaveBeenCalledWith('push-token-1'));
+    expect(host.control.calls()).toEqual([
+      'VorlexNativeComm.onPNReceived',
+      'VorlexNativeComm.onPNReceived',
+      'VorlexNativeComm.onPNTokenReceived',
+    ]);
+  });
+
+  it('plays the notification permission for both modules', async () => {
+    const host = freshHost();
+    const comm = () =>
+      ask(host.VorlexNativeComm.isAppNotificationEnabled.bind(host.VorlexNativeComm));
+    const bridge = () => ask(host.NativeBridge.isAppNotificationEnabled.bind(host.NativeBridge));
+    expect([await comm(), await bridge()]).toEqual([
+      { areNotificationEnabled: 0 },
+      { areNotificationEnabled: false },
+    ]);
+    host.control.setNotificationsEnabled(true);
+    expect([await comm(), await bridge()]).toEqual([
+      { areNotificationEnabled: 1 },
+      { areNotificationEnabled: true },
+    ]);
+  });
+
+  it('accepts six-digit phone codes, or the one code a test sets', async () => {
+    const firebase = freshHost();
+    await expect(firebase.QuickFirebase.validateOTP('123456')).resolves.toMatch(/\S/);
+    await expect(firebase.QuickFirebase.validateOTP('12345')).rejects.toThrow();
+    firebase.control.setAcceptedOtpCode('654321');
+    await expect(firebase.QuickFirebase.validateOTP('123456')).rejects.toThrow();
+    await expect(firebase.QuickFirebase.validateOTP('654321')).resolves.toMatch(/\S/);
+  });
+
+  it('keeps analytics in memory', () => {
+    const host = freshHost();
+    host.QuickFirebase.logEvent('Feedback_Screen', { Post_Review: 'Post_Review_Successful' });
+    expect(host.control.analytics()).toEqual([
+      {
+        operation: 'logEvent',
+        name: 'Feedback_Screen',
+        params: { Post_Review: 'Post_Review_Successful' },
+      },
+    ]);
+  });
+
+  it('is exposed on the window by installBrowserHost', () => {
+    try {
+      const host = installBrowserHost();
+      expect(currentHost()).toBe(host);
+      expect(window.frostgroveHost).toBe(host.control);
+    } finally {
+      installHost(testHost);
+      delete window.frostgroveHost;
+    }
+  });
+});
