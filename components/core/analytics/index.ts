@@ -1,0 +1,2 @@
+export { enableFirebase } from './enableFirebase';
+export { GAS } from './GAS';

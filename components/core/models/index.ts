@@ -1,0 +1,2 @@
+export { LocationModel } from './LocationModel';
+export { UserModel } from './UserModel';
