@@ -1,0 +1,1 @@
+export { ModuleStrings } from './ModuleStrings';

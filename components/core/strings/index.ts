@@ -1,0 +1,3 @@
+export { DefaultStrings } from './DefaultStrings';
+export { LS, StringRegistry } from './LS';
+export type { StringEntry, StringTable } from './StringTable';
