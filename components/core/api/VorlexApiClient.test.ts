@@ -1,0 +1,224 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import type { NativeBridgeEvent } from '@host/contracts';
+import { TEST_BASE_URL, testHost } from '@host/test/TestHost';
+import { mockServiceForFile } from './testing/mockService';
+
+const service = mockServiceForFile();
+const at = (path: string) => `${TEST_BASE_URL}${path}`;
+const okOn = (path: string) =>
+  service.use(
+    http.all(at(path), () => HttpResponse.json({ ok: true }, { headers: { 'x-answer': 'yes' } })),
+  );
+const configFetches = () => testHost.count('NativeBridge', 'getClientConfig');
+const signerCalls = () => testHost.callsOf('NativeBridge', 'signedRequest');
+
+/** A client module as the process first loads it, with a spy on the session time-out. */
+async function freshClient() {
+  vi.resetModules();
+  (await import('@host/contracts')).installHost(testHost);
+  const api = await import('./index');
+  const { AppEvents } = await import('../events');
+  const sessionTimeout = vi.fn();
+  AppEvents.registerUserSessionTimeout(sessionTimeout);
+  return { ...api, sessionTimeout };
+}
+
+describe('building the HTTP instance', () => {
+  it('asks the host for the configuration once for two sequential requests', async () => {
+    const { VorlexGet } = await freshClient();
+    okOn('cards');
+    await VorlexGet('cards');
+    await VorlexGet('cards');
+    expect(configFetches()).toBe(1);
+    expect(service.sent).toHaveLength(2);
+  });
+
+  it('shares one build between two parallel first requests', async () => {
+    const { VorlexGet } = await freshClient();
+    okOn('cards');
+    await Promise.all([VorlexGet('cards'), VorlexGet('cards', null, true)]);
+    expect(configFetches()).toBe(1);
+  });
+
+  it.each<NativeBridgeEvent>(['UserLoggedIn', 'UserLoggedOut', 'DeviceIdUpdate'])(
+    'builds again after %s and keeps the token set before',
+    async (event) => {
+      const { VorlexGet, SHARED_VX_API_MANAGER } = await freshClient();
+      okOn('customers');
+      await SHARED_VX_API_MANAGER.updateAuthToken('token-1');
+      testHost.emit(event);
+      await VorlexGet('customers', null, true);
+      expect(configFetches()).toBe(2);
+      expect(service.sent[0].headers.authorization).toBe('Bearer token-1');
+    },
+  );
+
+  it('refuses without a configuration, sends nothing, and asks again next time', async () => {
+    const { VorlexGet } = await freshClient();
+    okOn('cards');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    testHost.state.clientConfig = null;
+    await expect(VorlexGet('cards')).rejects.toBe('Error: Cannot fetch client config');
+    expect(log).toHaveBeenCalledWith('ERROR: Error: Cannot fetch client config cards');
+    expect(service.sent).toHaveLength(0);
+
+    testHost.state.clientConfig = { base_url: TEST_BASE_URL, headers: {} };
+    await VorlexGet('cards');
+    expect(configFetches()).toBe(2);
+    expect(service.sent).toHaveLength(1);
+  });
+});
+
+describe('the bearer token', () => {
+  const configWithToken = () => ({ base_url: TEST_BASE_URL, headers: {}, auth_token: 'stored' });
+
+  it('starts from the stored token while none was set', async () => {
+    const { VorlexGet } = await freshClient();
+    okOn('customers');
+    testHost.state.clientConfig = configWithToken();
+    await VorlexGet('customers', null, true);
+    expect(service.sent[0].headers.authorization).toBe('Bearer stored');
+  });
+
+  it('builds an instance when set before any request, and the set token wins', async () => {
+    const { VorlexGet, SHARED_VX_API_MANAGER } = await freshClient();
+    okOn('customers');
+    testHost.state.clientConfig = configWithToken();
+    await SHARED_VX_API_MANAGER.updateAuthToken('fresh');
+    expect(configFetches()).toBe(1);
+    await VorlexGet('customers', null, true);
+    expect(service.sent[0].headers.authorization).toBe('Bearer fresh');
+  });
+
+  it('stays cleared after null, across rebuilds, and then refuses token-only requests', async () => {
+    const { VorlexGet, SHARED_VX_API_MANAGER } = await freshClient();
+    okOn('customers');
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    testHost.state.clientConfig = configWithToken();
+    await SHARED_VX_API_MANAGER.updateAuthToken(null);
+    testHost.emit('UserLoggedOut');
+    await VorlexGet('customers');
+    expect(service.sent[0].headers.authorization).toBeUndefined();
+
+    await expect(VorlexGet('customers', null, true)).rejects.toBe(
+      'Unauthorized: Access token not found',
+    );
+    expect(service.sent).toHaveLength(1);
+    expect(signerCalls()).toHaveLength(1);
+  });
+
+  it('sends a token-only request that builds the instance, without the token check', async () => {
+    const { VorlexGet } = await freshClient();
+    okOn('customers');
+    await VorlexGet('customers', null, true);
+    expect(service.sent).toHaveLength(1);
+  });
+});
+
+describe('signing', () => {
+  it('hands the signer the exact body text that is sent, as JSON', async () => {
+    const { VorlexPost, VorlexGet } = await freshClient();
+    okOn('secure_tokens');
+    okOn('cards');
+    await VorlexPost('secure_tokens', { service: 'ordering', note: ' spaced ' });
+    await VorlexGet('cards?page=2');
+
+    const text = '{"service":"ordering","note":" spaced "}';
+    expect(signerCalls()).toEqual([
+      ['secure_tokens', text],
+      ['cards?page=2', undefined],
+    ]);
+    expect(service.sent[0].body).toBe(text);
+    expect(service.sent[0].headers['content-type']).toBe('application/json');
+  });
+
+  type Layer = 'config' | 'caller' | 'signer';
+  it.each<[Layer[], string]>([
+    [[], 'Bearer tok'],
+    [['config'], 'config'],
+    [['config', 'caller'], 'caller'],
+    [['config', 'caller', 'signer'], 'signer'],
+    [['signer'], 'signer'],
+  ])('with Authorization also set by %j, %s wins', async (layers, winner) => {
+    const { VorlexGet, SHARED_VX_API_MANAGER } = await freshClient();
+    okOn('customers');
+    // Different spellings on purpose: header names are case-insensitive.
+    const config: Record<string, string> = layers.includes('config')
+      ? { authorization: 'config' }
+      : {};
+    testHost.state.clientConfig = { base_url: TEST_BASE_URL, headers: { ...config, 'X-C': 'c' } };
+    const sign = testHost.state.sign;
+    testHost.state.sign = (url, body) => {
+      const signed = sign(url, body);
+      if (layers.includes('signer')) signed.headers.AUTHORIZATION = 'signer';
+      return signed;
+    };
+    await SHARED_VX_API_MANAGER.updateAuthToken('tok');
+    const caller: Record<string, string> = layers.includes('caller')
+      ? { Authorization: 'caller' }
+      : {};
+    await VorlexGet('customers', { headers: caller });
+
+    const headers = service.sent[0].headers;
+    expect(headers.authorization).toBe(winner);
+    expect(headers['x-c']).toBe('c');
+    expect(headers['x-vorlex-signature']).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it.each([
+    ['customers?sig=1', 'customers?sig=1'],
+    [`${TEST_BASE_URL}customers?sig=1`, 'customers?sig=1'],
+  ])('sends to the signed url %s on the service', async (signedUrl, expected) => {
+    const { VorlexGet } = await freshClient();
+    okOn('customers');
+    testHost.state.sign = () => ({ url: signedUrl, headers: {} });
+    await VorlexGet('customers');
+    expect(service.sent[0].url.href).toBe(at(expected));
+  });
+
+  it.each(['http://elsewhere.test/api/v1/customers', '//elsewhere.test/customers'])(
+    'refuses a signed url off the service (%s) and sends nothing',
+    async (signedUrl) => {
+      const { VorlexGet } = await freshClient();
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      testHost.state.sign = () => ({ url: signedUrl, headers: {} });
+      const failure = await VorlexGet('customers', null).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(Error);
+      expect(service.sent).toHaveLength(0);
+      expect(log).toHaveBeenCalledWith('ERROR: Refused a signed url outside the service customers');
+    },
+  );
+});
+
+describe('answers', () => {
+  it('resolves with the whole response', async () => {
+    const { VorlexPut } = await freshClient();
+    okOn('customers');
+    const response = await VorlexPut('customers', { first_name: 'Ann' });
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual({ ok: true });
+    expect(response.headers['x-answer']).toBe('yes');
+  });
+
+  it.each<[number, number[], number]>([
+    [401, [401], 0],
+    [401, [], 1],
+    [404, [], 0],
+  ])(
+    'a %i answer with %j expected rejects, ending the session %i times',
+    async (status, expected, timeouts) => {
+      const { VorlexDelete, sessionTimeout } = await freshClient();
+      const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      service.use(http.all(at('customers/logout'), () => HttpResponse.json({}, { status })));
+      const failure = await VorlexDelete('customers/logout', null, false, expected).catch(
+        (error: unknown) => error,
+      );
+      expect(failure).toMatchObject({ isAxiosError: true, response: { status } });
+      expect(sessionTimeout).toHaveBeenCalledTimes(timeouts);
+      expect(log).toHaveBeenCalledWith(
+        `ERROR: Request failed with status code ${status} (${status}) customers/logout`,
+      );
+    },
+  );
+});

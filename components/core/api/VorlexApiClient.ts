@@ -1,0 +1,243 @@
+import axios from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import type { ClientConfig, NativeBridgeEvent } from '@host/contracts';
+import { NativeBridge } from '@host/contracts';
+import { AppEvents } from '../events';
+import { failureLine, failureStatus } from './failureLog';
+import { staysOnServiceOrigin } from './serviceOrigin';
+import type { ApiResponse, ExpectedStatuses, HttpInstance, RequestOptions } from './types';
+
+export const TOKEN_MISSING = 'Unauthorized: Access token not found';
+export const CLIENT_CONFIG_MISSING = 'Error: Cannot fetch client config';
+export const OFF_ORIGIN_REFUSED = 'Refused a signed url outside the service';
+
+/** Host events after which the configuration may differ: the instance is built again. */
+const RESET_EVENTS: NativeBridgeEvent[] = ['UserLoggedIn', 'UserLoggedOut', 'DeviceIdUpdate'];
+
+type Method = 'get' | 'delete' | 'post' | 'put';
+
+// One HTTP instance for the process, held here rather than by a client object.
+const session: {
+  instance: HttpInstance | null;
+  /** The build in flight, shared by every request that needs an instance meanwhile. */
+  building: Promise<HttpInstance> | null;
+  /** Counts drops, so that a build begun before a drop is not kept after it. */
+  generation: number;
+  /** Last token given to `updateAuthToken`; undefined until it is first called. */
+  token: string | null | undefined;
+} = { instance: null, building: null, generation: 0, token: undefined };
+
+function hasBearer(instance: HttpInstance): boolean {
+  return Boolean(instance.http.defaults.headers.common.Authorization);
+}
+
+function setBearer(instance: HttpInstance, token: string | null): void {
+  const common = instance.http.defaults.headers.common;
+  if (token) common.Authorization = `Bearer ${token}`;
+  else delete common.Authorization;
+}
+
+/**
+ * The only road to the loyalty service: builds the HTTP instance from the host's configuration,
+ * carries the bearer token, has the host sign every request and turns an unexpected 401 into the
+ * end of the session.
+ */
+export class VorlexApiClient {
+  private listening = false;
+
+  constructor() {
+    this.updateConfig();
+  }
+
+  vorlexGet<T = unknown>(
+    url: string,
+    options: RequestOptions = null,
+    needsToken: unknown = false,
+    expected: ExpectedStatuses = [],
+  ): Promise<ApiResponse<T>> {
+    return this.send<T>('get', url, undefined, options, needsToken, expected);
+  }
+
+  vorlexDelete<T = unknown>(
+    url: string,
+    options: RequestOptions = null,
+    needsToken: unknown = false,
+    expected: ExpectedStatuses = [],
+  ): Promise<ApiResponse<T>> {
+    return this.send<T>('delete', url, undefined, options, needsToken, expected);
+  }
+
+  vorlexPost<T = unknown>(
+    url: string,
+    body?: unknown,
+    options: RequestOptions = null,
+    needsToken: unknown = false,
+    expected: ExpectedStatuses = [],
+  ): Promise<ApiResponse<T>> {
+    return this.send<T>('post', url, body, options, needsToken, expected);
+  }
+
+  vorlexPut<T = unknown>(
+    url: string,
+    body?: unknown,
+    options: RequestOptions = null,
+    needsToken: unknown = false,
+    expected: ExpectedStatuses = [],
+  ): Promise<ApiResponse<T>> {
+    return this.send<T>('put', url, body, options, needsToken, expected);
+  }
+
+  /** Sets the bearer token for this and every later instance; null or empty clears it. */
+  updateAuthToken(token: string | null = null): Promise<void> {
+    session.token = token || null;
+    const current = session.instance;
+    if (current) {
+      setBearer(current, session.token);
+      return Promise.resolve();
+    }
+    return this.prepare(true).then(
+      () => {
+        if (session.instance) setBearer(session.instance, session.token ?? null);
+      },
+      // Nothing to tell here: the next request reports the missing configuration.
+      () => undefined,
+    );
+  }
+
+  /** Drops the HTTP instance; the next request builds one from a fresh configuration. */
+  updateConfig(): void {
+    session.instance = null;
+    session.building = null;
+    session.generation += 1;
+  }
+
+  /** The instance to send on: the existing one after the token check, or a newly built one. */
+  prepare(needsToken: unknown = false): Promise<HttpInstance> {
+    const current = session.instance;
+    if (current) {
+      return new Promise((ok, fail) => this.resolve(current, ok, fail, needsToken));
+    }
+    return session.building ?? this.build();
+  }
+
+  resolve(
+    instance: HttpInstance,
+    ok: (instance: HttpInstance) => void,
+    fail: (reason: unknown) => void,
+    needsToken: unknown,
+  ): void {
+    if (needsToken && !hasBearer(instance)) fail(TOKEN_MISSING);
+    else ok(instance);
+  }
+
+  /** Builds an instance from the host's configuration; a new instance skips the token check. */
+  build(): Promise<HttpInstance> {
+    this.listenForConfigChanges();
+    const generation = session.generation;
+    const building = this.fetchClientConfig().then((config) => {
+      if (!config) return Promise.reject(CLIENT_CONFIG_MISSING);
+      const instance = this.createInstance(config);
+      if (generation === session.generation) session.instance = instance;
+      return instance;
+    });
+    session.building = building;
+    const settled = () => {
+      if (session.building === building) session.building = null;
+    };
+    building.then(settled, settled);
+    return building;
+  }
+
+  fetchClientConfig(): Promise<ClientConfig | null> {
+    return new Promise((ok) => NativeBridge.getClientConfig(ok));
+  }
+
+  createInstance(config: ClientConfig): HttpInstance {
+    const http = axios.create({
+      baseURL: config.base_url,
+      headers: { ...config.headers },
+      // The body is serialised once, before signing, and must leave exactly as signed.
+      transformRequest: [(data: unknown) => data],
+    });
+    const instance: HttpInstance = { http, config };
+    // A token given through updateAuthToken (even null) outlives rebuilds and wins over the
+    // stored one, so a rebuild after a host event never drops or resurrects a session.
+    setBearer(instance, session.token !== undefined ? session.token : (config.auth_token ?? null));
+    this.intercept(http);
+    return instance;
+  }
+
+  intercept(http: AxiosInstance): void {
+    http.interceptors.request.use((request) => this.signedRequest(request));
+  }
+
+  /** Has the host sign the exact url and body text; its url and headers are laid over the request. */
+  signedRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+    const url = request.url ?? '';
+    const body = typeof request.data === 'string' ? request.data : undefined;
+    return new Promise((ok, fail) => {
+      NativeBridge.signedRequest(url, body, (signed) => {
+        const target = signed?.url ?? url;
+        if (!staysOnServiceOrigin(target, request.baseURL ?? '')) {
+          fail(new Error(OFF_ORIGIN_REFUSED));
+          return;
+        }
+        request.url = target;
+        request.headers.set(signed?.headers ?? {});
+        ok(request);
+      });
+    });
+  }
+
+  handleResponse<T>(response: ApiResponse<T>, ok: (response: ApiResponse<T>) => void): void {
+    ok(response);
+  }
+
+  handleError(
+    error: unknown,
+    fail: (reason: unknown) => void,
+    expected: ExpectedStatuses = [],
+    url = '',
+  ): void {
+    console.log(failureLine(error, url));
+    try {
+      if (failureStatus(error) === 401 && !expected.includes(401)) {
+        AppEvents.emitUserSessionTimeout();
+      }
+    } finally {
+      fail(error);
+    }
+  }
+
+  send<T>(
+    method: Method,
+    url: string,
+    body: unknown,
+    options: RequestOptions,
+    needsToken: unknown,
+    expected: ExpectedStatuses,
+  ): Promise<ApiResponse<T>> {
+    return new Promise((ok, fail) => {
+      const data = body === undefined ? undefined : JSON.stringify(body);
+      const headers = {
+        ...(data === undefined ? {} : { 'Content-Type': 'application/json' }),
+        ...options?.headers,
+      };
+      this.prepare(needsToken).then(
+        (instance) =>
+          instance.http.request<T>({ ...options, method, url, data, headers }).then(
+            (response) => this.handleResponse(response, ok),
+            (error: unknown) => this.handleError(error, fail, expected, url),
+          ),
+        (error: unknown) => this.handleError(error, fail, [], url),
+      );
+    });
+  }
+
+  /** Host events drop the instance; subscribed with the first build, before which none exists. */
+  listenForConfigChanges(): void {
+    if (this.listening) return;
+    this.listening = true;
+    for (const event of RESET_EVENTS) NativeBridge.addListener(event, () => this.updateConfig());
+  }
+}

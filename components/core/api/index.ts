@@ -1,0 +1,12 @@
+export { APP, CHECKINS, EndPoints, FEEDBACK, USER, VERSION } from './EndPoints';
+export { fillPath } from './fillPath';
+export { failureMessage, failureStatus } from './failureLog';
+export {
+  SHARED_VX_API_MANAGER,
+  VorlexDelete,
+  VorlexGet,
+  VorlexPost,
+  VorlexPut,
+} from './sharedClient';
+export { CLIENT_CONFIG_MISSING, TOKEN_MISSING, VorlexApiClient } from './VorlexApiClient';
+export type { ApiResponse, ExpectedStatuses, HttpInstance, RequestOptions } from './types';

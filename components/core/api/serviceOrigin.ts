@@ -1,0 +1,18 @@
+// The signer may rewrite a request's url; the bearer token must still only ever go to the
+// service. Written without URL so it behaves the same on every JavaScript engine.
+
+const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
+const STARTS_WITH_AUTHORITY = /^[\\/]{2}/;
+const ORIGIN = /^([a-z][a-z\d+.-]*):\/\/([^/?#\\]*)/i;
+
+function originOf(url: string): string | null {
+  const match = ORIGIN.exec(url);
+  return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
+}
+
+/** A relative url (resolved below the base url), or an absolute one on the base url's origin. */
+export function staysOnServiceOrigin(url: string, baseUrl: string): boolean {
+  if (!HAS_SCHEME.test(url) && !STARTS_WITH_AUTHORITY.test(url)) return true;
+  const service = originOf(baseUrl);
+  return service !== null && originOf(url) === service;
+}

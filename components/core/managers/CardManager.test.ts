@@ -1,0 +1,122 @@
+import { http, HttpResponse } from 'msw';
+import { Platform } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { VersionNote } from '@host/contracts';
+import { TEST_BASE_URL, testHost } from '@host/test/TestHost';
+import type { ApiResponse } from '../api';
+import { mockServiceForFile } from '../api/testing/mockService';
+import { AppEvents } from '../events';
+import { SHARED_CARD_MANAGER } from './CardManager';
+import { freshSessionPerTest } from './testing/freshSession';
+
+const service = mockServiceForFile();
+freshSessionPerTest();
+const platform = Platform as { OS: string };
+const originalOS = platform.OS;
+afterEach(() => {
+  platform.OS = originalOS;
+});
+
+const card = { id: 5, aws_bucket_name: 'b', aws_access_key_id: 'k', aws_secret_access_key: 's3' };
+
+function serveCard(headers: Record<string, string>, notes: () => Response) {
+  service.use(
+    http.get(`${TEST_BASE_URL}cards`, () => HttpResponse.json([card, { id: 6 }], { headers })),
+    http.get(`${TEST_BASE_URL}version_notes`, notes),
+  );
+}
+
+function listenForNotes() {
+  const onNote = vi.fn<(note: VersionNote) => void>();
+  beforeEach(() => {
+    onNote.mockReset();
+    AppEvents.registerVersionNote(onNote);
+  });
+  afterEach(() => AppEvents.removeVersionNote(onNote));
+  return onNote;
+}
+
+describe('getCardData', () => {
+  const onNote = listenForNotes();
+
+  it('hands over the first card without its secret, then emits the notes of a newer version', async () => {
+    testHost.state.versionNotes = {
+      version: '3.2',
+      os: 'ios',
+      model: 'iPhone 15,2&x',
+      storeID: 'id9',
+    };
+    serveCard({ 'x-max-ios': '3.10' }, () =>
+      HttpResponse.json({ note: 'New', force_upgrade: true }),
+    );
+
+    const received = await SHARED_CARD_MANAGER.getCardData();
+    expect(received).toEqual({
+      id: 5,
+      aws_bucket_name: 'b',
+      aws_access_key_id: 'k',
+      has_aws_secret_access_key: true,
+    });
+    expect(service.sent).toHaveLength(1);
+
+    await vi.waitFor(() =>
+      expect(onNote).toHaveBeenCalledWith({ note: 'New', force_upgrade: true, storeID: 'id9' }),
+    );
+    const notesQuery = [...service.sent[1].url.searchParams];
+    expect(notesQuery).toEqual([
+      ['version', '3.2'],
+      ['os', 'ios'],
+      ['model', 'iPhone 15,2&x'],
+    ]);
+  });
+
+  it('still emits a note whose data is an empty record', async () => {
+    serveCard({ 'x-max-ios': '9.0' }, () => HttpResponse.json({}));
+    await SHARED_CARD_MANAGER.getCardData();
+    await vi.waitFor(() => expect(onNote).toHaveBeenCalledWith({ storeID: 'id000000' }));
+  });
+
+  it('only warns when the notes cannot be had', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    serveCard({ 'x-max-ios': '9.0' }, () => HttpResponse.json({}, { status: 500 }));
+    await expect(SHARED_CARD_MANAGER.getCardData()).resolves.toMatchObject({ id: 5 });
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        'Version check failed: Request failed with status code 500',
+      ),
+    );
+    expect(onNote).not.toHaveBeenCalled();
+  });
+
+  it('rejects when the card cannot be fetched', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    service.use(http.get(`${TEST_BASE_URL}cards`, () => HttpResponse.json({}, { status: 503 })));
+    await expect(SHARED_CARD_MANAGER.getCardData()).rejects.toMatchObject({
+      response: { status: 503 },
+    });
+  });
+});
+
+describe('isAppUpdateAvailable', () => {
+  const answer = (headers: Record<string, string>) => ({ headers }) as unknown as ApiResponse;
+
+  it.each<[string, string, Record<string, string>, boolean]>([
+    ['android', '3.2', { 'x-max-android': '3.3' }, true],
+    ['android', '2.9', { 'x-max-android': '2.10' }, true],
+    ['android', '2.10', { 'x-max-android': '2.9' }, false],
+    ['android', '3.2', { 'x-max-android': '' }, false],
+    ['android', '3.2', {}, false],
+    ['android', '3.2', { 'x-max-ios': '9.0' }, false],
+    ['ios', '3.10', { 'x-max-ios': '3.9' }, false],
+    ['ios', '9.0', { 'x-max-ios': '10.0' }, true],
+    ['ios', '3.2', { 'x-max-ios': '3.2.1' }, true],
+    ['ios', '3.2', { 'x-max-ios': '3.2.0' }, false],
+    ['ios', '3.2', { 'x-max-android': '9.0' }, false],
+    ['web', '3.2', { 'x-max-ios': '3.3' }, true],
+  ])('on %s, version %s with %j: %s', (os, version, headers, expected) => {
+    platform.OS = os;
+    const versionData = { version, os, model: 'm' };
+    expect(SHARED_CARD_MANAGER.isAppUpdateAvailable(answer(headers), versionData)).toBe(expected);
+  });
+});
