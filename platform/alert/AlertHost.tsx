@@ -1,0 +1,146 @@
+import { Component } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { alertQueue } from './alertQueue';
+import type { AlertButton, AlertRequest } from './types';
+
+interface AlertHostState {
+  current: AlertRequest | undefined;
+}
+
+/**
+ * Draws the browser's alerts, one at a time, as a modal dialog. Mount it once at the root of the
+ * app; every `AlertService.alert` in the browser lands here.
+ */
+export class AlertHost extends Component<Record<string, never>, AlertHostState> {
+  override state: AlertHostState = { current: alertQueue.current() };
+  private unsubscribe: (() => void) | null = null;
+
+  override componentDidMount(): void {
+    this.unsubscribe = alertQueue.subscribe(() => this.setState({ current: alertQueue.current() }));
+    this.setState({ current: alertQueue.current() });
+  }
+
+  override componentWillUnmount(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  private dismissIfCancelable(request: AlertRequest): void {
+    if (request.options.cancelable) alertQueue.dismiss(request);
+  }
+
+  private renderButton(
+    request: AlertRequest,
+    button: AlertButton,
+    index: number,
+    stacked: boolean,
+  ) {
+    const separator = stacked ? styles.stackedSeparator : styles.sideSeparator;
+    const buttonStyles = [styles.button, index > 0 && separator];
+    const textStyles = [
+      styles.buttonText,
+      button.style === 'cancel' && styles.cancelText,
+      button.style === 'destructive' && styles.destructiveText,
+    ];
+    return (
+      <Pressable
+        key={`${index}:${button.text}`}
+        role="button"
+        aria-label={button.text ?? ''}
+        testID={`alert-button-${button.text}`}
+        style={buttonStyles}
+        onPress={() => alertQueue.press(request, button)}
+      >
+        <Text style={textStyles}>{button.text}</Text>
+      </Pressable>
+    );
+  }
+
+  override render() {
+    const request = this.state.current;
+    if (!request) return null;
+    const stacked = request.buttons.length > 2;
+    return (
+      <Modal transparent visible onRequestClose={() => this.dismissIfCancelable(request)}>
+        <View style={styles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            aria-hidden
+            testID="alert-backdrop"
+            onPress={() => this.dismissIfCancelable(request)}
+          />
+          <View
+            role="alertdialog"
+            aria-modal
+            aria-label={request.title}
+            testID="alert-dialog"
+            style={styles.dialog}
+          >
+            <View style={styles.body}>
+              {request.title ? (
+                <Text role="heading" testID="alert-title" style={styles.title}>
+                  {request.title}
+                </Text>
+              ) : null}
+              {request.message ? (
+                <Text testID="alert-message" style={styles.message}>
+                  {request.message}
+                </Text>
+              ) : null}
+            </View>
+            <View style={stacked ? styles.buttonColumn : styles.buttonRow}>
+              {request.buttons.map((button, index) =>
+                this.renderButton(request, button, index, stacked),
+              )}
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+// The dialog keeps the plain look of a phone's system alert, whatever the brand's theme.
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  dialog: {
+    width: 280,
+    maxWidth: '90%',
+    borderRadius: 12,
+    backgroundColor: 'rgb(248,248,248)',
+    overflow: 'hidden',
+  },
+  body: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 16 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: 'rgb(0,0,0)' },
+  message: { fontSize: 13, marginTop: 4, textAlign: 'center', color: 'rgb(0,0,0)' },
+  buttonRow: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgb(200,200,204)',
+  },
+  buttonColumn: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgb(200,200,204)',
+  },
+  button: {
+    flexGrow: 1,
+    flexBasis: 0,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+  },
+  sideSeparator: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: 'rgb(200,200,204)' },
+  stackedSeparator: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgb(200,200,204)',
+  },
+  buttonText: { fontSize: 17, color: 'rgb(0,122,255)' },
+  cancelText: { fontWeight: '600' },
+  destructiveText: { color: 'rgb(255,59,48)' },
+});

@@ -1,0 +1,9 @@
+export type {
+  Coordinates,
+  PositionError,
+  PositionErrorCode,
+  PositionRequest,
+  PositionSource,
+} from './types';
+export { DevicePosition } from './DevicePosition';
+export { ScriptedPosition } from './ScriptedPosition';
