@@ -4,15 +4,9 @@ import { VorlexNativeComm } from '@host/contracts';
 import type { ApiResponse } from '../api';
 import { APP, failureMessage, VorlexGet } from '../api';
 import { AppEvents } from '../events';
+import { withoutStorageSecret } from '../store/storageSecret';
 import { compareVersions } from './versionOrder';
 import { VERSION_NOTES_MANAGER } from './VersionNotesManager';
-
-/** The card without its cloud-storage secret; only whether it was there travels on. */
-function withoutStorageSecret(card: CardData | undefined): CardData | undefined {
-  if (!card || !Object.hasOwn(card, 'aws_secret_access_key')) return card;
-  const { aws_secret_access_key: secret, has_aws_secret_access_key: _stale, ...rest } = card;
-  return secret ? { ...rest, has_aws_secret_access_key: true } : rest;
-}
 
 function headerOf(response: ApiResponse, name: string): string {
   const headers = response.headers as { get?: (name: string) => unknown } & Record<string, unknown>;
