@@ -1,0 +1,1 @@
+export { AppImages } from './AppImages';

@@ -1,0 +1,12 @@
+import type { ImageStyle } from 'react-native';
+
+/** Where an image comes from: a file of a layer or an image that the host app bundles. */
+export interface ImageSource {
+  uri: string;
+}
+
+/** An image and the size and placement it is drawn at unless a screen says otherwise. */
+export interface ImageEntry {
+  source: ImageSource;
+  style?: ImageStyle;
+}

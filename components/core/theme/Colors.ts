@@ -1,0 +1,27 @@
+/** The package's named colours; the brand layer lays its own over them. */
+export const Colors = {
+  // The misspelt key is the one every reader uses.
+  ACCOUNT_HISTORY_TEXT_POINT_POSTITVE: 'rgba(255, 0, 0, 1.0)',
+  ACCOUNT_HISTORY_TEXT_POINT_NEGATIVE: 'rgba(0, 121, 0, 1.0)',
+  ACCOUNT_HISTORY_TEXT_POINT_PENDING: 'rgba(243, 115, 33, 1.0)',
+  BUTTON_SHADOW_COLOR: 'rgba(0, 0, 0, 0.2)',
+  DARK_BACKGROUND_COLOR: 'rgba(51, 51, 51, 1.0)',
+  DARK_SEPARATOR_COLOR: 'rgba(200, 199, 204, 1.0)',
+  DEFAULT_BACKGROUND_COLOR: 'rgba(255, 255, 255, 1.0)',
+  DEFAULT_TEXT_COLOR: 'rgba(115, 118, 131, 1.0)',
+  DISABLED_TEXT_COLOR: 'rgba(170, 170, 170, 1.0)',
+  LIGHT_BACKGROUND_COLOR: 'rgba(247, 247, 247, 1.0)',
+  LIGHT_SEPARATOR_COLOR: 'rgba(224, 224, 224, 1.0)',
+  SUBTITLE_TEXT_COLOR: 'rgba(115, 118, 131, 1.0)',
+  DEFAULT_REDEMPTION_PAGER_ACTIVE_DOT_COLOR: 'rgba(42, 129, 178, 1.0)',
+  DEFAULT_REDEMPTION_PAGER_DOT_COLOR: 'rgba(200, 200, 200, 1.0)',
+  DEFAULT_SHIMMER_BG_COLOR: 'rgba(42, 129, 178, 0.3)',
+  DEFAULT_SHIMMER_FG_COLOR: 'rgba(42, 129, 178, 0.5)',
+  FEEDBACK_SLIDER_MINIMUM_TRACK_TINTCOLOR: 'rgba(42, 129, 178, 1.0)',
+  FEEDBACK_SLIDER_MAXIMUM_TRACK_TINTCOLOR: 'rgba(200, 200, 200, 1.0)',
+  FEEDBACK_SLIDER_THUMB_TINTCOLOR: 'rgba(255, 255, 255, 1.0)',
+  MORE_TAB_BACKGROUND_COLOR: 'rgba(42, 129, 178, 1.0)',
+  MENU_SELECTED_COLOR: 'rgba(42, 129, 178, 1.0)',
+  REFRESH_CONTROL: 'rgba(115, 118, 131, 1.0)',
+  REFRESH_CONTROL_BG: 'rgba(255, 255, 255, 1.0)',
+} satisfies Record<string, string>;
