@@ -1,0 +1,16 @@
+import { STATUS_CODES } from 'node:http';
+import { HttpResponse } from 'msw';
+import type { WireError } from './records';
+
+/** Every refusal has this one shape; the client reads `data.message`. */
+export function errorAnswer(status: number, message = STATUS_CODES[status] ?? 'Error'): Response {
+  return HttpResponse.json<WireError>({ message }, { status });
+}
+
+export function jsonAnswer(body: unknown, init?: ResponseInit): Response {
+  return HttpResponse.json(body as never, init);
+}
+
+export function messageAnswer(message: string, status = 200): Response {
+  return HttpResponse.json<WireError>({ message }, { status });
+}

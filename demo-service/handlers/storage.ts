@@ -1,0 +1,63 @@
+import { randomBytes } from 'node:crypto';
+import { http, HttpResponse } from 'msw';
+import type { HttpHandler } from 'msw';
+import { errorAnswer, jsonAnswer } from '../answers';
+import type { Routes } from '../route';
+import { demoSettings } from '../settings';
+import type { DemoState } from '../state';
+
+const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,99}$/;
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+
+// The project's global FormData type is the phone platform's, which lacks `get`.
+interface FetchFormData {
+  get(name: string): unknown;
+}
+
+/**
+ * Profile photos: the API hands out a one-time upload form (as a cloud bucket would), and the
+ * service's own storage path takes the multipart upload and serves the stored file.
+ */
+export function storageHandlers(routes: Routes, state: DemoState): HttpHandler[] {
+  const storage = demoSettings.storagePath;
+  return [
+    routes.forCustomer('post', 'aws_s3_pre_signed_url', ({ state, query, origin }) => {
+      const fileName = query.get('filename') ?? '';
+      if (!FILE_NAME.test(fileName)) return errorAnswer(422, 'Invalid file name');
+      const key = `mobile/${fileName}`;
+      const policy = randomBytes(16).toString('hex');
+      state.uploadPolicies.set(policy, key);
+      return jsonAnswer({
+        url: `${origin}${storage}`,
+        url_fields: { key, acl: 'public-read', success_action_status: '201', policy },
+      });
+    }),
+
+    http.post(`*${storage}`, async ({ request }) => {
+      const form = (await request.formData().catch(() => undefined)) as FetchFormData | undefined;
+      const key = form?.get('key');
+      const policy = form?.get('policy');
+      const file = form?.get('file');
+      if (typeof key !== 'string' || typeof policy !== 'string' || !(file instanceof Blob)) {
+        return errorAnswer(400, 'Expected the fields key, policy and file');
+      }
+      if (state.uploadPolicies.get(policy) !== key) return errorAnswer(403, 'Upload not allowed');
+      if (file.size > MAX_UPLOAD_BYTES) return errorAnswer(413, 'File too large');
+      state.uploadPolicies.delete(policy);
+      state.uploads.set(key, {
+        contentType: file.type || 'application/octet-stream',
+        bytes: new Uint8Array(await file.arrayBuffer()),
+      });
+      const location = `${new URL(request.url).origin}${storage}${key}`;
+      return new HttpResponse(null, { status: 201, headers: { Location: location } });
+    }),
+
+    http.get(`*${storage}*`, ({ request }) => {
+      const { pathname } = new URL(request.url);
+      const key = decodeURIComponent(pathname.slice(pathname.indexOf(storage) + storage.length));
+      const upload = state.uploads.get(key);
+      if (!upload) return errorAnswer(404, 'Not found');
+      return new HttpResponse(upload.bytes, { headers: { 'Content-Type': upload.contentType } });
+    }),
+  ];
+}

@@ -1,0 +1,53 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
+// Requests are signed by the host: hex HMAC-SHA256 over "<timestamp>\n<relative url>\n<body text>".
+
+export const SIGNATURE_HEADER = 'X-Vorlex-Signature';
+export const TIMESTAMP_HEADER = 'X-Vorlex-Timestamp';
+
+export function signatureBase(timestamp: string, relativeUrl: string, bodyText: string): string {
+  return `${timestamp}\n${relativeUrl}\n${bodyText}`;
+}
+
+export function sign(
+  key: string,
+  timestamp: string,
+  relativeUrl: string,
+  bodyText: string,
+): string {
+  return createHmac('sha256', key)
+    .update(signatureBase(timestamp, relativeUrl, bodyText))
+    .digest('hex');
+}
+
+function decodedUrl(relativeUrl: string): string | undefined {
+  try {
+    return decodeURI(relativeUrl);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The host signs the url as the app wrote it, before the HTTP layer percent-encodes characters
+ * such as spaces; so the decoded form is accepted beside the received one. `decodeURI` keeps
+ * reserved characters (&, =, ?, /, #) encoded, so no two different queries verify alike.
+ */
+export function hasValidSignature(
+  key: string,
+  headers: Headers,
+  relativeUrl: string,
+  bodyText: string,
+): boolean {
+  const timestamp = headers.get(TIMESTAMP_HEADER);
+  const signature = headers.get(SIGNATURE_HEADER);
+  if (!timestamp || !signature || !/^[0-9a-f]{64}$/i.test(signature)) return false;
+  const given = Buffer.from(signature, 'hex');
+  const urls = new Set([relativeUrl, decodedUrl(relativeUrl) ?? relativeUrl]);
+  let valid = false;
+  for (const url of urls) {
+    const expected = Buffer.from(sign(key, timestamp, url, bodyText), 'hex');
+    valid = timingSafeEqual(given, expected) || valid;
+  }
+  return valid;
+}

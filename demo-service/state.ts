@@ -1,0 +1,96 @@
+import { seedCard } from './fixtures/card';
+import { seedCustomers } from './fixtures/customers';
+import type { FormerMember } from './fixtures/loyalty';
+import { seedCoupons, seedFormerMembers, seedOffers } from './fixtures/loyalty';
+import { hashPasswordSync } from './passwords';
+import type { WireCard, WireOffer, WireUser } from './records';
+import { demoSettings } from './settings';
+
+export interface DemoCustomer {
+  record: WireUser;
+  /** "salt:hash" of the password; a social or platform account has none. */
+  passwordHash: string | null;
+  legacyToken: string | null;
+  /** The points balance (`net_balance`). */
+  balance: number;
+  /** The code of a pending migration by e-mail. */
+  verificationCode: string | null;
+  /** Points waiting for a migration to be verified. */
+  pendingPoints: number;
+  usedCoupons: string[];
+}
+
+export interface VersionSettings {
+  maxAndroid: string;
+  maxIos: string;
+  note: string;
+  forceUpgrade: boolean;
+}
+
+export interface StoredUpload {
+  contentType: string;
+  bytes: Uint8Array;
+}
+
+export interface DemoState {
+  card: WireCard;
+  customers: DemoCustomer[];
+  /** Bearer token to customer id. */
+  sessions: Map<string, number>;
+  offers: WireOffer[];
+  version: VersionSettings;
+  formerMembers: FormerMember[];
+  coupons: Record<string, number>;
+  /** Receipt barcode to the id of the customer who checked in with it. */
+  usedReceipts: Map<string, number>;
+  /** Upload policy issued with a pre-signed form, to the object key it allows. */
+  uploadPolicies: Map<string, string>;
+  uploads: Map<string, StoredUpload>;
+  nextCustomerId: number;
+  nextCheckinId: number;
+}
+
+// Hashing is slow on purpose; seeding the same passwords again reuses the hashes.
+const seedHashes = new Map<string, string>();
+function seedHash(password: string): string {
+  let hash = seedHashes.get(password);
+  if (!hash) {
+    hash = hashPasswordSync(password);
+    seedHashes.set(password, hash);
+  }
+  return hash;
+}
+
+function seedVersion(): VersionSettings {
+  return {
+    maxAndroid: demoSettings.currentAppVersion,
+    maxIos: demoSettings.currentAppVersion,
+    note: '',
+    forceUpgrade: false,
+  };
+}
+
+export function seedState(): DemoState {
+  return {
+    card: seedCard(),
+    customers: seedCustomers().map((seed) => ({
+      record: seed.record,
+      passwordHash: seedHash(seed.password),
+      legacyToken: seed.legacyToken,
+      balance: seed.balance,
+      verificationCode: seed.verificationCode,
+      pendingPoints: seed.verificationCode ? 15 : 0,
+      usedCoupons: [],
+    })),
+    sessions: new Map(),
+    offers: seedOffers(),
+    version: seedVersion(),
+    formerMembers: seedFormerMembers(),
+    coupons: seedCoupons(),
+    usedReceipts: new Map(),
+    uploadPolicies: new Map(),
+    uploads: new Map(),
+    nextCustomerId: 2001,
+    nextCheckinId: 70001,
+  };
+}
