@@ -1,8 +1,11 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
-const chromium = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const chromium =
+  process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 const port = Number(process.env.E2E_PORT || 4311);
+// A build folder of its own lets several people run scenarios side by side.
+const staticDir = process.env.E2E_STATIC_DIR || 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -10,7 +13,11 @@ export default defineConfig({
   timeout: 30_000,
   fullyParallel: false,
   workers: 1,
-  reporter: [['list'], ['json', { outputFile: '.playwright-results.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env.E2E_RESULTS || '.playwright-results.json' }],
+  ],
+  outputDir: process.env.E2E_OUTPUT || 'test-results',
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
@@ -28,7 +35,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx demo-service/serve.ts --static dist --port ${port} --test-controls`,
+    command: `npx tsx demo-service/serve.ts --static ${staticDir} --port ${port} --test-controls`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,

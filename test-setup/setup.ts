@@ -2,11 +2,12 @@ import { installHost } from '@host/contracts';
 import { testHost } from '@host/test/TestHost';
 import { afterEach } from 'vitest';
 
-
 installHost(testHost);
 afterEach(() => testHost.reset());
-// jsdom lacks these browser facilities that react-native-web and navigation read.
-if (!window.matchMedia) {
+
+// jsdom lacks these browser facilities that react-native-web and navigation read; Node-only
+// test files (the demo service) have no window at all.
+if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
       matches: false,
