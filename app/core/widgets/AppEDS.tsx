@@ -1,0 +1,62 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { Image, ScrollView, Text } from 'react-native';
+import { ProviderContext } from '@components/core/provider';
+import type { ProviderContextValue } from '@components/core/provider';
+import { Device } from '@platform/device';
+import { AppImages } from '@app/core/images';
+import { themeFont } from './themeFont';
+
+export interface AppEDSProps {
+  title?: string;
+  message: string;
+}
+
+// Read once at start-up: the view does not follow a rotation.
+const WINDOW_HEIGHT = Device.windowSize().height;
+
+/** The brand's empty-data view: a picture, a title and a message, centred on the app's background. */
+export class AppEDS extends Component<AppEDSProps> {
+  static override contextType = ProviderContext;
+  declare context: ProviderContextValue;
+
+  override render(): ReactNode {
+    const theme = this.context.theme;
+    const { Colors } = theme;
+    const { title, message } = this.props;
+    return (
+      <ScrollView
+        bounces={false}
+        style={{
+          width: '100%',
+          height: WINDOW_HEIGHT,
+          backgroundColor: Colors.APP_BACKGROUND_COLOR,
+        }}
+        contentContainerStyle={{ alignItems: 'center' }}
+      >
+        <Image source={AppImages.EDS.source} style={[AppImages.EDS.style, { marginTop: 90 }]} />
+        {title ? (
+          <Text
+            style={{
+              ...themeFont(theme, 'boldFont', 18),
+              color: Colors.APP_BUTTON_TEXT_COLOR,
+              marginTop: 60,
+            }}
+          >
+            {title}
+          </Text>
+        ) : null}
+        <Text
+          style={{
+            ...themeFont(theme, 'regularFont', 14),
+            color: 'black',
+            textAlign: 'center',
+            marginTop: 20,
+          }}
+        >
+          {message}
+        </Text>
+      </ScrollView>
+    );
+  }
+}

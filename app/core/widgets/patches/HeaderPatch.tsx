@@ -1,0 +1,76 @@
+import { Image, Platform, Text } from 'react-native';
+import { Header } from '@components/core/kit/Header';
+import { SCREEN_BASE, scaleToScreen } from '@components/core/kit/ScaledText';
+import { replaceMethods } from '@components/core/patching';
+import { Utility } from '@components/core/utils/Utility';
+import { Device } from '@platform/device';
+import { AppImages } from '@app/core/images';
+import { themeFont } from '../themeFont';
+
+// Read once at start-up, like the rest of the header's sizes.
+const IS_IOS = Platform.OS === 'ios';
+const INSET = IS_IOS ? (Device.windowSize().height >= 812 ? 44 : 20) : 0;
+
+/**
+ * The slot titles are drawn through ScaledText: this size comes out at 15 after its scaling on
+ * most screens (14 or 16 on a few narrow widths).
+ */
+export function slotTitleSize(base: number = SCREEN_BASE): number {
+  return 225 / scaleToScreen(15, base);
+}
+
+// The brand's white bar: capital titles, or its logo in the middle.
+replaceMethods(Header, {
+  customStyles() {
+    const theme = this.globalStyles();
+    const lift = IS_IOS
+      ? {
+          shadowColor: 'rgba(0, 0, 0, 0.17)',
+          shadowOffset: { width: 3, height: 3 },
+          shadowRadius: 4,
+          shadowOpacity: 1,
+          zIndex: 1,
+        }
+      : { elevation: 2 };
+    return {
+      viewStyle: {
+        height: (IS_IOS ? 44 : 64) + INSET,
+        paddingTop: INSET,
+        backgroundColor: '#ffffff',
+        ...lift,
+      },
+      headerSeparatorStyle: { backgroundColor: 'transparent' },
+      textStyle: { color: 'black', ...themeFont(theme, 'semiBoldFont', 14) },
+      navBtnTextStyle: {
+        color: theme.Colors.APP_BUTTON_TEXT_COLOR,
+        ...themeFont(theme, 'semiBoldFont', slotTitleSize()),
+      },
+    };
+  },
+
+  renderTitle() {
+    if (this.props.showCenterLogo) {
+      return (
+        <Image
+          testID="header-logo"
+          source={AppImages.header.source}
+          style={[AppImages.header.style, { alignSelf: 'center' }]}
+        />
+      );
+    }
+    const { title } = this.state;
+    if (!title) return null;
+    return (
+      <Text
+        accessible
+        accessibilityLabel={Utility.getAccessibilityContent(title)}
+        style={[
+          this.styleSheet().textStyle,
+          { color: 'black', ...themeFont(this.globalStyles(), 'semiBoldFont', 16) },
+        ]}
+      >
+        {title.toUpperCase()}
+      </Text>
+    );
+  },
+});

@@ -1,0 +1,128 @@
+import { cleanup } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirebaseBridge } from '../analytics/FirebaseBridge';
+import { AlertService, RecordingAlerts } from '@platform/alert';
+import { BaseComponent } from './BaseComponent';
+import type { StyleRecord } from './StyleRecord';
+import { renderInProvider } from './testing/renderInProvider';
+
+class Panel extends BaseComponent {
+  override defaultStyles(): StyleRecord {
+    return { container: { flex: 1, backgroundColor: 'white' }, title: { fontSize: 12 } };
+  }
+
+  override customStyles(): StyleRecord {
+    return { container: { backgroundColor: 'red' } };
+  }
+
+  override render() {
+    return null;
+  }
+}
+
+class Bare extends BaseComponent {
+  override render() {
+    return null;
+  }
+}
+
+function mount<T extends BaseComponent>(Type: new (props: object) => T): T {
+  const ref = createRef<T>();
+  const Mounted = Type as unknown as React.ComponentType<{ ref: typeof ref }>;
+  renderInProvider(<Mounted ref={ref} />);
+  return ref.current as T;
+}
+
+afterEach(cleanup);
+
+describe('BaseComponent styles', () => {
+  it('lays the custom layer over the default one, key by key', () => {
+    const panel = mount(Panel);
+    expect(panel.styleSheet()).toEqual({
+      container: { flex: 1, backgroundColor: 'red' },
+      title: { fontSize: 12 },
+    });
+    expect(panel.styleSheet()).toBe(panel.styleSheet());
+  });
+
+  it('gives an empty style set without either layer', () => {
+    expect(mount(Bare).styleSheet()).toEqual({});
+  });
+
+  it('reads the theme of the context while it builds its styles', () => {
+    class Themed extends Bare {
+      override defaultStyles(): StyleRecord {
+        return { text: { color: this.globalStyles().Colors.DEFAULT_TEXT_COLOR } };
+      }
+    }
+    const themed = mount(Themed);
+    expect(themed.styleSheet().text.color).toBe(themed.globalStyles().Colors.DEFAULT_TEXT_COLOR);
+  });
+});
+
+describe('BaseComponent alerts and analytics', () => {
+  let alerts: RecordingAlerts;
+  let restore: () => void;
+
+  beforeEach(() => {
+    alerts = new RecordingAlerts();
+    restore = AlertService.use(alerts);
+  });
+
+  afterEach(() => restore());
+
+  it('offers Cancel first and OK second, and only OK runs the handler', () => {
+    const onOk = vi.fn();
+    mount(Bare).showOKCancelAlert('Sure?', 'Really?', undefined, undefined, onOk);
+
+    const shown = alerts.last();
+    expect(shown?.buttons.map((button) => button.text)).toEqual(['Cancel', 'OK']);
+    expect(shown?.options.cancelable).toBe(false);
+    alerts.press('Cancel');
+    expect(onOk).not.toHaveBeenCalled();
+
+    mount(Bare).showOKCancelAlert('Sure?', 'Really?', undefined, undefined, onOk);
+    alerts.press('OK');
+    expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows one OK button that runs the handler, not dismissable', () => {
+    const onPress = vi.fn();
+    mount(Bare).showOKAlert('Done', 'Saved', onPress);
+    expect(alerts.last()).toMatchObject({
+      title: 'Done',
+      message: 'Saved',
+      options: { cancelable: false },
+    });
+    alerts.press('OK');
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a screen key alone', ['scene_PostRedeem'], 'Redemption_Code_Screen', undefined],
+    [
+      'an event key without an action key',
+      ['scene_Feedback', 'event_PostFeedback'],
+      'Feedback_Screen',
+      undefined,
+    ],
+    [
+      'an event and an action key',
+      ['scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackSuccess'],
+      'Feedback_Screen',
+      { Post_Review: 'Post_Review_Successful' },
+    ],
+  ])('sendGAEvent with %s', (_case, keys, name, params) => {
+    const logEvent = vi.spyOn(FirebaseBridge, 'logEvent');
+    const [scene, event, action] = keys;
+    mount(Bare).sendGAEvent(scene, event, action);
+    expect(logEvent).toHaveBeenCalledWith(name, params);
+  });
+
+  it('logs nothing for a screen key without a name', () => {
+    const logEvent = vi.spyOn(FirebaseBridge, 'logEvent');
+    mount(Bare).sendGAEvent('scene_Nowhere');
+    expect(logEvent).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,74 @@
+import { Component } from 'react';
+import { AlertService } from '@platform/alert';
+import type { AlertOptions } from '@platform/alert';
+import { sendAnalyticsEvent } from '../analytics/sendAnalyticsEvent';
+import { ProviderContext } from '../provider';
+import type { ProviderContextValue, Theme } from '../provider';
+import { LS } from '../strings';
+import { HashExtension } from '../utils/HashExtension';
+import type { StyleRecord } from './StyleRecord';
+
+/** An alert that only one of its buttons closes: no tap outside, no back key. */
+const NOT_CANCELABLE: AlertOptions = { cancelable: false };
+
+/**
+ * The base of nearly every visual component. Its style set is built once per instance from the
+ * component's default styles with the brand's custom styles laid over them; every operation is a
+ * prototype method so that the brand layer can replace it on the class.
+ */
+export class BaseComponent<P = object, S = object> extends Component<P, S> {
+  static override contextType = ProviderContext;
+  declare context: ProviderContextValue;
+  declare styles: StyleRecord;
+
+  constructor(props: P, context?: ProviderContextValue) {
+    // The context comes in now (React would attach it only after construction): styles need it.
+    super(props, context);
+    this.styles = HashExtension.merge(this.defaultStyles(), this.customStyles()) as StyleRecord;
+  }
+
+  sendGAEvent(sceneKey: string, eventKey?: string | null, actionKey?: string | null): void {
+    sendAnalyticsEvent(sceneKey, eventKey ?? null, actionKey ?? null);
+  }
+
+  showOKCancelAlert(
+    title: string,
+    message?: string,
+    okText: string = LS.v('ok') ?? '',
+    cancelText: string = LS.v('cancel') ?? '',
+    onOk?: () => void,
+    options: AlertOptions = NOT_CANCELABLE,
+  ): void {
+    AlertService.alert(title, message, [{ text: cancelText }, { text: okText, onPress: onOk }], {
+      ...options,
+    });
+  }
+
+  showOKAlert(
+    title: string,
+    message?: string,
+    onPress?: () => void,
+    options: AlertOptions = NOT_CANCELABLE,
+  ): void {
+    AlertService.alert(title, message, [{ text: LS.v('ok') ?? '', onPress }], { ...options });
+  }
+
+  /** The theme tables of the context: `Colors`, `Fonts`, `TextStyles`, `ViewStyles`. */
+  globalStyles(): Theme {
+    return this.context.theme;
+  }
+
+  /** The brand layer's styles, laid over the defaults; none in the package. */
+  customStyles(): StyleRecord | null {
+    return null;
+  }
+
+  /** The component's own styles; none in the base. */
+  defaultStyles(): StyleRecord | null {
+    return null;
+  }
+
+  styleSheet(): StyleRecord {
+    return this.styles;
+  }
+}

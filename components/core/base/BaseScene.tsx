@@ -1,0 +1,167 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { BackHandler } from '@platform/backHandler';
+import type { BackPressSubscription } from '@platform/backHandler';
+import { Spinner } from '../kit/Spinner';
+import { LS } from '../strings';
+import { VorlexError } from '../utils/VorlexError';
+import { BaseComponent } from './BaseComponent';
+import type { ProviderContextValue } from '../provider';
+import type { StyleRecord } from './StyleRecord';
+
+/** A route stack of the first-generation navigation; no scene of this app receives one. */
+export interface LegacyNavigator {
+  getCurrentRoutes(): readonly unknown[];
+  pop(): void;
+  /** Present on a navigator that jumps between kept routes: it jumps back one. */
+  jumpBack?: () => void;
+  /** Set on a navigator that leaves the back key to the platform. */
+  popBack?: boolean;
+}
+
+export interface BaseSceneProps {
+  navigator?: LegacyNavigator;
+  mainNavigator?: LegacyNavigator;
+}
+
+function carriesResponse(error: unknown): boolean {
+  if (typeof error !== 'object' || error === null) return false;
+  const response = (error as { response?: unknown }).response;
+  return response !== undefined && response !== null;
+}
+
+/**
+ * The base of every full-screen scene: the spinner overlay with its offline view, error alerts
+ * and the hardware back key.
+ */
+export class BaseScene<P = object, S = object> extends BaseComponent<P & BaseSceneProps, S> {
+  /** The overlay that the scene rendered through `renderSpinner`, while it is mounted. */
+  Spinner?: Spinner;
+  private backSubscription: BackPressSubscription | null = null;
+
+  constructor(props: P & BaseSceneProps, context?: ProviderContextValue) {
+    super(props, context);
+    this.showSpinner = this.showSpinner.bind(this);
+    this.handleBack = this.handleBack.bind(this);
+    this.keepBaseUnmountStep();
+    this.registerEvents();
+  }
+
+  /**
+   * A subclass (or the brand layer) may define its own unmount step without calling the base's;
+   * the listener removal still runs, after it, so no listener outlives its scene.
+   */
+  private keepBaseUnmountStep(): void {
+    const unmountBackListener = () => this.removeBackListener();
+    this.componentWillUnmount = function componentWillUnmount(this: BaseScene<P, S>) {
+      try {
+        Object.getPrototypeOf(this).componentWillUnmount?.call(this);
+      } finally {
+        unmountBackListener();
+      }
+    };
+  }
+
+  private removeBackListener(): void {
+    this.backSubscription?.remove();
+    this.backSubscription = null;
+  }
+
+  renderTab(height = 49): ReactNode {
+    return <View style={{ height, flexGrow: 0, flexShrink: 0, backgroundColor: 'transparent' }} />;
+  }
+
+  override componentWillUnmount(): void {
+    this.removeBackListener();
+  }
+
+  registerEvents(): void {
+    this.removeBackListener();
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.handleBack);
+  }
+
+  handleBack(): boolean {
+    const { navigator, mainNavigator } = this.props;
+    if (!navigator) return false;
+    try {
+      if (navigator.jumpBack) {
+        navigator.jumpBack();
+        return true;
+      }
+      if (navigator.popBack) return false;
+      if (navigator.getCurrentRoutes().length === 1) {
+        if (mainNavigator && mainNavigator.getCurrentRoutes().length > 1) {
+          mainNavigator.pop();
+          return true;
+        }
+        return false;
+      }
+      navigator.pop();
+      return true;
+    } catch (error) {
+      console.log('Back press failed:', error);
+      return false;
+    }
+  }
+
+  onOfflineRetry(): void {
+    console.log('Offline retry: override onOfflineRetry in the scene to repeat its request.');
+    this.showOffline(false);
+  }
+
+  /** Null after switching to the offline view; otherwise the error's message, or nothing. */
+  handleError(error: unknown): string | null {
+    const present = error !== undefined && error !== null;
+    if (present && typeof error !== 'string' && !carriesResponse(error)) {
+      this.showOffline(true);
+      return null;
+    }
+    return VorlexError.parseError(error);
+  }
+
+  showErrorAlert(error: unknown, title: string = LS.v('oops') ?? ''): boolean {
+    const message = this.handleError(error);
+    if (typeof message !== 'string' || message.length === 0) return false;
+    this.showOKAlert(title, message);
+    return true;
+  }
+
+  showSpinner(
+    show = true,
+    title: string | undefined = LS.v('loadingTitle'),
+    subtitle: string | undefined = LS.v('loaderSubTitle'),
+  ): void {
+    this.Spinner?.show(show, title, subtitle);
+  }
+
+  showOffline(show = true): void {
+    this.Spinner?.showOffline(show);
+  }
+
+  renderSpinner(showAppBackgroundColor = true, title?: string, subtitle?: string): ReactNode {
+    return (
+      <Spinner
+        ref={(spinner: Spinner | null) => {
+          this.Spinner = spinner ?? undefined;
+        }}
+        showAppBackgroundColor={showAppBackgroundColor}
+        title={title}
+        subTitle={subtitle}
+        offlineRetry={() => this.onOfflineRetry()}
+      />
+    );
+  }
+
+  defaultStyle(): StyleRecord {
+    return this.globalStyles().ViewStyles;
+  }
+
+  override render(): ReactNode {
+    return (
+      <View style={this.defaultStyle().container}>
+        <Text>I am the BaseScene component, Super Class of all Scenes.</Text>
+        {this.renderSpinner()}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Image } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { Device } from '@platform/device';
+import { BaseComponent } from '../base/BaseComponent';
+import type { StyleRecord } from '../base/StyleRecord';
+import { HashExtension } from '../utils/HashExtension';
+
+// Read once at start-up: the background does not follow a rotation.
+const WINDOW = Device.windowSize();
+
+export interface BackgroundProps {
+  image?: ImageSourcePropType;
+  /** A style set laid over the background's own at every drawing. */
+  style?: StyleRecord;
+}
+
+/** A picture stretched over the whole window, behind a screen's content. */
+export class Background extends BaseComponent<BackgroundProps> {
+  /** The picture to draw; a subclass may give another. */
+  backgroundImage(): ImageSourcePropType | undefined {
+    return this.props.image;
+  }
+
+  override styleSheet(): StyleRecord {
+    return HashExtension.merge(this.styles, this.props.style) as StyleRecord;
+  }
+
+  override defaultStyles(): StyleRecord {
+    return {
+      image: {
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: WINDOW.width,
+        height: WINDOW.height,
+        justifyContent: 'center',
+        alignItems: 'center',
+        backgroundColor: 'white',
+      },
+    };
+  }
+
+  override render(): ReactNode {
+    const source = this.backgroundImage();
+    if (!source) return null;
+    return <Image source={source} style={this.styleSheet().image} resizeMode="stretch" />;
+  }
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Text, TouchableOpacity } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { BaseComponent } from '../base/BaseComponent';
+import type { StyleRecord } from '../base/StyleRecord';
+
+export interface ButtonProps {
+  /** The label. */
+  children: ReactNode;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+function doNothing(): void {}
+
+/** A touchable text button. A disabled one ignores presses and gives no feedback, looking the same. */
+export class Button extends BaseComponent<ButtonProps> {
+  static defaultProps = { onPress: doNothing, disabled: false };
+
+  override render(): ReactNode {
+    const styles = this.styleSheet();
+    const { children, onPress, disabled, style, textStyle, testID } = this.props;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={testID}
+        style={[styles.buttonStyle, style]}
+        activeOpacity={disabled ? 1 : 0.2}
+        onPress={disabled ? undefined : onPress}
+      >
+        <Text style={[styles.textStyle, textStyle]}>{children}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  override defaultStyles(): StyleRecord {
+    const { Colors, TextStyles } = this.globalStyles();
+    return {
+      textStyle: TextStyles.buttonTitle,
+      buttonStyle: {
+        flex: 0,
+        justifyContent: 'center',
+        alignItems: 'center',
+        borderWidth: 1,
+        borderColor: Colors.BUTTON_SHADOW_COLOR,
+        backgroundColor: 'white',
+        borderRadius: 4,
+        shadowColor: Colors.BUTTON_SHADOW_COLOR,
+        shadowOffset: { width: 2, height: 2 },
+        shadowOpacity: 1,
+        shadowRadius: 10,
+      },
+    };
+  }
+}

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { BaseComponent } from '../base/BaseComponent';
+import type { StyleRecord } from '../base/StyleRecord';
+import { HashExtension } from '../utils/HashExtension';
+import { RadioView } from './RadioView';
+import type { RadioImage } from './RadioView';
+
+export interface DefaultRowProps {
+  children?: ReactNode;
+  onPress?: () => void;
+  showRadioView?: boolean;
+  selected?: boolean;
+  radioImage?: RadioImage;
+  radioSelectedImage?: RadioImage;
+  /** Handed to the mark, which draws at its image entry's own style. */
+  imageStyle?: StyleProp<ImageStyle>;
+  showDetailDisclosure?: boolean;
+  showSeparator?: boolean;
+  testID?: string;
+}
+
+/** A selectable list row: its content, then an optional choice mark and disclosure mark. */
+export class DefaultRow extends BaseComponent<DefaultRowProps> {
+  override defaultStyles(): StyleRecord {
+    return HashExtension.merge(this.globalStyles().ViewStyles, {
+      rowArea: { flex: 1 },
+      rowContent: { width: '80%' },
+      rowGap: { width: '10%' },
+    }) as StyleRecord;
+  }
+
+  /** The disclosure mark's picture; the kit has none, a subclass supplies it. */
+  disclosureImage(): ImageSourcePropType | undefined {
+    return undefined;
+  }
+
+  renderRadioView(): ReactNode {
+    const { showRadioView, selected, radioImage, radioSelectedImage } = this.props;
+    if (!showRadioView) return null;
+    return (
+      <RadioView
+        selected={selected}
+        radioImage={radioImage}
+        radioSelectedImage={radioSelectedImage}
+      />
+    );
+  }
+
+  renderDetailDisclosure(): ReactNode {
+    if (!this.props.showDetailDisclosure) return null;
+    const image = this.disclosureImage();
+    return image ? <Image source={image} /> : null;
+  }
+
+  renderSeparator(): ReactNode {
+    if (!this.props.showSeparator) return null;
+    return <View style={this.styleSheet().separator} />;
+  }
+
+  override render(): ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <TouchableOpacity
+        style={styles.rowArea}
+        onPress={this.props.onPress}
+        testID={this.props.testID}
+      >
+        <View>
+          <View style={styles.rowContentView}>
+            <View style={styles.rowContent}>{this.props.children}</View>
+            <View style={styles.rowGap} />
+            {this.renderRadioView()}
+            {this.renderDetailDisclosure()}
+          </View>
+          {this.renderSeparator()}
+        </View>
+      </TouchableOpacity>
+    );
+  }
+}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { TouchableOpacity } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { BaseComponent } from '../base/BaseComponent';
+import type { StyleRecord } from '../base/StyleRecord';
+import { Utility } from '../utils/Utility';
+import { ScaledText } from './ScaledText';
+
+export interface FooterButtonProps {
+  title?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** The button at a screen's foot, read out by screen readers as a button. */
+export class FooterButton extends BaseComponent<FooterButtonProps> {
+  override defaultStyles(): StyleRecord {
+    return this.globalStyles();
+  }
+
+  override render(): ReactNode {
+    const { ViewStyles, TextStyles } = this.styleSheet();
+    const { title, onPress, style, textStyle, testID } = this.props;
+    return (
+      <TouchableOpacity
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={Utility.getAccessibilityContentForButton(title)}
+        testID={testID}
+        style={[ViewStyles.footerButton, style]}
+        onPress={onPress}
+      >
+        <ScaledText style={[TextStyles.buttonTitle, textStyle]}>{title}</ScaledText>
+      </TouchableOpacity>
+    );
+  }
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { Image, View } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { BaseComponent } from '../base/BaseComponent';
+import type { StyleRecord } from '../base/StyleRecord';
+
+/** An image and the style it is drawn at, as the image tables give them. */
+export interface RadioImage {
+  source: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+}
+
+export interface RadioViewProps {
+  selected?: boolean;
+  radioImage?: RadioImage;
+  radioSelectedImage?: RadioImage;
+}
+
+/** A choice mark: the caller's two pictures, or the theme's plain circles without both. */
+export class RadioView extends BaseComponent<RadioViewProps> {
+  override defaultStyles(): StyleRecord {
+    return this.globalStyles().ViewStyles;
+  }
+
+  override render(): ReactNode {
+    const styles = this.styleSheet();
+    const { selected = false, radioImage, radioSelectedImage } = this.props;
+    if (radioImage && radioSelectedImage) {
+      const entry = selected ? radioSelectedImage : radioImage;
+      return (
+        <Image role="radio" aria-checked={selected} source={entry.source} style={entry.style} />
+      );
+    }
+    return (
+      <View
+        role="radio"
+        aria-checked={selected}
+        style={selected ? styles.radioSelected : styles.radioUnselected}
+      />
+    );
+  }
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { BaseComponent } from '../base/BaseComponent';
+import type { StyleRecord } from '../base/StyleRecord';
+
+export interface SectionHeaderProps {
+  title?: string;
+}
+
+/** The title above a section of a list; nothing without a title. */
+export class SectionHeader extends BaseComponent<SectionHeaderProps> {
+  override defaultStyles(): StyleRecord {
+    return this.globalStyles();
+  }
+
+  override render(): ReactNode {
+    const { title } = this.props;
+    if (!title) return null;
+    const { ViewStyles, TextStyles } = this.styleSheet();
+    return (
+      <View style={ViewStyles.sectionHeader}>
+        <Text style={TextStyles.navigationTitle}>{title}</Text>
+      </View>
+    );
+  }
+}
