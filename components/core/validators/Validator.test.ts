@@ -67,7 +67,7 @@ describe('date rules', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
-    ValidatorConfig.use(AppConfig);
+    ValidatorConfig.setLimits(AppConfig);
   });
 
   it.each([
@@ -91,7 +91,7 @@ describe('date rules', () => {
     ['June 16, 2011', false],
     ['January 1, 2020', false],
   ])('birthday %j with a minimum age of 13 is %s', (value, expected) => {
-    ValidatorConfig.use({ USER_MINIMUM_AGE_REQUIRED: 13 });
+    ValidatorConfig.setLimits({ USER_MINIMUM_AGE_REQUIRED: 13 });
     expect(Validator.birthday(value)).toBe(expected);
   });
 

@@ -7,12 +7,12 @@ export interface RuleLimits {
 
 /**
  * The limits the date rules apply. They start as the package's default configuration; the app
- * hands its own in with `use` once its configuration has loaded.
+ * hands its own in with `setLimits` once its configuration has loaded.
  */
 export const ValidatorConfig = {
   limits: AppConfig as RuleLimits,
 
-  use(limits: RuleLimits): void {
+  setLimits(limits: RuleLimits): void {
     ValidatorConfig.limits = limits;
   },
 

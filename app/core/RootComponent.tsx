@@ -1,0 +1,40 @@
+// The app's root. Its imports load the whole package first, then the brand's navigator, landing
+// scene, theme, texts, configuration and replacement code: every replacement is in place before
+// anything renders.
+import '@components/index';
+import { AppNavigator } from '@app/shell/navigation/AppNavigator';
+import { FirstLandingScene } from '@app/shell/landing/FirstLandingScene';
+import { BrandTheme } from './theme';
+import { ModuleStrings } from './strings/AppStringsIndex';
+import { AppConfigLayer } from './config/AppConfigIndex';
+import './AppPatchIndex';
+import { AppImages } from './images';
+import type { ReactNode } from 'react';
+import { AppRoot, VorlexProvider } from '@components/index';
+import { AlertHost } from '@platform/alert';
+import { View } from 'react-native';
+
+export interface RootComponentProps {
+  /** The host's launch properties, handed on to the navigation. */
+  [launchProperty: string]: unknown;
+}
+
+export function RootComponent(props: RootComponentProps): ReactNode {
+  return (
+    <VorlexProvider
+      theme={BrandTheme}
+      strings={ModuleStrings}
+      config={AppConfigLayer}
+      images={AppImages}
+    >
+      <View style={{ flex: 1 }}>
+        <AppRoot
+          isAvailablePNPreference={false}
+          initialScene={(startAppFlow) => <FirstLandingScene moveToNextScreen={startAppFlow} />}
+          appFlow={<AppNavigator {...props} />}
+        />
+        <AlertHost />
+      </View>
+    </VorlexProvider>
+  );
+}

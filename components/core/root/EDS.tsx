@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { Image, Text, View } from 'react-native';
+import { BaseComponent } from '../base/BaseComponent';
+
+export interface EDSProps {
+  imageSource?: ImageSourcePropType;
+  imageStyle?: StyleProp<ImageStyle>;
+  title?: string;
+  message?: string;
+}
+
+/** The package's empty-data view. */
+export class EDS extends BaseComponent<EDSProps> {
+  override defaultStyles() {
+    return {
+      container: {
+        flex: 1,
+        backgroundColor: 'white',
+        justifyContent: 'center' as const,
+        alignItems: 'center' as const,
+      },
+      image: { width: 200, height: 200 },
+      title: { fontSize: 18, color: 'black' },
+      message: { fontSize: 14, color: 'black', marginTop: 20 },
+    };
+  }
+
+  override render(): ReactNode {
+    const styles = this.styleSheet();
+    const { imageSource, imageStyle, title, message } = this.props;
+    return (
+      <View style={styles.container}>
+        {imageSource ? <Image source={imageSource} style={[styles.image, imageStyle]} /> : null}
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {message ? <Text style={styles.message}>{message}</Text> : null}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, View } from 'react-native';
+import { connect } from 'react-redux';
+import { BaseComponent } from '../base/BaseComponent';
+import type { AppState } from '../store';
+
+export interface SplashSceneProps {
+  imageSource?: ImageSourcePropType;
+  moveToNextScreen?: () => void;
+  isCardAvailable?: boolean;
+  hideSpinner?: boolean;
+}
+
+/** The fallback first screen: waits for the card, then hands over once. */
+export class SplashScene extends BaseComponent<SplashSceneProps> {
+  static defaultProps: SplashSceneProps = {
+    moveToNextScreen: () => undefined,
+    isCardAvailable: false,
+  };
+
+  override defaultStyles() {
+    return {
+      container: { flex: 1, backgroundColor: 'rgb(211, 211, 211)' },
+      image: { position: 'absolute' as const, top: 0, bottom: 0, left: 0, right: 0 },
+      spinner: {
+        position: 'absolute' as const,
+        bottom: '10%' as const,
+        alignSelf: 'center' as const,
+      },
+    };
+  }
+
+  override shouldComponentUpdate(next: SplashSceneProps): boolean {
+    if (!this.props.isCardAvailable && next.isCardAvailable) {
+      next.moveToNextScreen?.();
+      return false;
+    }
+    return true;
+  }
+
+  override render(): ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.container}>
+        {this.props.imageSource ? (
+          <Image source={this.props.imageSource} style={styles.image} resizeMode="stretch" />
+        ) : null}
+        <ActivityIndicator
+          style={styles.spinner}
+          color="white"
+          size="small"
+          animating={!this.props.hideSpinner}
+        />
+      </View>
+    );
+  }
+}
+
+export const SplashSceneWithStore = connect((state: AppState) => ({
+  isCardAvailable: Boolean(state.card_data),
+}))(SplashScene);

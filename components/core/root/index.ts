@@ -1,0 +1,6 @@
+export { AppRoot } from './AppRoot';
+export { AppRootWithStore } from './AppRootWithStore';
+export { AppRootWithoutStore } from './AppRootWithoutStore';
+export { EDS } from './EDS';
+export { ForceUpdateScene } from './ForceUpdateScene';
+export { SplashScene, SplashSceneWithStore } from './SplashScene';

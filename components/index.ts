@@ -1,0 +1,87 @@
+// The loyalty component package as every brand app reaches it: one record of exports, merged
+// from the feature indexes in a fixed order. No name occurs in two of them.
+export { Actions } from './core/store';
+export {
+  APP,
+  CHECKINS,
+  EndPoints,
+  FEEDBACK,
+  SHARED_VX_API_MANAGER,
+  USER,
+  VERSION,
+  VorlexApiClient,
+  VorlexDelete,
+  VorlexGet,
+  VorlexPost,
+  VorlexPut,
+} from './core/api';
+export { AppConfig } from './core/config/AppConfig';
+export {
+  AppRoot,
+  AppRootWithStore,
+  AppRootWithoutStore,
+  EDS,
+  ForceUpdateScene,
+  SplashScene,
+  SplashSceneWithStore,
+} from './core/root';
+export {
+  Background,
+  BaseComponent,
+  BaseScene,
+  Breadcrumb,
+  Button,
+  DefaultMessageScene,
+  DefaultRow,
+  EmptyListCell,
+  FooterButton,
+  Header,
+  LazyLoad,
+  ListViewEDS,
+  LS,
+  RadioView,
+  SectionHeader,
+  SegmentedControl,
+  Spinner,
+  Switch,
+} from './core/kit';
+export { Core } from './core/events';
+export { enableFirebase, GAS } from './core/analytics';
+export { Colors, Fonts, TextStyles, ViewStyles } from './core/theme';
+export { UpdateComponentImages, VorlexImages } from './core/images';
+export {
+  CardManager,
+  CheckinManager,
+  Error,
+  ErrorManager,
+  FBManager,
+  SHARED_CARD_MANAGER,
+  SHARED_CHECKIN_MANAGER,
+  SHARED_USER_MANAGER,
+  UserManager,
+  VERSION_NOTES_MANAGER,
+  VersionNotesManager,
+} from './core/managers';
+export { LocationModel, UserModel } from './core/models';
+export { AppTheme, VorlexProvider } from './core/provider';
+export { Reducers } from './core/store';
+export {
+  Base64,
+  DateHelper,
+  DeviceHelper,
+  Enum,
+  HashExtension,
+  ImagePickerAndUploader,
+  LinkingUtils,
+  LocationHelper,
+  NormalizeSize,
+  String,
+  Text,
+  Utility,
+  Validator,
+  VorlexAlerts,
+  VorlexError,
+  VorlexRegex,
+  updateDefaultVorlexRegex,
+} from './core/utils';
+export { RefTextInput } from './core/kit/RefTextInput';
