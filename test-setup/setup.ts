@@ -1,9 +1,14 @@
 import { installHost } from '@host/contracts';
 import { testHost } from '@host/test/TestHost';
+import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 installHost(testHost);
-afterEach(() => testHost.reset());
+afterEach(() => {
+  // Without Vitest's globals, Testing Library cannot unmount rendered trees by itself.
+  if (typeof document !== 'undefined') cleanup();
+  testHost.reset();
+});
 
 // jsdom lacks these browser facilities that react-native-web and navigation read; Node-only
 // test files (the demo service) have no window at all.

@@ -1,0 +1,126 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { testHost } from '@host/test/TestHost';
+import { Permissions } from '@platform/permissions';
+import { LS } from '../strings';
+import { rootHarnessForFile, settle, until } from './testing/rootHarness';
+
+const { service, alerts, launch, customer } = rootHarnessForFile();
+
+describe('start-up', () => {
+  it('stores a guest first, then the service card', async () => {
+    const { store, actions } = launch();
+    await until(() => store.getState().card_data !== null);
+    expect(actions.filter((type) => type !== 'APP_DATA')).toEqual(['USER_DATA', 'CARD_DATA']);
+    expect(store.getState().user_data).toBeNull();
+    expect(store.getState().app_data?.storeID).toBe('id000000');
+    expect(store.getState().card_data).not.toHaveProperty('aws_secret_access_key');
+  });
+
+  it('refreshes a stored customer and carries the bearer token', async () => {
+    const answer = customer('demo@frostgrove.test');
+    testHost.state.storedUser = { ...answer, first_name: 'Stale' };
+    const { store } = launch();
+    await until(() => store.getState().card_data !== null);
+    expect(store.getState().user_data?.first_name).toBe(answer.first_name);
+    expect(testHost.state.storedUser?.first_name).toBe(answer.first_name);
+  });
+
+  it('keeps an old-style record whose token upgrade fails', async () => {
+    const stored = { id: 7, first_name: 'Old', authentication_token: 'unknown-legacy-token' };
+    testHost.state.storedUser = stored;
+    service.faults.add({ path: 'customers', status: 500 });
+    const { store } = launch();
+    await until(() => store.getState().card_data !== null);
+    expect(store.getState().user_data).toEqual(stored);
+    expect(store.getState().user_data?.auth_token).toBeUndefined();
+  });
+
+  it('upgrades an old-style record to a current token', async () => {
+    testHost.state.storedUser = { id: 1, authentication_token: 'legacy-token-ava-4f1c9b' };
+    const { store } = launch();
+    await until(() => store.getState().card_data !== null);
+    expect(store.getState().user_data?.auth_token?.token).toEqual(expect.any(String));
+  });
+
+  it('stores only the service card when both cards arrive before the user sync ends', async () => {
+    testHost.state.storedUser = customer('demo@frostgrove.test');
+    testHost.state.storedCard = { misc1: '{}', redemption_mark: 1, locations: [] };
+    service.faults.add({ path: 'customers', latencyMs: 150 });
+    const { store, actions } = launch();
+    await until(() => store.getState().card_data !== null);
+    expect(actions.filter((type) => type === 'CARD_DATA')).toHaveLength(1);
+    expect(store.getState().card_data?.redemption_mark).not.toBe(1);
+  });
+
+  it('treats an unreadable host storage as nothing stored', async () => {
+    testHost.fail('VorlexNativeComm', 'getUser');
+    testHost.fail('VorlexNativeComm', 'getCard');
+    const { store } = launch();
+    await until(() => store.getState().card_data !== null);
+    expect(store.getState().user_data).toBeNull();
+  });
+
+  it('does not bring back a customer whose session the service ended', async () => {
+    testHost.state.storedUser = {
+      ...customer('demo@frostgrove.test'),
+      auth_token: { token: 'expired' },
+    };
+    const { store } = launch();
+    await until(() => store.getState().card_data !== null);
+    await settle();
+    expect(store.getState().user_data).toBeNull();
+    expect(testHost.state.storedUser).toBeNull();
+    expect(alerts.shown.map((alert) => alert.message)).toEqual(['Your session has been expired.']);
+  });
+
+  it('offers a retry when there is no card at all, and hands over once one comes', async () => {
+    service.faults.add({ path: 'cards', status: 503, times: 1 });
+    const { store } = launch();
+    await until(() => screen.queryByText('Retry') !== null);
+    expect(screen.queryByTestId('landing')).toBeNull();
+    await act(async () => screen.getByText('Retry').click());
+    await until(() => store.getState().card_data !== null);
+    expect(screen.getByTestId('landing')).toBeTruthy();
+  });
+});
+
+describe('version notes', () => {
+  it('replaces everything by the forced-update screen for good', async () => {
+    service.announceVersion({ force: true, note: 'This version is no longer supported.' });
+    launch();
+    await until(() => screen.queryByTestId('force-update') !== null);
+    expect(screen.getByText('This version is no longer supported.')).toBeTruthy();
+  });
+
+  it('offers an optional update in an alert', async () => {
+    service.announceVersion({ note: 'A new version is out.' });
+    launch();
+    await until(() => alerts.shown.length > 0);
+    expect(alerts.last()?.message).toBe('A new version is out.');
+    expect(alerts.last()?.buttons.map((button) => button.text)).toEqual([
+      LS.v('confirm'),
+      LS.v('cancel'),
+    ]);
+    expect(screen.getByTestId('landing')).toBeTruthy();
+  });
+});
+
+describe('push consent', () => {
+  it('tells the service when the device permission differs from the consent it holds', async () => {
+    const answer = customer('demo@frostgrove.test');
+    testHost.state.storedUser = { ...answer, marketing_pn_subscription: false };
+    const held = service.state.customers.find((entry) => entry.record.email === answer.email);
+    if (held) held.record.marketing_pn_subscription = false;
+    Permissions.set('notification', 'authorized');
+    const { store } = launch();
+    await until(() => store.getState().user_data?.marketing_pn_subscription === true);
+  });
+
+  it('asks nothing for a guest', async () => {
+    const check = vi.spyOn(Permissions, 'check');
+    const { store } = launch();
+    await until(() => store.getState().card_data !== null);
+    expect(check).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,79 @@
+import { act, render } from '@testing-library/react';
+import { setupServer } from 'msw/node';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
+import { createDemoService } from '../../../../demo-service/service';
+import type { UserData } from '@host/contracts';
+import { Permissions } from '@platform/permissions';
+import { AlertService, RecordingAlerts } from '@platform/alert';
+import { SHARED_VX_API_MANAGER } from '../../api';
+import { VorlexProvider } from '../../provider';
+import { createAppStore } from '../../store';
+import type { AppAction } from '../../store';
+import { AppRootWithStore } from '../AppRootWithStore';
+
+/**
+ * The start-up root against the demo service in-process, for one test file: a fresh store per
+ * launch, recorded alerts, and the service, API client and permissions reset between tests.
+ */
+export function rootHarnessForFile() {
+  const service = createDemoService();
+  const server = setupServer(...service.handlers);
+  const alerts = new RecordingAlerts();
+  let restoreAlerts: () => void;
+
+  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    restoreAlerts = AlertService.use(alerts);
+    await SHARED_VX_API_MANAGER.updateAuthToken(null);
+    SHARED_VX_API_MANAGER.updateConfig();
+  });
+  afterEach(() => {
+    restoreAlerts();
+    alerts.clear();
+    service.reset();
+    Permissions.reset();
+    vi.useRealTimers();
+  });
+
+  /** Renders the root over a fresh store and records every action type in dispatch order. */
+  function launch() {
+    const store = createAppStore();
+    const actions: string[] = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: AppAction) => {
+      actions.push(action.type);
+      return dispatch(action);
+    }) as typeof store.dispatch;
+    render(
+      <VorlexProvider>
+        <Provider store={store}>
+          <AppRootWithStore
+            initialScene={(startAppFlow) => (
+              <Text testID="landing" onPress={startAppFlow}>
+                landing
+              </Text>
+            )}
+            appFlow={<Text testID="flow">flow</Text>}
+          />
+        </Provider>
+      </VorlexProvider>,
+    );
+    return { store, actions };
+  }
+
+  /** A demo customer with a live session, as the host would have stored it after a log-in. */
+  const customer = (email: string): UserData => JSON.parse(JSON.stringify(service.signIn(email)));
+
+  return { service, alerts, launch, customer };
+}
+
+export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+/** Lets the app run until the check holds (or fails after a while). */
+export async function until(check: () => boolean) {
+  for (let round = 0; round < 50 && !check(); round += 1) await settle();
+  expect(check()).toBe(true);
+}
