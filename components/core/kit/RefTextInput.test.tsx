@@ -72,3 +72,14 @@ describe('RefTextInput', () => {
     expect(field().validate()).toBe(false);
   });
 });
+
+describe('RefTextInput without the brand drawing', () => {
+  it('draws a plain input even when given a label', () => {
+    render(
+      <RefTextInput testID="field" value="Ann">
+        First name
+      </RefTextInput>,
+    );
+    expect((screen.getByTestId('field') as HTMLInputElement).value).toBe('Ann');
+  });
+});

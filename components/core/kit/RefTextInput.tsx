@@ -84,10 +84,14 @@ export class RefTextInput extends Component<RefTextInputProps, RefTextInputState
   }
 
   override render(): ReactNode {
+    // The label and the container's styles belong to the brand's drawing, not to a plain input.
     const {
       value: _value,
       validate: _validate,
       isMigration: _isMigration,
+      containerStyle: _containerStyle,
+      labelStyle: _labelStyle,
+      children: _children,
       ...inputProps
     } = this.props;
     return (
