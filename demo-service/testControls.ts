@@ -14,7 +14,18 @@ function parseJson(text: string): unknown {
   }
 }
 
-/** One request to the test controls: fault rules, reset and version announcements. */
+/** A demo customer's record with a fresh session, for a browser test to start signed in. */
+function signInAnswer(service: DemoService, body: unknown): Response {
+  const email = (body as { email?: unknown } | undefined)?.email;
+  if (typeof email !== 'string') return errorAnswer(400, 'email must be a text');
+  try {
+    return Response.json(service.signIn(email));
+  } catch {
+    return errorAnswer(404, 'No such demo customer');
+  }
+}
+
+/** One request to the test controls: fault rules, reset, version announcements and sign-in. */
 export function testControlAnswer(
   service: DemoService,
   method: string,
@@ -30,9 +41,11 @@ export function testControlAnswer(
     service.faults.clear();
     return messageAnswer('Faults cleared');
   }
-  if (control !== 'POST faults' && control !== 'POST version') return errorAnswer(404, 'Not found');
+  const known = ['POST faults', 'POST version', 'POST sign-in'];
+  if (!known.includes(control)) return errorAnswer(404, 'Not found');
 
   const body = parseJson(bodyText);
+  if (control === 'POST sign-in') return signInAnswer(service, body);
   if (control === 'POST faults') {
     const rule = parseFaultRule(body);
     if (typeof rule === 'string') return errorAnswer(400, rule);

@@ -1,0 +1,38 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+/** The demo service back to its seed data, without faults. */
+export async function resetService(request: APIRequestContext): Promise<void> {
+  await request.post('/__demo/reset');
+  await request.delete('/__demo/faults');
+}
+
+export interface FaultRule {
+  path?: string;
+  method?: string;
+  latencyMs?: number;
+  status?: number;
+  malformedJson?: boolean;
+  dropConnection?: boolean;
+  times?: number;
+}
+
+export async function addFault(request: APIRequestContext, rule: FaultRule): Promise<void> {
+  await request.post('/__demo/faults', { data: rule });
+}
+
+/** Starts a session for a demo customer and returns the record the host would store. */
+export async function signIn(
+  request: APIRequestContext,
+  email = 'demo@frostgrove.test',
+): Promise<Record<string, unknown>> {
+  const answer = await request.post('/__demo/sign-in', { data: { email } });
+  if (!answer.ok()) throw new Error(`Demo sign-in failed: ${answer.status()}`);
+  return (await answer.json()) as Record<string, unknown>;
+}
+
+/** Makes the browser host start with this customer stored, as after an earlier session. */
+export async function storeCustomer(page: Page, customer: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((record) => {
+    localStorage.setItem('frostgrove.host.user', JSON.stringify(record));
+  }, customer);
+}
