@@ -3,7 +3,8 @@
 import { execSync, spawnSync } from 'node:child_process';
 
 const optional = process.argv.includes('--optional');
-const found = () => spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
+const found = () =>
+  spawnSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).stdout.trim();
 
 if (process.env.CHROMIUM_PATH || found()) process.exit(0);
 if (optional) {
@@ -11,7 +12,9 @@ if (optional) {
   process.exit(0);
 }
 if (process.getuid?.() !== 0) {
-  console.error('Chromium is missing: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.');
+  console.error(
+    'Chromium is missing: install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }
 console.log('Installing Chromium from Debian packages...');

@@ -29,7 +29,13 @@ step('format', 'npx', ['prettier', '--check', '.']);
 console.log('\n== unit tests');
 const vitestOut = '.vitest-results.json';
 rmSync(vitestOut, { force: true });
-const unitOk = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${vitestOut}`]);
+const unitOk = run('npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile=${vitestOut}`,
+]);
 const unit = readJson(vitestOut);
 if (unit) {
   totals.passed += unit.numPassedTests;
@@ -43,9 +49,10 @@ if (scenarios) {
   console.log('\n== browser scenarios');
   const e2eOut = '.playwright-results.json';
   rmSync(e2eOut, { force: true });
-  const ready = run('node', ['scripts/ensure-chromium.mjs']) && run('npx', ['vite', 'build', '--logLevel', 'warn']);
-  const e2eOk =
-    ready && run('npx', ['playwright', 'test']);
+  const ready =
+    run('node', ['scripts/ensure-chromium.mjs']) &&
+    run('npx', ['vite', 'build', '--logLevel', 'warn']);
+  const e2eOk = ready && run('npx', ['playwright', 'test']);
   const e2e = readJson(e2eOut);
   if (e2e) {
     totals.passed += e2e.stats.expected + e2e.stats.flaky;

@@ -2,6 +2,9 @@
 // scene, theme, texts, configuration and replacement code: every replacement is in place before
 // anything renders.
 import '@components/index';
+// The brand's common widgets come first (the spinner's replacement), as the navigator's own
+// screens would load them.
+import './widgets';
 import { AppNavigator } from '@app/shell/navigation/AppNavigator';
 import { FirstLandingScene } from '@app/shell/landing/FirstLandingScene';
 import { BrandTheme } from './theme';

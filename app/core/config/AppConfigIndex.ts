@@ -1,5 +1,9 @@
 // Loading the app configuration installs the brand's replacements that every screen relies on,
 // in this order (a later replacement of the same operation wins).
+import '../widgets/patches/ButtonPatch';
+import '../widgets/patches/HeaderPatch';
+import '../widgets/patches/SwitchPatch';
+import '../widgets/patches/DefaultMessageScenePatch';
 import '../patches/ForceUpdateScenePatch';
 import '../patches/PasswordValidatorPatch';
 import '../patches/UserModelPatch';

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { ForceUpdateScene } from '@components/core/root';
+import { BaseComponent } from '@components/core/base/BaseComponent';
+import { Button } from '@components/core/kit/Button';
+import { Header } from '@components/core/kit/Header';
+import { RefTextInput } from '@components/core/kit/RefTextInput';
+import { Spinner } from '@components/core/kit/Spinner';
+import { UserModel } from '@components/core/models';
+import { Validator } from '@components/core/validators';
+
+// What a package class does before the brand layer loads, kept to compare with what is in force.
+const packageOperations = {
+  password: Validator.password,
+  spinnerDrawing: Spinner.prototype.renderNativeView,
+  buttonStyles: Button.prototype.customStyles,
+  inputDrawing: RefTextInput.prototype.render,
+};
+
+describe('loading the app root', () => {
+  it('installs every brand replacement before anything renders', async () => {
+    await import('./RootComponent');
+
+    expect(Validator.password).not.toBe(packageOperations.password);
+    expect(Validator.password('a')).toBe(true);
+    expect(Validator.password('   ')).toBe(false);
+    expect(Spinner.prototype.renderNativeView).not.toBe(packageOperations.spinnerDrawing);
+    expect(Button.prototype.customStyles).not.toBe(packageOperations.buttonStyles);
+    expect(RefTextInput.prototype.render).not.toBe(packageOperations.inputDrawing);
+    expect(Header.prototype.customStyles).not.toBe(BaseComponent.prototype.customStyles);
+    expect(ForceUpdateScene.prototype.customStyles).not.toBe(BaseComponent.prototype.customStyles);
+
+    const platformAccount = new UserModel({
+      id: 1,
+      apple_uid: 'apple-1',
+      email: 'x1@apple.vorlex.invalid',
+      secondary_email: 'real@example.com',
+    });
+    expect(platformAccount.emailType()).toBe('appleEmail');
+    expect(platformAccount.visibleEmail()).toBe('real@example.com');
+    expect(new UserModel({ id: 2 }).emailType()).toBeUndefined();
+  });
+});
