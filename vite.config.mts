@@ -5,7 +5,18 @@ import { defineConfig } from 'vitest/config';
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 // React Native libraries ship platform files side by side; the web ones win.
-const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
 
 export default defineConfig({
   root: here('web'),
@@ -41,5 +52,6 @@ export default defineConfig({
     setupFiles: [here('test-setup/setup.ts')],
     server: { deps: { inline: [/@react-navigation/, /react-native-/, /@react-native/] } },
     restoreMocks: true,
+    benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });
