@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -22,6 +22,15 @@ export function rootHarnessForFile() {
   const server = setupServer(...service.handlers);
   const alerts = new RecordingAlerts();
   let restoreAlerts: () => void;
+  // Requests still on their way when a test ends (a background version check, a consent
+  // update) must not answer into the next test's root.
+  let inFlight = 0;
+  server.events.on('request:start', () => {
+    inFlight += 1;
+  });
+  server.events.on('request:end', () => {
+    inFlight -= 1;
+  });
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   afterAll(() => server.close());
@@ -30,7 +39,11 @@ export function rootHarnessForFile() {
     await SHARED_VX_API_MANAGER.updateAuthToken(null);
     SHARED_VX_API_MANAGER.updateConfig();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    cleanup();
+    for (let round = 0; round < 100 && inFlight > 0; round += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
     restoreAlerts();
     alerts.clear();
     service.reset();
