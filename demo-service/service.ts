@@ -5,6 +5,7 @@ import { appHandlers } from './handlers/app';
 import { customerHandlers } from './handlers/customers';
 import { loyaltyHandlers } from './handlers/loyalty';
 import { migrationHandlers } from './handlers/migration';
+import { orderingHandlers } from './handlers/ordering';
 import { socialSignInHandlers } from './handlers/socialSignIn';
 import { storageHandlers } from './handlers/storage';
 import type { WireUserAnswer } from './records';
@@ -61,6 +62,7 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoService
       ...loyaltyHandlers(routes),
       ...migrationHandlers(routes),
       ...storageHandlers(routes, state),
+      ...orderingHandlers(state),
       routes.notFound(),
     ],
     state,

@@ -1,0 +1,87 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { NativeBridge } from '@host/contracts';
+import { WebViewScene } from '@components/shell/webview';
+import type { WebViewSceneNavigation } from '@components/shell/webview';
+import { Hamburger } from '@app/core/widgets';
+import { orderingHeaders } from './orderingHeaders';
+import { webViewWrapperStyles } from './WebViewWrapper.styles';
+
+export interface WebViewProps {
+  url?: string;
+  title?: string;
+  showCenterLogo?: boolean;
+  /** Given as a false value: no drawer button over the page, and a back button in the header. */
+  showHamburger?: boolean;
+  hideReloadBtn?: boolean;
+  isLogin?: boolean;
+  fromOrderSSO?: boolean;
+  /** The customer's ordering token (the user record's `access_token`). */
+  accessToken?: string | null;
+  navigation?: WebViewSceneNavigation;
+}
+
+export interface WebViewState {
+  /** Fixed at construction: a later change of the property does not move the page. */
+  url?: string;
+  networkError: boolean;
+}
+
+/**
+ * The app's web page: the package scene with the ordering platform's sign-on header and the
+ * drawer button over it.
+ */
+export class WebViewWrapper extends Component<WebViewProps, WebViewState> {
+  constructor(props: WebViewProps) {
+    super(props);
+    this.state = { url: props.url, networkError: false };
+  }
+
+  override componentDidUpdate(previous: WebViewProps): void {
+    // Once, as the customer becomes a guest: the ordering site must not keep the session.
+    if (previous.isLogin === true && this.props.isLogin !== true) this.clearOrderingCookies();
+  }
+
+  clearOrderingCookies(): void {
+    NativeBridge.clearCookies(() => undefined);
+  }
+
+  orderingToken(): string | null | undefined {
+    return this.props.accessToken;
+  }
+
+  isOrderingPage(): boolean {
+    return Boolean(this.props.fromOrderSSO);
+  }
+
+  requestHeaders(): Record<string, string> | undefined {
+    return orderingHeaders(this.state.url, this.orderingToken());
+  }
+
+  showsHamburger(): boolean {
+    return this.props.showHamburger === undefined || Boolean(this.props.showHamburger);
+  }
+
+  override render(): ReactNode {
+    const { title, showCenterLogo, hideReloadBtn, isLogin, navigation } = this.props;
+    const showHamburger = this.showsHamburger();
+    return (
+      <View style={webViewWrapperStyles.container}>
+        <WebViewScene
+          navigation={navigation}
+          requestedUrl={this.state.url ?? ''}
+          headers={this.requestHeaders()}
+          title={title}
+          showCenterLogo={showCenterLogo}
+          hideReloadBtn={hideReloadBtn}
+          isLogin={isLogin}
+          fromOrderSSO={this.isOrderingPage()}
+          networkError={this.state.networkError}
+          showHamburger={showHamburger}
+        />
+        {showHamburger ? <Hamburger /> : null}
+      </View>
+    );
+  }
+}

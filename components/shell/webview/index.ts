@@ -1,0 +1,2 @@
+export { WebViewScene } from './WebViewScene';
+export type { WebViewSceneNavigation, WebViewSceneProps, WebViewSceneState } from './WebViewScene';

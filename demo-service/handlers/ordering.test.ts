@@ -1,0 +1,61 @@
+// @vitest-environment node
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { findByEmail } from '../accounts';
+import { createDemoService } from '../service';
+import { ORDERING_TOKEN_HEADER } from './ordering';
+
+const SIGN_ON = 'http://loyalty.test/sso/order';
+const service = createDemoService();
+const server = setupServer(...service.handlers);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => service.reset());
+afterAll(() => server.close());
+
+function tokenOf(email: string): string {
+  const token = findByEmail(service.state, email)?.record.access_token;
+  if (!token) throw new Error(`${email} has no ordering token`);
+  return token;
+}
+
+async function signOnPage(headers: Record<string, string> = {}) {
+  const response = await fetch(SIGN_ON, { headers });
+  return { response, html: await response.text() };
+}
+
+describe('ordering sign-on page', () => {
+  it('greets the customer whose token arrived, without showing the token', async () => {
+    const token = tokenOf('demo@frostgrove.test');
+    const { response, html } = await signOnPage({ [ORDERING_TOKEN_HEADER]: token });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(response.headers.get('cache-control')).toBe('no-store');
+    expect(html).toContain('Welcome to online ordering, Ava!');
+    expect(html).not.toContain(token);
+  });
+
+  it.each([
+    ['no header', {}],
+    ['an empty header', { [ORDERING_TOKEN_HEADER]: '' }],
+    ['an unknown token', { [ORDERING_TOKEN_HEADER]: 'not-a-customer-token' }],
+    ['the loyalty bearer token instead', { Authorization: 'Bearer whatever' }],
+  ])('says that no valid token arrived with %s', async (_case, headers) => {
+    const { html } = await signOnPage(headers);
+    expect(html).toContain('no valid sign-on token arrived');
+    expect(html).not.toContain('Welcome');
+  });
+
+  it('escapes the first name it shows', async () => {
+    const customer = findByEmail(service.state, 'ben@frostgrove.test')!;
+    customer.record.first_name = '<img src=x onerror=alert(1)>';
+    const { html } = await signOnPage({ [ORDERING_TOKEN_HEADER]: tokenOf('ben@frostgrove.test') });
+    expect(html).toContain('&lt;img src=x onerror=alert(1)&gt;');
+    expect(html).not.toContain('<img');
+  });
+
+  it('lies outside the API: the API path of that name is not found', async () => {
+    const response = await fetch('http://loyalty.test/api/v1/sso/order');
+    expect(response.status).not.toBe(200);
+  });
+});

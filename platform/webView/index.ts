@@ -1,0 +1,9 @@
+export type {
+  WebPageLoadError,
+  WebPageNavigationState,
+  WebPageProps,
+  WebPageRenderer,
+  WebPageSource,
+} from './types';
+export { WebPage, WebPages } from './WebPage';
+export { RecordingWebPages } from './RecordingWebPages';

@@ -1,0 +1,132 @@
+import { Component, createElement } from 'react';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { FRAME_FEATURES, frameSandbox, withBaseHref } from './frameDocument';
+import type { WebPageProps, WebPageRenderer } from './types';
+
+interface FramePageState {
+  /** The fetched document when the page needed request headers. */
+  document?: string;
+  failed?: string;
+}
+
+function hasHeaders(props: WebPageProps): boolean {
+  return Object.keys(props.source.headers ?? {}).length > 0;
+}
+
+function sameSource(a: WebPageProps, b: WebPageProps): boolean {
+  return (
+    a.source.uri === b.source.uri &&
+    JSON.stringify(a.source.headers ?? {}) === JSON.stringify(b.source.headers ?? {})
+  );
+}
+
+function isOnAppOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return true;
+  }
+}
+
+/**
+ * The browser's web page: an iframe. A frame's own request cannot carry headers, so a page with
+ * headers is fetched here and handed to the frame as its document.
+ */
+class FramePage extends Component<WebPageProps, FramePageState> {
+  override state: FramePageState = {};
+  private request: AbortController | null = null;
+
+  override componentDidMount(): void {
+    this.load();
+  }
+
+  override componentDidUpdate(previous: WebPageProps): void {
+    if (!sameSource(previous, this.props)) this.load();
+  }
+
+  override componentWillUnmount(): void {
+    this.request?.abort();
+    this.request = null;
+  }
+
+  private load(): void {
+    this.request?.abort();
+    this.request = null;
+    const { uri } = this.props.source;
+    this.setState({ document: undefined, failed: undefined });
+    this.props.onLoadStart?.();
+    this.props.onNavigationStateChange?.({ url: uri, loading: true });
+    if (hasHeaders(this.props)) this.fetchDocument();
+  }
+
+  private fetchDocument(): void {
+    const { uri, headers } = this.props.source;
+    const request = new AbortController();
+    this.request = request;
+    // A redirect would take the headers to an address nobody vetted: it counts as a failure.
+    fetch(uri, {
+      headers: { ...headers },
+      credentials: 'include',
+      redirect: 'error',
+      signal: request.signal,
+    })
+      .then((response) => response.text())
+      .then(
+        (html) => {
+          if (this.request === request) this.setState({ document: withBaseHref(html, uri) });
+        },
+        (error: unknown) => {
+          if (this.request !== request) return;
+          this.setState({ failed: error instanceof Error ? error.message : String(error) });
+          this.props.onError?.({ url: uri, description: 'The page could not be loaded.' });
+          this.props.onLoadEnd?.();
+        },
+      );
+  }
+
+  private onFrameLoad(): void {
+    const { uri } = this.props.source;
+    this.props.onLoadEnd?.();
+    this.props.onNavigationStateChange?.({ url: uri, loading: false });
+  }
+
+  private renderFrame(): ReactNode {
+    const { source, javaScriptEnabled = true } = this.props;
+    const fetched = hasHeaders(this.props);
+    if (fetched && this.state.document === undefined) return null;
+    const keepsOwnOrigin = !fetched && !isOnAppOrigin(source.uri);
+    return createElement('iframe', {
+      title: 'Web page',
+      src: fetched ? undefined : source.uri,
+      srcDoc: fetched ? this.state.document : undefined,
+      sandbox: frameSandbox({ keepsOwnOrigin, scripts: javaScriptEnabled }),
+      allow: FRAME_FEATURES,
+      onLoad: () => this.onFrameLoad(),
+      style: { border: 0, width: '100%', height: '100%', flexGrow: 1 },
+    });
+  }
+
+  override render(): ReactNode {
+    const { style, testID } = this.props;
+    return (
+      <View style={[styles.page, style]} testID={testID}>
+        {this.state.failed === undefined ? (
+          this.renderFrame()
+        ) : (
+          <View style={styles.failure}>
+            <Text style={styles.failureText}>This page could not be loaded.</Text>
+          </View>
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  failureText: { fontSize: 16, color: '#555555', textAlign: 'center' },
+});
+
+export const platformWebPage = FramePage satisfies WebPageRenderer;
