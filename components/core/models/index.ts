@@ -1,2 +1,4 @@
 export { LocationModel } from './LocationModel';
+export { filterLoginData, MenuItem, MenuModel, SocialSitesItem, SocialSitesModel } from './more';
+export type { MenuItemRecord, MenuPresence, SocialSitesRecord } from './more';
 export { UserModel } from './UserModel';

@@ -1,0 +1,35 @@
+import type { StyleRecord } from '@components/core/base/StyleRecord';
+import type { Theme } from '@components/core/provider';
+import { themeFont } from '@app/core/widgets/themeFont';
+import { Device } from '@platform/device';
+import { AppImages } from '@app/core/images';
+
+export function slideMenuSceneStyles(theme: Theme): StyleRecord {
+  const { height } = Device.windowSize();
+  const notched = Device.os() === 'ios' && height >= 812;
+  const bottomLine = {
+    ...themeFont(theme, 'boldFont', 12),
+    fontWeight: 'bold',
+    fontSize: 12,
+    color: theme.Colors.APP_SECOND_COLOR,
+    marginLeft: 30,
+  };
+  return {
+    container: { flex: 1, backgroundColor: theme.Colors.APP_THEME_COLOR },
+    topBar: {
+      height: 50,
+      marginTop: notched ? 45 : 15,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 20,
+    },
+    closeButton: { padding: 5 },
+    closeIcon: AppImages.closeIcon.style,
+    logo: { ...AppImages.slideMenuIcon.style, width: 75, height: 66, resizeMode: 'contain' },
+    logoBalance: { width: 35 },
+    list: { flex: 1 },
+    footer: { paddingBottom: height === 812 || height === 896 ? 25 : 15 },
+    bottomLine,
+  };
+}

@@ -1,0 +1,3 @@
+export type { BadgeSetter } from './types';
+export { AppBadge } from './AppBadge';
+export { RecordingBadge } from './RecordingBadge';
