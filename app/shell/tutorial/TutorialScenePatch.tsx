@@ -1,0 +1,103 @@
+import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import { Device } from '@platform/device';
+import { addMethods, replaceMethods } from '@components/core/patching';
+import { LS } from '@components/core/strings';
+import { TutorialScene } from '@components/shell/tutorial';
+import type { TutorialSlide } from '@components/shell/tutorial';
+import { AppImages } from '@app/core/images';
+import { parseCardSettings } from '@app/shell/withStore/cardSettings';
+import { tutorialStyles } from './TutorialScenePatch.styles';
+
+type TutorialPage = keyof typeof AppImages.tutorial;
+
+/** The tutorial group has backgrounds for four slides; later slides take them again in turn. */
+const BACKGROUNDS = 4;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function resetToTabBar(scene: TutorialScene): void {
+  scene.props.navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TabBar' }] }));
+}
+
+// The brand's tutorial: slides from the card's settings over full-window pictures, and a
+// button that leaves for the tab bar (or back to the screen it was opened from).
+replaceMethods(TutorialScene, {
+  getSliderContent() {
+    const slides = parseCardSettings({ misc1: this.props.content })?.tutorial;
+    if (!Array.isArray(slides)) return [];
+    return slides
+      .filter((slide) => typeof slide === 'object' && slide !== null)
+      .map((slide): TutorialSlide => ({
+        title: text(slide.title),
+        subtitle: text(slide.subtitle),
+      }));
+  },
+
+  skipButtonTapped() {
+    if (this.props.shouldPop) this.props.navigation?.goBack();
+    else resetToTabBar(this);
+  },
+
+  renderSliderImage(_slide, index) {
+    const icon = AppImages.tutorial[`centerIcon${(index % BACKGROUNDS) + 1}` as TutorialPage];
+    return <Image source={icon.source} style={icon.style} />;
+  },
+
+  renderSlide(slide, index) {
+    const styles = this.styleSheet();
+    const page = AppImages.tutorial[`page${(index % BACKGROUNDS) + 1}` as TutorialPage];
+    return (
+      <ImageBackground key={index} source={page.source} style={styles.slideBackground}>
+        <Image source={AppImages.logo.source} style={styles.logo} />
+        {this.renderSliderText(slide)}
+        {this.renderSepView()}
+      </ImageBackground>
+    );
+  },
+
+  renderSkipButton() {
+    const styles = this.styleSheet();
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="tutorial-skip"
+        style={styles.skipButton}
+        onPress={() => this.skipButtonTapped()}
+      >
+        <Text style={styles.skipTitle}>
+          {this.lastIndex ? LS.v('getStarted') : LS.v('skip')?.toUpperCase()}
+        </Text>
+      </TouchableOpacity>
+    );
+  },
+
+  render() {
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.container}>
+        {this.renderSwiper()}
+        <Image source={AppImages.tutorial.line.source} style={styles.line} />
+        {this.renderSkipButton(this.getCurrentIndex(), this.isUserLogin())}
+      </View>
+    );
+  },
+});
+
+addMethods(TutorialScene, {
+  customStyles() {
+    return tutorialStyles(
+      this.globalStyles(),
+      Device.os(),
+      Device.windowSize(),
+      this.scaleNumber(10),
+    );
+  },
+
+  /** A signed-in customer at the start of the navigation goes straight on to the tabs. */
+  componentDidMount() {
+    if (this.props.isLogin && !this.props.shouldPop) resetToTabBar(this);
+  },
+});

@@ -1,0 +1,56 @@
+import type { StyleRecord } from '@components/core/base';
+
+/** Sizes the package's own tutorial is drawn at, scaled to the window by the scene. */
+export interface TutorialScale {
+  width(value: number): number;
+  height(value: number): number;
+}
+
+export function tutorialSceneStyles(scale: TutorialScale): StyleRecord {
+  return {
+    container: { flex: 1, alignItems: 'center', backgroundColor: 'grey' },
+    swiperBox: {
+      width: scale.width(335),
+      height: scale.height(580),
+      marginTop: scale.height(30),
+      backgroundColor: 'white',
+      overflow: 'hidden',
+    },
+    slide: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+    title: { fontSize: 24, color: 'black', textAlign: 'center' },
+    subtitle: { fontSize: 14, color: 'black', textAlign: 'center', marginTop: 10 },
+    sliderImage: { width: scale.width(200), height: scale.height(200) },
+    pagination: { bottom: 10 },
+    // A dot draws its `image` when the style names one, else a plain circle.
+    dot: {
+      circle: {
+        width: 8,
+        height: 8,
+        borderRadius: 4,
+        marginHorizontal: 3,
+        backgroundColor: 'rgba(0,0,0,.2)',
+      },
+    },
+    activeDot: {
+      circle: {
+        width: 8,
+        height: 8,
+        borderRadius: 4,
+        marginHorizontal: 3,
+        backgroundColor: 'black',
+      },
+    },
+    skipButton: {
+      position: 'absolute',
+      bottom: '31%',
+      alignSelf: 'center',
+      width: 140,
+      height: 50,
+      borderRadius: 25,
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: 'pink',
+    },
+    skipTitle: { fontFamily: 'BadNeighborhood-BadhouseBold', fontSize: 22, color: 'white' },
+  };
+}

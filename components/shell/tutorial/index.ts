@@ -1,0 +1,4 @@
+export { TutorialScene } from './TutorialScene';
+export type { TutorialNavigation, TutorialSceneProps, TutorialSlide } from './TutorialScene';
+export { TutorialPager } from './TutorialPager';
+export type { PagerState, TutorialPagerProps } from './TutorialPager';
