@@ -125,24 +125,20 @@ describe('OrderTab', () => {
     expect(pages.current()?.source.uri).toBe(SIGN_ON);
   });
 
-  it('clears the ordering cookies once when the customer becomes a guest', () => {
+  it('shows the message when the customer signs out, and leaves the cookies to the drawer', () => {
     signIn();
     const { rerender } = renderInStore(<OrderTab />);
     rerender(<OrderTab title="again" />);
-    expect(testHost.count('NativeBridge', 'clearCookies')).toBe(0);
-
     signOut();
     expect(
       screen.getByText('Please log into loyalty app to use the order online feature.'),
     ).toBeTruthy();
     expect(pages.shownCount()).toBe(0);
-    expect(testHost.count('NativeBridge', 'clearCookies')).toBe(1);
-
     rerender(<OrderTab title="unrelated" />);
     act(() => {
       store.dispatch(Actions.setCardData({ ...card, misc2: 'changed' }));
     });
-    expect(testHost.count('NativeBridge', 'clearCookies')).toBe(1);
+    expect(testHost.count('NativeBridge', 'clearCookies')).toBe(0);
   });
 
   it('reloads the address it was opened with, with the same headers', () => {

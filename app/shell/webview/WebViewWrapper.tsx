@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { NativeBridge } from '@host/contracts';
 import { WebViewScene } from '@components/shell/webview';
 import type { WebViewSceneNavigation } from '@components/shell/webview';
 import { Hamburger } from '@app/core/widgets';
@@ -30,21 +29,13 @@ export interface WebViewState {
 
 /**
  * The app's web page: the package scene with the ordering platform's sign-on header and the
- * drawer button over it.
+ * drawer button over it. The ordering site's cookies are the drawer's to clear, once, when the
+ * customer becomes a guest; re-rendering a page clears nothing.
  */
 export class WebViewWrapper extends Component<WebViewProps, WebViewState> {
   constructor(props: WebViewProps) {
     super(props);
     this.state = { url: props.url, networkError: false };
-  }
-
-  override componentDidUpdate(previous: WebViewProps): void {
-    // Once, as the customer becomes a guest: the ordering site must not keep the session.
-    if (previous.isLogin === true && this.props.isLogin !== true) this.clearOrderingCookies();
-  }
-
-  clearOrderingCookies(): void {
-    NativeBridge.clearCookies(() => undefined);
   }
 
   orderingToken(): string | null | undefined {
