@@ -1,0 +1,208 @@
+import type { ReactNode } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+import type { EmitterSubscription } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
+import { connect } from 'react-redux';
+import type { UserData } from '@host/contracts';
+import { VorlexNativeComm } from '@host/contracts';
+import { DeepLinks } from '@platform/deepLinks';
+import type { LinkSubscription } from '@platform/deepLinks';
+import { Device } from '@platform/device';
+import { Permissions } from '@platform/permissions';
+import { AppShortcuts, SHORTCUT_CHOSEN_EVENT } from '@platform/shortcuts';
+import type { ShortcutItem } from '@platform/shortcuts';
+import { BaseScene } from '@components/core/base/BaseScene';
+import { UserModel } from '@components/core/models/UserModel';
+import type { AppState } from '@components/core/store';
+import { LS } from '@components/core/strings';
+import { AppFlowRunner } from './AppFlowRunner';
+import type { FlowNavigation } from './AppFlowRunner';
+import type { AppFlowStep } from './AppFlowStep';
+import { deepLinkTarget, shortcutTarget } from './linkRoutes';
+import { RewardsHomeScene } from './RewardsHomeStandIn';
+
+/** The object that the flow's steps read. */
+export interface RewardsFlowState {
+  userData: UserData | null;
+}
+
+export interface RewardsTabNavigation extends FlowNavigation {
+  dispatch(action: NavigationAction): void;
+}
+
+export interface RewardsTabSceneProps {
+  navigation: RewardsTabNavigation;
+  isLogin?: boolean;
+  userData?: UserData | null;
+  migrationAllowed?: boolean;
+}
+
+/** Links and shortcuts wait this long after they arrive. */
+const LINK_DELAY_MS = 500;
+
+/**
+ * The rewards tab: shows the rewards home, walks the customer through the conditional screens
+ * when it opens and after each login, and, once a run is complete, follows links and shortcuts.
+ */
+export class RewardsTabSceneWithoutStore extends BaseScene<RewardsTabSceneProps> {
+  private linkSubscriptions: { remove(): void }[] | null = null;
+  private readonly linkTimers = new Set<ReturnType<typeof setTimeout>>();
+  private unmounted = false;
+
+  override componentDidMount(): void {
+    this.startAppFlow(this.props);
+  }
+
+  override componentDidUpdate(previous: RewardsTabSceneProps): void {
+    const next = this.props;
+    const isLoginEvent = Boolean(next.isLogin) && !previous.isLogin;
+    if (isLoginEvent) AppFlowRunner.abort(true);
+    if (next.isLogin && JSON.stringify(next.userData) !== JSON.stringify(previous.userData)) {
+      this.startAppFlow(next, isLoginEvent);
+    }
+    if (previous.isLogin && !next.isLogin) this.endFlowOnSessionEnd();
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    for (const subscription of this.linkSubscriptions ?? []) subscription.remove();
+    this.linkSubscriptions = null;
+    for (const timer of this.linkTimers) clearTimeout(timer);
+    this.linkTimers.clear();
+  }
+
+  startAppFlow(props: RewardsTabSceneProps, reset = false): void {
+    AppFlowRunner.shared
+      .setup<RewardsFlowState>({
+        state: { userData: props.userData ?? null },
+        navigation: props.navigation,
+        flow: (state) => this.handleAllScene(state),
+        onCompletion: () => this.onCompletion(),
+        reset,
+      })
+      .start();
+  }
+
+  /**
+   * A session that ends while a flow screen is open would leave the customer on a screen that
+   * needs the session (the favourite-store picker has no way back): the run is dropped and the
+   * tabs come back.
+   */
+  endFlowOnSessionEnd(): void {
+    const runner = AppFlowRunner.shared;
+    if (!runner.isFlowRunning) return;
+    const screenOpen = runner.isScreenOpen();
+    AppFlowRunner.abort();
+    if (screenOpen) this.props.navigation.dispatch(StackActions.popTo('TabBar'));
+  }
+
+  handleAllScene(state: RewardsFlowState): AppFlowStep<RewardsFlowState>[] {
+    if (!state.userData) {
+      return [
+        {
+          name: 'MigrationScene',
+          shouldNavigate: () => Boolean(this.props.migrationAllowed),
+          showOnce: true,
+        },
+      ];
+    }
+    const verificationPending = (current: RewardsFlowState) =>
+      Boolean(current.userData?.verification_mode);
+    return [
+      {
+        name: 'NotificationPermissionScene',
+        shouldNavigate: () => this.isNotificationSceneRequired(),
+        showOnce: true,
+      },
+      { name: 'MigrationVerification', shouldNavigate: verificationPending, showOnce: true },
+      {
+        name: 'VerifyScene',
+        shouldNavigate: (current) => this.isVerifyScreenRequired(new UserModel(current.userData)),
+        props: (current) => ({ isFacebookSignup: Boolean(current.userData?.facebook_signup) }),
+      },
+      // Verification that became needed only through the details just stored.
+      { name: 'MigrationVerification', shouldNavigate: verificationPending, showOnce: true },
+      {
+        name: 'FavLocationScene',
+        shouldNavigate: (current) => !current.userData?.favourite_locations,
+        props: () => ({ showBackBtn: false, favLocationHeaderTitle: LS.v('favLocationInfoStr') }),
+        showOnce: true,
+      },
+    ];
+  }
+
+  /** Fulfils when the notification primer should open; rejects to skip it. */
+  isNotificationSceneRequired(): Promise<void> {
+    if (Device.os() === 'android') return Promise.reject(new Error('no primer on Android'));
+    return Permissions.check('notification').then((status) => {
+      if (status === 'undetermined') return undefined;
+      VorlexNativeComm.registerPN();
+      return Promise.reject(new Error(`notification permission ${status}`));
+    });
+  }
+
+  isVerifyScreenRequired(user: UserModel): boolean {
+    return !user.first_name || !user.last_name || !user.visibleEmail() || !user.phone;
+  }
+
+  onCompletion(): void {
+    DeepLinks.takeLaunchURL().then(
+      (url) => {
+        if (url) this.handleShortcutNavigation(url, true);
+      },
+      (error: unknown) => console.log('An error occurred', error),
+    );
+    AppShortcuts.popInitialAction().then(
+      (item) => {
+        if (item) this.handleShortcutNavigation(item);
+      },
+      (error: unknown) => console.log('An error occurred', error),
+    );
+    this.subscribeToLinks();
+  }
+
+  /** From the first completed run on: shortcut events and link events, one subscription each. */
+  subscribeToLinks(): void {
+    if (this.linkSubscriptions || this.unmounted) return;
+    const eventName = LS.v('update_three_d_touch_notification') ?? SHORTCUT_CHOSEN_EVENT;
+    const shortcuts: EmitterSubscription = DeviceEventEmitter.addListener(
+      eventName,
+      (item: ShortcutItem) => this.handleShortcutNavigation(item),
+    );
+    const links: LinkSubscription = DeepLinks.addURLListener((url) =>
+      this.handleShortcutNavigation(url, true),
+    );
+    this.linkSubscriptions = [shortcuts, links];
+  }
+
+  handleShortcutNavigation(value: string | ShortcutItem, isDeepLink = false): void {
+    const timer = setTimeout(() => {
+      this.linkTimers.delete(timer);
+      if (isDeepLink) this.handleDeepLink(value as string);
+      else this.handle3DTouch(value as ShortcutItem);
+    }, LINK_DELAY_MS);
+    this.linkTimers.add(timer);
+  }
+
+  handleDeepLink(url: string | null | undefined): void {
+    if (!url) return;
+    const route = deepLinkTarget(String(url), Boolean(this.props.isLogin));
+    if (route) this.props.navigation.navigate(route);
+  }
+
+  handle3DTouch(item: ShortcutItem | null | undefined): void {
+    const route = shortcutTarget(item);
+    if (route) this.props.navigation.navigate(route);
+  }
+
+  override render(): ReactNode {
+    return <RewardsHomeScene navigation={this.props.navigation} />;
+  }
+}
+
+export const RewardsTabScene = connect((state: AppState) => ({
+  isLogin: Boolean(state.user_data),
+  userData: state.user_data,
+  migrationAllowed: Boolean(state.card_data?.migration_allowed),
+}))(RewardsTabSceneWithoutStore);
