@@ -1,0 +1,131 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { DeviceEventEmitter } from 'react-native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Device } from '@platform/device';
+import { Keyboard, ScriptedKeyboard } from '@platform/keyboard';
+import { navigationRef } from './navigationRef';
+import { navigate, renderNavigator, testUser, visibleRoutes } from './testing/renderNavigator';
+
+// Navigation by route name, as the scenes do it.
+const go = (name: string, params?: object) =>
+  navigate(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
+
+const isDrawerOpen = () =>
+  (navigationRef.getRootState().history ?? []).some(
+    (entry) => (entry as { type?: string }).type === 'drawer',
+  );
+
+let keyboard: ScriptedKeyboard;
+let restoreKeyboard: () => void;
+
+beforeEach(() => {
+  // On Android the post-login flow asks nothing of a complete customer.
+  vi.spyOn(Device, 'os').mockReturnValue('android');
+  keyboard = new ScriptedKeyboard();
+  restoreKeyboard = Keyboard.use(keyboard);
+});
+
+afterEach(() => restoreKeyboard());
+
+async function launchSignedIn() {
+  const view = renderNavigator({ user: testUser });
+  await waitFor(() => expect(visibleRoutes()).toEqual(['App', 'TabBar', 'tab3']));
+  return view;
+}
+
+describe('AppNavigator', () => {
+  it('sends a signed-in customer from the tutorial to the rewards tab', async () => {
+    await launchSignedIn();
+    const rootStack = navigationRef.getRootState().routes[0].state;
+    expect(rootStack?.routes.map((route) => route.name)).toEqual(['TabBar']);
+    expect(screen.getByTestId('app-tab-bar')).toBeTruthy();
+  });
+
+  it.each(['tab1', 'tab2', 'tab4'])('goes back from %s to the rewards tab', async (tab) => {
+    await launchSignedIn();
+    await go(tab);
+    expect(visibleRoutes()).toEqual(['App', 'TabBar', tab]);
+    await navigate(() => navigationRef.dispatch(CommonActions.goBack()));
+    expect(visibleRoutes()).toEqual(['App', 'TabBar', 'tab3']);
+  });
+
+  it('leaves a back action on the rewards tab to the stack', async () => {
+    await launchSignedIn();
+    const unhandled = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await navigate(() => navigationRef.dispatch(CommonActions.goBack()));
+    expect(visibleRoutes()).toEqual(['App', 'TabBar', 'tab3']);
+    // The stack has nothing beneath the tabs either, so nobody takes it.
+    expect(unhandled.mock.calls.join(' ')).toContain("'GO_BACK' was not handled");
+  });
+
+  it('closes the drawer when the route on screen changes', async () => {
+    await launchSignedIn();
+    await navigate(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(isDrawerOpen()).toBe(true);
+    await go('Info', { description: '<p>Terms</p>' });
+    expect(isDrawerOpen()).toBe(false);
+  });
+
+  it('brings the tab bar back with the tab selected when a pushed route opens a tab', async () => {
+    await launchSignedIn();
+    await go('Info', { description: '<p>Terms</p>' });
+    expect(visibleRoutes()).toEqual(['App', 'Info']);
+    await go('tab1');
+    expect(visibleRoutes()).toEqual(['App', 'TabBar', 'tab1']);
+    expect(navigationRef.getRootState().routes[0].state?.routes).toHaveLength(1);
+  });
+
+  it('hands route parameters to the scene, under the store-mapped properties', async () => {
+    await launchSignedIn();
+    await go('Info', { description: '<p>The business terms</p>' });
+    expect(await screen.findByText('The business terms')).toBeTruthy();
+    await go('InviteFriend', { inviteCode: 'FROM-PARAMS' });
+    expect(screen.getByTestId('invite-code').textContent).toBe(testUser.referral_code ?? '');
+  });
+
+  it('shows the store list without hidden stores on the Stores tab', async () => {
+    await launchSignedIn();
+    await go('tab1');
+    expect(screen.getByText('Harbour Street')).toBeTruthy();
+    expect(screen.getByText('Airport Kiosk')).toBeTruthy();
+    expect(screen.queryByText('Test Kitchen')).toBeNull();
+  });
+});
+
+describe('AppTabBar', () => {
+  const bar = () => screen.queryByTestId('app-tab-bar');
+  const emit = (event: string) => act(() => DeviceEventEmitter.emit(event));
+
+  it('hides on "hideTabBar" and shows again only on "showTabBar"', async () => {
+    await launchSignedIn();
+    emit('hideTabBar');
+    expect(bar()).toBeNull();
+    act(() => keyboard.hide());
+    expect(bar()).toBeNull();
+    emit('showTabBar');
+    expect(bar()).not.toBeNull();
+  });
+
+  it('gives way to the keyboard on Android', async () => {
+    await launchSignedIn();
+    act(() => keyboard.show());
+    expect(bar()).toBeNull();
+    act(() => keyboard.hide());
+    expect(bar()).not.toBeNull();
+  });
+
+  it('stays while the keyboard is up on iOS', async () => {
+    await launchSignedIn();
+    vi.mocked(Device.os).mockReturnValue('ios');
+    act(() => keyboard.show());
+    expect(bar()).not.toBeNull();
+  });
+
+  it('drops its subscriptions when it unmounts', async () => {
+    const view = await launchSignedIn();
+    expect(keyboard.listenerCount()).toBe(2);
+    view.unmount();
+    expect(keyboard.listenerCount()).toBe(0);
+  });
+});

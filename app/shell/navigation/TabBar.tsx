@@ -1,0 +1,82 @@
+import { Component } from 'react';
+import type { ComponentType, ContextType, FunctionComponent, ReactNode } from 'react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { ProviderContext } from '@components/core/provider';
+import { RewardsTabScene } from '@app/shell/flow/RewardsTabScene';
+import { InboxTab } from '@app/shell/standins/inbox';
+import { LocationListSceneWithStore } from '@app/shell/standins/locator';
+import { OrderTab } from '@app/shell/webview/OrderTab';
+import { AppTabBar } from './AppTabBar';
+import { onlyNavigation } from './onlyNavigation';
+import { TabBarItem } from './TabBarItem';
+import { INITIAL_TAB, TAB_ROUTES, tabTitles } from './tabTitles';
+import type { TabParamList, TabRouteName } from './types';
+
+export const Tabs = createBottomTabNavigator<TabParamList>();
+
+/** The scene of each tab. */
+export const tabScreens: Record<TabRouteName, ComponentType<never>> = {
+  tab1: LocationListSceneWithStore as ComponentType<never>,
+  tab2: OrderTab as ComponentType<never>,
+  tab3: RewardsTabScene as ComponentType<never>,
+  tab4: InboxTab as ComponentType<never>,
+};
+
+interface TabEntry {
+  name: TabRouteName;
+  component: FunctionComponent<{ navigation: unknown }>;
+  options: BottomTabNavigationOptions;
+}
+
+/** The bottom tab navigator of route `TabBar`; it opens on the rewards tab. */
+export class TabBar extends Component {
+  static override contextType = ProviderContext;
+  declare context: ContextType<typeof ProviderContext>;
+
+  // Made once per navigator, after every replacement of the brand layer is in place.
+  private readonly tabs: TabEntry[] = TAB_ROUTES.map((name) => ({
+    name,
+    component: onlyNavigation(tabScreens[name]),
+    options: this.tabOptions(name),
+  }));
+
+  tabOptions(name: TabRouteName): BottomTabNavigationOptions {
+    return {
+      tabBarButtonTestID: tabTitles[name],
+      tabBarIcon: ({ focused }) => <TabBarItem focused={focused} routeName={name} />,
+    };
+  }
+
+  screenOptions(): BottomTabNavigationOptions {
+    return {
+      headerShown: false,
+      animation: 'none',
+      tabBarPosition: 'bottom',
+      tabBarShowLabel: false,
+      tabBarStyle: {
+        backgroundColor: this.context.theme.Colors.APP_INFO_TIP_COLOR,
+        borderTopWidth: 0,
+      },
+    };
+  }
+
+  renderTabBar(props: BottomTabBarProps): ReactNode {
+    return <AppTabBar {...props} />;
+  }
+
+  override render(): ReactNode {
+    return (
+      <Tabs.Navigator
+        initialRouteName={INITIAL_TAB}
+        backBehavior="initialRoute"
+        screenOptions={this.screenOptions()}
+        tabBar={(props) => this.renderTabBar(props)}
+      >
+        {this.tabs.map(({ name, component, options }) => (
+          <Tabs.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Tabs.Navigator>
+    );
+  }
+}

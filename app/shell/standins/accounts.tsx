@@ -1,0 +1,345 @@
+// Stand-ins for the account screens until the registration feature lands: each shows its name,
+// the data the shell hands it, and the buttons that let the flows go on.
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { AppData, CardData, ProfileField, UserData } from '@host/contracts';
+import { BaseComponent } from '@components/core/base/BaseComponent';
+import { BaseScene } from '@components/core/base/BaseScene';
+import type { ApiResponse } from '@components/core/api';
+import { SHARED_USER_MANAGER } from '@components/core/managers';
+import type { UserModel } from '@components/core/models';
+import type { AppState } from '@components/core/store';
+import { LS } from '@components/core/strings';
+import { VorlexError } from '@components/core/utils/VorlexError';
+import type { RootNavigation } from '@app/shell/navigation/types';
+import { parseCardSettings } from '@app/shell/withStore/cardSettings';
+import { StandInButton, StandInLine, StandInPage } from './StandInPage';
+
+/** How the account screens report a sign-in or an update: a success flag and the answer. */
+export type AccountResult = (success: boolean, answer: ApiResponse<UserData> | unknown) => void;
+
+interface FormPage {
+  paramKey: string;
+  legend: { label: string };
+  [key: string]: unknown;
+}
+
+/** The default page lists of the paged login and sign-up forms. */
+export const FormsMeta: { login: FormPage[]; signUp: FormPage[] } = {
+  login: [
+    { paramKey: 'email', legend: { label: 'Email Address' } },
+    { paramKey: 'password', legend: { label: 'Password' } },
+  ],
+  signUp: [
+    { paramKey: 'name', legend: { label: 'Time for your name' } },
+    { paramKey: 'email', legend: { label: 'Time for your email' } },
+    { paramKey: 'password', legend: { label: 'Create password' } },
+    { paramKey: 'phone', legend: { label: 'Your phone number' } },
+    { paramKey: 'birthday', type: 'date', legend: { label: 'Your birthday' } },
+    { paramKey: 'anniversary', type: 'date', legend: { label: 'Your wedding anniversary' } },
+    { paramKey: 'invite_code', legend: { label: 'Invite code' } },
+  ],
+};
+
+const withoutTags = (html: string | null | undefined) => (html ?? '').replace(/<[^>]*>/g, '');
+
+export interface CommonSignupProps {
+  facebookSignUpRewardMessage?: string | null;
+  termsAndConditionContent?: string | null;
+  appData?: AppData | null;
+  onFBLoginData?: (answer: ApiResponse<UserData>) => void;
+  navigation: RootNavigation;
+}
+
+/** The registration landing that a guest sees in the points header's place. */
+export class CommonSignup extends BaseComponent<CommonSignupProps> {
+  override render(): ReactNode {
+    const { facebookSignUpRewardMessage, termsAndConditionContent, navigation } = this.props;
+    return (
+      <View testID="CommonSignup" style={{ padding: 16, gap: 12 }}>
+        <StandInLine>{withoutTags(facebookSignUpRewardMessage)}</StandInLine>
+        <StandInButton
+          title={LS.v('signup') ?? ''}
+          testID="signup"
+          onPress={() => navigation.navigate('SignUp')}
+        />
+        <StandInButton
+          title={LS.v('login') ?? ''}
+          testID="login"
+          onPress={() => navigation.navigate('Login')}
+        />
+        <StandInButton
+          title="Terms & Conditions"
+          onPress={() =>
+            navigation.navigate('Info', { description: termsAndConditionContent ?? '' })
+          }
+        />
+      </View>
+    );
+  }
+}
+
+export interface LoginProps {
+  onSuccessfullyLogin?: AccountResult;
+  navigation: RootNavigation;
+}
+
+interface LoginState {
+  email: string;
+  password: string;
+  busy: boolean;
+}
+
+/** The log-in form: e-mail and password posted to the service. */
+export class Login extends BaseScene<LoginProps, LoginState> {
+  override state: LoginState = { email: '', password: '', busy: false };
+
+  submit(): void {
+    const { email, password } = this.state;
+    this.setState({ busy: true });
+    SHARED_USER_MANAGER.loginUser({ email: email.trim(), password }).then(
+      (answer) => {
+        this.setState({ busy: false });
+        this.props.navigation.goBack();
+        this.props.onSuccessfullyLogin?.(true, answer);
+      },
+      (error: unknown) => {
+        this.setState({ busy: false });
+        this.props.onSuccessfullyLogin?.(false, error);
+        this.showOKAlert(LS.v('oops') ?? '', VorlexError.parseError(error) ?? '');
+      },
+    );
+  }
+
+  override render(): ReactNode {
+    const { email, password, busy } = this.state;
+    return (
+      <StandInPage title="Login" navigation={this.props.navigation}>
+        <TextInput
+          testID="login-email"
+          placeholder="Email"
+          autoCapitalize="none"
+          keyboardType="email-address"
+          value={email}
+          onChangeText={(text) => this.setState({ email: text })}
+        />
+        <TextInput
+          testID="login-password"
+          placeholder="Password"
+          secureTextEntry
+          value={password}
+          onChangeText={(text) => this.setState({ password: text })}
+        />
+        <StandInButton
+          title={LS.v('login') ?? ''}
+          testID="login-submit"
+          onPress={() => (busy ? undefined : this.submit())}
+        />
+      </StandInPage>
+    );
+  }
+}
+
+export interface SignUpProps {
+  signUpMeta?: FormPage[];
+  onSuccessfullySignup?: AccountResult;
+  navigation: RootNavigation;
+}
+
+/** The sign-up form's pages, listed. */
+export class SignUp extends BaseComponent<SignUpProps> {
+  override render(): ReactNode {
+    const { signUpMeta = [], navigation } = this.props;
+    return (
+      <StandInPage title="SignUp" navigation={navigation}>
+        {signUpMeta.map((page, index) => (
+          <StandInLine key={page.paramKey ?? index}>{page.legend?.label}</StandInLine>
+        ))}
+      </StandInPage>
+    );
+  }
+}
+
+interface MigrationSceneProps {
+  cardData?: CardData | null;
+  navigation: RootNavigation;
+}
+
+class MigrationLanding extends BaseComponent<MigrationSceneProps> {
+  override render(): ReactNode {
+    const { cardData, navigation } = this.props;
+    const settings = parseCardSettings(cardData);
+    return (
+      <StandInPage title="MigrationScene">
+        <StandInLine>{settings?.migration_info_title}</StandInLine>
+        <StandInLine>{settings?.migration_info_subtitle}</StandInLine>
+        <StandInButton
+          title={(LS.v('migrationNeed') ?? '').toUpperCase()}
+          onPress={() => navigation.navigate('MigrationInfoScene', { misc1: cardData?.misc1 })}
+        />
+        <StandInButton
+          title={(LS.v('migrationLoginSignup') ?? '').toUpperCase()}
+          testID="migration-leave"
+          onPress={() => navigation.goBack()}
+        />
+      </StandInPage>
+    );
+  }
+}
+
+/** The points-migration landing, connected to the card. */
+export const MigrationScene = connect((state: AppState) => ({
+  appData: state.app_data,
+  cardData: state.card_data,
+}))(MigrationLanding);
+
+export interface MigrationInfoSceneProps {
+  misc1?: string | null;
+  onSuccessfullySignup?: AccountResult;
+  navigation: RootNavigation;
+}
+
+/** The migration details form: its title from the settings it was given. */
+export class MigrationInfoScene extends BaseComponent<MigrationInfoSceneProps> {
+  override render(): ReactNode {
+    const { misc1, navigation } = this.props;
+    return (
+      <StandInPage title="MigrationInfoScene" navigation={navigation}>
+        <StandInLine>{parseCardSettings({ misc1 })?.migration_form_title}</StandInLine>
+      </StandInPage>
+    );
+  }
+}
+
+interface MigrationVerificationProps {
+  verificationMode?: UserData['verification_mode'];
+  onTransition?: () => void;
+  navigation: RootNavigation;
+}
+
+class VerificationCode extends Component<MigrationVerificationProps> {
+  // Its flow step ends only through this call, whichever way the screen is left.
+  override componentWillUnmount(): void {
+    this.props.onTransition?.();
+  }
+
+  override render(): ReactNode {
+    return (
+      <StandInPage title="MigrationVerification" navigation={this.props.navigation}>
+        <StandInLine testID="verification-mode">
+          {this.props.verificationMode ?? 'no verification pending'}
+        </StandInLine>
+      </StandInPage>
+    );
+  }
+}
+
+/** The verification-code screen, reading the user's pending verification. */
+export const MigrationVerification = connect((state: AppState) => ({
+  verificationMode: state.user_data?.verification_mode ?? null,
+}))(VerificationCode);
+
+const DETAIL_FIELDS = ['first_name', 'last_name', 'email', 'phone'] as const;
+type DetailField = (typeof DETAIL_FIELDS)[number];
+
+export interface VerifySceneProps {
+  user?: UserModel;
+  isFacebookSignup?: boolean;
+  onSuccessfullySubmit?: AccountResult;
+  navigation: RootNavigation;
+}
+
+interface VerifySceneState {
+  entries: Partial<Record<DetailField, string>>;
+}
+
+/** The complete-your-details form: one field for each detail the record lacks. */
+export class VerifyScene extends BaseScene<VerifySceneProps, VerifySceneState> {
+  override state: VerifySceneState = { entries: {} };
+
+  // The form is left only by completing it.
+  override handleBack(): boolean {
+    return true;
+  }
+
+  missingFields(): DetailField[] {
+    const user = this.props.user;
+    return DETAIL_FIELDS.filter((field) => !user?.[field]);
+  }
+
+  submit(): void {
+    SHARED_USER_MANAGER.updateProfile({ ...this.state.entries }).then(
+      (answer) => {
+        this.props.navigation.goBack();
+        this.props.onSuccessfullySubmit?.(true, answer);
+      },
+      (error: unknown) => this.showOKAlert(LS.v('oops') ?? '', VorlexError.parseError(error) ?? ''),
+    );
+  }
+
+  override render(): ReactNode {
+    const { entries } = this.state;
+    return (
+      <StandInPage title="VerifyScene">
+        {this.missingFields().map((field) => (
+          <TextInput
+            key={field}
+            testID={`verify-${field}`}
+            placeholder={field}
+            value={entries[field] ?? ''}
+            onChangeText={(text) => this.setState({ entries: { ...entries, [field]: text } })}
+          />
+        ))}
+        <StandInButton
+          title={LS.v('submit') ?? ''}
+          testID="verify-submit"
+          onPress={() => this.submit()}
+        />
+      </StandInPage>
+    );
+  }
+}
+
+export interface ProfileSceneProps {
+  userData: UserModel;
+  cardData?: CardData | null;
+  awsBucketName?: string;
+  awsAccessKey?: string;
+  /** The card holds everything a photo upload needs. */
+  canEditPhoto?: boolean;
+  isProduction?: boolean;
+  appData?: AppData | null;
+  profileFields?: ProfileField[];
+  onUserDataUpdate?: (answer: ApiResponse<UserData>) => void;
+  deleteUserData?: () => void;
+  navigation: RootNavigation;
+}
+
+/** The profile editor: who is signed in, and the favourite-store picker. */
+export class ProfileScene extends BaseComponent<ProfileSceneProps> {
+  override render(): ReactNode {
+    const { userData, cardData, canEditPhoto, navigation } = this.props;
+    return (
+      <StandInPage title="ProfileScene" navigation={navigation}>
+        <StandInLine testID="profile-name">{userData.name()}</StandInLine>
+        <StandInLine>{userData.email}</StandInLine>
+        <Text testID="profile-photo">
+          {canEditPhoto ? 'Photo editing available' : 'Photo editing unavailable'}
+        </Text>
+        <StandInButton
+          title="Favourite store"
+          testID="profile-favourite"
+          onPress={() =>
+            navigation.navigate('FavLocationScene', {
+              locations: cardData?.locations ?? [],
+              favItem: userData.favourite_locations,
+              favLocationHeaderTitle: LS.v<string>('favLocationInfoStr'),
+            })
+          }
+        />
+      </StandInPage>
+    );
+  }
+}

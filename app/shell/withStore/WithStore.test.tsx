@@ -1,0 +1,134 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { setupServer } from 'msw/node';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createDemoService } from '../../../demo-service/service';
+import type { UserData } from '@host/contracts';
+import { testHost } from '@host/test/TestHost';
+import { AlertService, RecordingAlerts } from '@platform/alert';
+import { SHARED_VX_API_MANAGER } from '@components/core/api';
+import { VorlexProvider } from '@components/core/provider';
+import { createAppStore } from '@components/core/store';
+import type { AppAction } from '@components/core/store';
+import { WithStore } from './WithStore';
+
+const service = createDemoService();
+const server = setupServer(...service.handlers);
+const alerts = new RecordingAlerts();
+let restoreAlerts: () => void;
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterAll(() => server.close());
+beforeEach(async () => {
+  restoreAlerts = AlertService.use(alerts);
+  await SHARED_VX_API_MANAGER.updateAuthToken(null);
+  SHARED_VX_API_MANAGER.updateConfig();
+});
+afterEach(() => {
+  restoreAlerts();
+  alerts.clear();
+  service.reset();
+});
+
+const navigation = () => ({ goBack: vi.fn(), navigate: vi.fn(), dispatch: vi.fn() });
+
+function renderConnected(ui: ReactElement, user: UserData | null = null) {
+  const store = createAppStore();
+  const card = JSON.parse(JSON.stringify(service.state.card));
+  store.dispatch({ type: 'CARD_DATA', payload: card } as AppAction);
+  store.dispatch({ type: 'USER_DATA', payload: user } as AppAction);
+  render(
+    <Provider store={store}>
+      <VorlexProvider>{ui}</VorlexProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+async function signedIn(email: string): Promise<UserData> {
+  const user = JSON.parse(JSON.stringify(service.signIn(email))) as UserData;
+  await SHARED_VX_API_MANAGER.updateAuthToken(user.auth_token?.token ?? null);
+  return user;
+}
+
+function logIn(email: string, password: string) {
+  fireEvent.change(screen.getByTestId('login-email'), { target: { value: email } });
+  fireEvent.change(screen.getByTestId('login-password'), { target: { value: password } });
+  fireEvent.click(screen.getByTestId('login-submit'));
+}
+
+describe('LoginWithStore', () => {
+  it('stores the user of a successful log-in and goes back', async () => {
+    const nav = navigation();
+    const store = renderConnected(<WithStore.LoginWithStore navigation={nav as never} />);
+    logIn('demo@frostgrove.test', 'Password1!');
+    await waitFor(() => expect(store.getState().user_data?.email).toBe('demo@frostgrove.test'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores no user after a failed log-in, and shows the error', async () => {
+    const nav = navigation();
+    const store = renderConnected(<WithStore.LoginWithStore navigation={nav as never} />);
+    const saves = testHost.count('VorlexNativeComm', 'saveUser');
+    logIn('demo@frostgrove.test', 'wrong');
+    await waitFor(() => expect(alerts.shown).toHaveLength(1));
+    expect(store.getState().user_data).toBeNull();
+    expect(testHost.count('VorlexNativeComm', 'saveUser')).toBe(saves + 1);
+    expect(testHost.callsOf('VorlexNativeComm', 'saveUser').at(-1)).toEqual([null]);
+    expect(nav.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('FavLocationWithStore', () => {
+  it('lists only stores without "Hide", even when handed all of them', async () => {
+    const user = await signedIn('ben@frostgrove.test');
+    const all = service.state.card.locations;
+    renderConnected(
+      <WithStore.FavLocationWithStore navigation={navigation() as never} locations={all} />,
+      user,
+    );
+    expect(screen.queryByText('Frostgrove Test Kitchen')).toBeNull();
+    expect(screen.getByText('Frostgrove Airport Kiosk')).toBeTruthy();
+  });
+
+  it('saves the chosen favourite, goes back and stores the answer', async () => {
+    const user = await signedIn('ben@frostgrove.test');
+    const nav = navigation();
+    const store = renderConnected(
+      <WithStore.FavLocationWithStore navigation={nav as never} showBackBtn={false} />,
+      user,
+    );
+    fireEvent.click(screen.getByTestId('store-105'));
+    fireEvent.click(screen.getByTestId('picker-done'));
+    await waitFor(() => expect(store.getState().user_data?.favourite_locations).toBe('105'));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for a choice when nothing is chosen', async () => {
+    const user = await signedIn('ben@frostgrove.test');
+    renderConnected(<WithStore.FavLocationWithStore navigation={navigation() as never} />, user);
+    fireEvent.click(screen.getByTestId('picker-done'));
+    expect(alerts.last()?.message).toBe('Please select a location.');
+  });
+});
+
+describe('ChooseLocationSceneWithStore', () => {
+  it('offers only participating stores and hands the choice back', async () => {
+    const chosen = vi.fn();
+    const store = renderConnected(
+      <WithStore.ChooseLocationSceneWithStore
+        navigation={navigation() as never}
+        onUpdateLocationTapped={chosen}
+      />,
+    );
+    expect(screen.queryByText('Frostgrove Airport Kiosk')).toBeNull();
+    expect(screen.queryByText('Frostgrove Test Kitchen')).toBeNull();
+    fireEvent.click(screen.getByTestId('picker-done'));
+    fireEvent.click(screen.getByTestId('store-102'));
+    fireEvent.click(screen.getByTestId('picker-done'));
+    expect(chosen.mock.calls).toEqual([[null], ['102']]);
+    await act(async () => undefined);
+    expect(store.getState().user_data).toBeNull();
+  });
+});
