@@ -33,7 +33,8 @@ function signOnPage(customer: DemoCustomer | undefined): string {
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     '<title>Frostgrove online ordering</title></head>',
     `<body><h1 id="sign-on-status">${message}</h1>`,
-    '<p><a href="menu">Browse the menu</a></p></body></html>',
+    // A link followed inside the page carries no token: it shows the page as a guest would.
+    '<p><a href="order">Open this page again</a></p></body></html>',
   ].join('');
 }
 
