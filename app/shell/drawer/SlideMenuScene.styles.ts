@@ -7,10 +7,11 @@ import { AppImages } from '@app/core/images';
 export function slideMenuSceneStyles(theme: Theme): StyleRecord {
   const { height } = Device.windowSize();
   const notched = Device.os() === 'ios' && height >= 812;
+  // The brand's bold face where the theme has one, else the system font in bold.
   const bottomLine = {
-    ...themeFont(theme, 'boldFont', 12),
     fontWeight: 'bold',
     fontSize: 12,
+    ...themeFont(theme, 'boldFont', 12),
     color: theme.Colors.APP_SECOND_COLOR,
     marginLeft: 30,
   };

@@ -1,0 +1,96 @@
+import { expect, test } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { signingKeySetting } from '../demo-service/settings';
+import { SIGNATURE_HEADER, TIMESTAMP_HEADER, sign } from '../demo-service/signature';
+import { resetService, signIn, storeCustomer } from './support';
+
+test.beforeEach(async ({ request }) => resetService(request));
+
+/** What the service answers a signed GET of the customer with this bearer token. */
+async function customerStatus(request: APIRequestContext, token: string): Promise<number> {
+  const timestamp = String(Date.now());
+  const answer = await request.get('/api/v1/customers', {
+    headers: {
+      Authorization: `Bearer ${token}`,
+      [TIMESTAMP_HEADER]: timestamp,
+      [SIGNATURE_HEADER]: sign(signingKeySetting(), timestamp, 'customers', ''),
+    },
+  });
+  return answer.status();
+}
+
+/** The phone already allows notices, so no permission primer covers the tabs. */
+async function allowNotifications(page: Page) {
+  await page.addInitScript(() => {
+    type Host = { setNotificationsEnabled(enabled: boolean): void };
+    let host: Host | undefined;
+    Object.defineProperty(window, 'frostgroveHost', {
+      configurable: true,
+      get: () => host,
+      set: (installed: Host) => {
+        host = installed;
+        installed.setNotificationsEnabled(true);
+      },
+    });
+  });
+}
+
+/** A signed-in customer goes straight to the tabs; "GET STARTED" shows only where it is asked for. */
+async function passLanding(page: Page) {
+  const start = page.getByText('GET STARTED', { exact: true });
+  await expect(
+    page.getByTestId('hamburger').filter({ visible: true }).first().or(start),
+  ).toBeVisible();
+  if (await start.isVisible()) await start.click();
+}
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('hamburger').filter({ visible: true }).first().click();
+  const drawer = page.getByTestId('slide-menu');
+  await expect(drawer).toBeVisible();
+  return drawer;
+}
+
+const SIGNED_IN_ROWS = [
+  'Invite Friends',
+  'Account History',
+  'Edit Profile',
+  'Tutorials',
+  'Our Story',
+  'Need Help?',
+  'Terms & Conditions',
+  'Logout',
+];
+
+test('the drawer lists a customer’s rows, and log-out leaves a guest whose token is over', async ({
+  page,
+  request,
+}) => {
+  const customer = await signIn(request);
+  const token = (customer.auth_token as { token: string }).token;
+  expect(await customerStatus(request, token)).toBe(200);
+  await storeCustomer(page, customer);
+  await allowNotifications(page);
+  await page.goto('/');
+  await passLanding(page);
+
+  const drawer = await openDrawer(page);
+  await expect(drawer.getByText('AVA LINDQVIST', { exact: true })).toBeVisible();
+  for (const title of SIGNED_IN_ROWS) {
+    await expect(drawer.getByText(title, { exact: true })).toBeVisible();
+  }
+
+  await drawer.getByText('Logout', { exact: true }).click();
+  await expect(page.getByText('Are you sure you want to logout?')).toBeVisible();
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(page.getByTestId('slide-menu')).not.toBeInViewport();
+
+  const guestDrawer = await openDrawer(page);
+  await expect(guestDrawer.getByText('Login/Sign Up', { exact: true })).toBeVisible();
+  await expect(guestDrawer.getByText('Guest User', { exact: true })).toBeVisible();
+  await expect(guestDrawer.getByText('Edit Profile', { exact: true })).toHaveCount(0);
+
+  expect(await customerStatus(request, token)).toBe(401);
+  expect(await page.evaluate(() => localStorage.getItem('frostgrove.host.user'))).toBeNull();
+  await expect(page.getByText('Your session has been expired.')).toHaveCount(0);
+});
