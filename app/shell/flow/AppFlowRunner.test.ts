@@ -4,9 +4,10 @@ import type {
   StackNavigationState,
   ParamListBase,
 } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppFlowRunner, flowStackRouter } from './AppFlowRunner';
-import type { FlowSetup } from './AppFlowRunner';
+import type { FlowSetup, RouterOverride } from './AppFlowRunner';
 import type { AppFlowStep } from './AppFlowStep';
 
 interface TestState {
@@ -233,6 +234,29 @@ describe('the BACK hook', () => {
     expect(opened()).toEqual(['Other', 'Other']);
     expect(runner.isScreenOpen()).toBe(true);
     expect(onCompletion).not.toHaveBeenCalled();
+  });
+
+  it('keeps a router override given to the navigator, beneath the hook', async () => {
+    const { onCompletion } = await waitingOn('NotificationPermissionScene');
+    const stack = { Navigator: (_props: { UNSTABLE_router?: RouterOverride }) => null };
+    AppFlowRunner.setStackNavigator(stack);
+    const seen: string[] = [];
+    const given: RouterOverride = (original) => ({
+      getStateForAction(state, action, options) {
+        seen.push(action.type);
+        return original.getStateForAction(state, action, options);
+      },
+    });
+    const element = stack.Navigator({ UNSTABLE_router: given }) as unknown as ReactElement<{
+      UNSTABLE_router: RouterOverride;
+    }>;
+    const original = StackRouter({});
+    const router = { ...original, ...element.props.UNSTABLE_router(original) };
+    const options = { routeNames: stackState().routeNames, routeParamList: {}, routeGetIdList: {} };
+    router.getStateForAction(stackState('TabBar', 'NotificationPermissionScene'), goBack, options);
+    expect(seen).toEqual(['GO_BACK']);
+    await settle();
+    expect(onCompletion).toHaveBeenCalled();
   });
 
   it('runs inside the stack router, which then computes its state unchanged', async () => {
