@@ -11,7 +11,8 @@
  * `UNSTABLE_router` override (React Navigation 7; @react-navigation/stack 7.12 passes it to its
  * router). The override runs the flow's BACK hook before the stack's own `getStateForAction`
  * and then lets the stack compute its state unchanged. A router override given to the navigator
- * still applies, beneath the hook. Nothing else is needed; calling it again does nothing.
+ * still applies, beneath the hook. Read `RootStack.Navigator` at render time, after the call.
+ * Nothing else is needed; calling it again does nothing.
  * `flowStackRouter` is the same override, for a navigator built some other way.
  *
  * The hook ends the waiting step when a GO_BACK action leaves the route of the step's open
