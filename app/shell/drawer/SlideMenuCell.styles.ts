@@ -12,7 +12,7 @@ export function slideMenuCellStyles(theme: Theme): StyleRecord {
       justifyContent: 'flex-start',
       alignItems: 'center',
     },
-    title: { ...TextStyles.listTitleBig, marginLeft: 15, color: Colors.APP_SECOND_COLOR },
+    title: { ...TextStyles.listTitleBig, flex: 1, marginLeft: 15, color: Colors.APP_SECOND_COLOR },
     selectedTitle: { color: 'white' },
     separator: { height: 1, backgroundColor: 'transparent' },
   };

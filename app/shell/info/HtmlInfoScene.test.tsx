@@ -38,6 +38,14 @@ describe('HtmlInfoScene', () => {
     expect(links.opened).toEqual(['https://frostgrove.test/rules']);
   });
 
+  it('keeps the lines of a plain terms text and opens its addresses', async () => {
+    renderWithBrand(<HtmlInfoScene description={'Terms\n1. Write to help@frostgrove.test'} />);
+    expect(screen.getByTestId('html-info-scene').textContent).toContain('Terms\n1. Write to');
+    fireEvent.click(screen.getByText('help@frostgrove.test'));
+    await Promise.resolve();
+    expect(links.opened).toEqual(['mailto:help@frostgrove.test']);
+  });
+
   it('goes back with "Back", which Android leaves to its back key', () => {
     const navigation = { goBack: vi.fn() };
     renderWithBrand(<HtmlInfoScene description="x" navigation={navigation} />);

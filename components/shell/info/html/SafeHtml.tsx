@@ -6,7 +6,7 @@ import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';
 import { htmlBlocks } from './htmlBlocks';
 import type { HtmlBlock, HtmlRun } from './htmlBlocks';
-import { parseHtml } from './parseHtml';
+import { serverTextNodes } from './serverText';
 
 export interface SafeHtmlProps {
   html?: string | null;
@@ -22,7 +22,7 @@ export interface SafeHtmlProps {
 
 /**
  * Shows the business's formatted texts as native text: paragraphs, headings, lists, line
- * breaks, bold, italic, underline and links. The markup is read, never injected, so a server
+ * breaks, bold, italic, underline and links; a text without markup keeps its lines. The markup is read, never injected, so a server
  * text cannot run code or restyle the app; a link opens only where the link service allows.
  */
 export class SafeHtml extends BaseComponent<SafeHtmlProps> {
@@ -30,7 +30,8 @@ export class SafeHtml extends BaseComponent<SafeHtmlProps> {
 
   blocks(): HtmlBlock[] {
     const html = this.props.html ?? '';
-    if (this.laidOut?.html !== html) this.laidOut = { html, blocks: htmlBlocks(parseHtml(html)) };
+    if (this.laidOut?.html !== html)
+      this.laidOut = { html, blocks: htmlBlocks(serverTextNodes(html)) };
     return this.laidOut.blocks;
   }
 

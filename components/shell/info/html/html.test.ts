@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { htmlBlocks } from './htmlBlocks';
 import { parseHtml } from './parseHtml';
+import type { HtmlNode } from './parseHtml';
+import { serverTextNodes } from './serverText';
 
 /** Each block as its tag and text, runs marked with their tags where they have any. */
-function layout(html: string): string[] {
-  return htmlBlocks(parseHtml(html)).map(
+function layout(html: string, read: (text: string) => HtmlNode[] = parseHtml): string[] {
+  return htmlBlocks(read(html)).map(
     (block) =>
       `${block.tag}: ` +
       block.runs
@@ -52,5 +54,20 @@ describe('server HTML', () => {
   it('keeps a link address as written, for the link service to judge', () => {
     const [link] = parseHtml("<a href='javascript:alert(1)'>x</a>");
     expect(link).toMatchObject({ kind: 'element', tag: 'a', href: 'javascript:alert(1)' });
+  });
+});
+
+describe('server text without markup', () => {
+  it('keeps its lines and makes its addresses into links', () => {
+    const terms =
+      'Terms\n\n1. Ask help@frostgrove.test\n2. Call 555-123-4567 or see https://x.test/t.';
+    expect(layout(terms, serverTextNodes)).toEqual([
+      'div: Terms|\n|\n|1. Ask |[a href=mailto:help@frostgrove.test]help@frostgrove.test|\n|2. Call |' +
+        '[a href=tel:5551234567]555-123-4567| or see |[a href=https://x.test/t]https://x.test/t|.',
+    ]);
+  });
+
+  it.each(['<p>a</p>', 'Fish &amp; chips'])('reads %j as HTML', (text) => {
+    expect(serverTextNodes(text)).toEqual(parseHtml(text));
   });
 });
