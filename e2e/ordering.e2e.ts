@@ -11,7 +11,7 @@ test('a signed-in customer sees the ordering page signed in with the ordering to
   await page.goto('/');
   // The signed-in app flow opens with the notification primer.
   await page.getByText(/^(Will do later|BACK)$/).click();
-  await page.getByRole('tab', { name: /ORDER/ }).click();
+  await page.getByRole('tab', { name: 'Order', exact: true }).click();
 
   const signOnPage = page.frameLocator('iframe');
   await expect(signOnPage.getByText('Welcome to online ordering, Ava!')).toBeVisible();
@@ -28,7 +28,7 @@ test('a guest sees that ordering online needs a login', async ({ page }) => {
   await page.goto('/');
   await page.getByText('GET STARTED').click();
   await page.getByText('SKIP').click();
-  await page.getByRole('tab', { name: /ORDER/ }).click();
+  await page.getByRole('tab', { name: 'Order', exact: true }).click();
 
   await expect(
     page.getByText('Please log into loyalty app to use the order online feature.'),
