@@ -5,16 +5,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Device } from '@platform/device';
 import { Keyboard, ScriptedKeyboard } from '@platform/keyboard';
 import { navigationRef } from './navigationRef';
-import { navigate, renderNavigator, testUser, visibleRoutes } from './testing/renderNavigator';
+import {
+  isDrawerOpen,
+  navigate,
+  renderNavigator,
+  stackRoutes,
+  testUser,
+  visibleRoutes,
+} from './testing/renderNavigator';
 
 // Navigation by route name, as the scenes do it.
 const go = (name: string, params?: object) =>
   navigate(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
-
-const isDrawerOpen = () =>
-  (navigationRef.getRootState().history ?? []).some(
-    (entry) => (entry as { type?: string }).type === 'drawer',
-  );
 
 let keyboard: ScriptedKeyboard;
 let restoreKeyboard: () => void;
@@ -37,8 +39,7 @@ async function launchSignedIn() {
 describe('AppNavigator', () => {
   it('sends a signed-in customer from the tutorial to the rewards tab', async () => {
     await launchSignedIn();
-    const rootStack = navigationRef.getRootState().routes[0].state;
-    expect(rootStack?.routes.map((route) => route.name)).toEqual(['TabBar']);
+    expect(stackRoutes()).toEqual(['TabBar']);
     expect(screen.getByTestId('app-tab-bar')).toBeTruthy();
   });
 
@@ -73,7 +74,7 @@ describe('AppNavigator', () => {
     expect(visibleRoutes()).toEqual(['App', 'Info']);
     await go('tab1');
     expect(visibleRoutes()).toEqual(['App', 'TabBar', 'tab1']);
-    expect(navigationRef.getRootState().routes[0].state?.routes).toHaveLength(1);
+    expect(stackRoutes()).toEqual(['TabBar']);
   });
 
   it('hands route parameters to the scene, under the store-mapped properties', async () => {

@@ -4,9 +4,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { ProviderContext } from '@components/core/provider';
 import { RewardsTabScene } from '@app/shell/flow/RewardsTabScene';
-import { InboxTab } from '@app/shell/standins/inbox';
 import { LocationListSceneWithStore } from '@app/shell/standins/locator';
-import { OrderTab } from '@app/shell/webview/OrderTab';
+import { InboxTab, OrderTab } from '@app/shell/AppScenes';
 import { AppTabBar } from './AppTabBar';
 import { onlyNavigation } from './onlyNavigation';
 import { TabBarItem } from './TabBarItem';
@@ -44,6 +43,7 @@ export class TabBar extends Component {
   tabOptions(name: TabRouteName): BottomTabNavigationOptions {
     return {
       tabBarButtonTestID: tabTitles[name],
+      tabBarAccessibilityLabel: tabTitles[name],
       tabBarIcon: ({ focused }) => <TabBarItem focused={focused} routeName={name} />,
     };
   }

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 import { HtmlInfoScene } from '@app/shell/info/HtmlInfoScene';
-import { OrderTab } from '@app/shell/webview/OrderTab';
-import { WebView } from '@app/shell/webview/WebView';
 import { MigrationScene, MigrationVerification } from '@app/shell/standins/accounts';
 import { LocationDetailScene } from '@app/shell/standins/locator';
 import {
@@ -12,13 +10,11 @@ import {
   ReferFriendScene,
   ScannerScene,
 } from '@app/shell/standins/loyalty';
-import {
-  CameraPermissionScene,
-  LocationPermissionScene,
-  NotificationPermissionScene,
-} from '@app/shell/standins/permissions';
+import { CameraPermissionScene } from '@app/shell/permissions/CameraPermissionScene';
+import { LocationPermissionScene } from '@app/shell/permissions/LocationPermissionScene';
+import { NotificationPermissionScene } from '@app/shell/permissions/NotificationPermissionScene';
 import { withOrderingPlatform } from '@app/shell/withStore/orderingKeys';
-import { WithStore } from '@app/shell/withStore/WithStore';
+import { OrderTab, WebView, WithStore } from '@app/shell/AppScenes';
 import type { RouteName } from './types';
 
 // Scenes take differing properties; the route table decides what each receives.

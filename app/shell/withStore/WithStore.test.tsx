@@ -4,13 +4,14 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createDemoService } from '../../../demo-service/service';
-import type { UserData } from '@host/contracts';
+import type { StoreRecord, UserData } from '@host/contracts';
 import { testHost } from '@host/test/TestHost';
 import { AlertService, RecordingAlerts } from '@platform/alert';
 import { SHARED_VX_API_MANAGER } from '@components/core/api';
 import { VorlexProvider } from '@components/core/provider';
 import { createAppStore } from '@components/core/store';
 import type { AppAction } from '@components/core/store';
+import { StackNavigatorHelper } from '@app/shell/navigation/StackNavigatorHelper';
 import { WithStore } from './WithStore';
 
 const service = createDemoService();
@@ -81,13 +82,11 @@ describe('LoginWithStore', () => {
 });
 
 describe('FavLocationWithStore', () => {
-  it('lists only stores without "Hide", even when handed all of them', async () => {
+  it('lists only stores without "Hide", even when the route hands all of them', async () => {
     const user = await signedIn('ben@frostgrove.test');
-    const all = service.state.card.locations;
-    renderConnected(
-      <WithStore.FavLocationWithStore navigation={navigation() as never} locations={all} />,
-      user,
-    );
+    const Screen = StackNavigatorHelper.paramsToProps(WithStore.FavLocationWithStore);
+    const params = { locations: service.state.card.locations as StoreRecord[] };
+    renderConnected(<Screen navigation={navigation()} route={{ params }} />, user);
     expect(screen.queryByText('Frostgrove Test Kitchen')).toBeNull();
     expect(screen.getByText('Frostgrove Airport Kiosk')).toBeTruthy();
   });

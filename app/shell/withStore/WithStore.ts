@@ -2,6 +2,7 @@ import { connect } from 'react-redux';
 import type { Dispatch as ReduxDispatch } from 'redux';
 import type { ApiResponse } from '@components/core/api';
 import { Actions } from '@components/core/store';
+import { TutorialScene } from '@components/shell/tutorial';
 import type { AppAction } from '@components/core/store';
 import type { CheckinBalance, UserData } from '@host/contracts';
 import {
@@ -21,7 +22,6 @@ import {
   RedemptionScene,
   ScanReceiptScene,
 } from '@app/shell/standins/loyalty';
-import { TutorialScene } from '@app/shell/standins/tutorial';
 import { StoreMappings } from './storeMappings';
 
 type Dispatch = ReduxDispatch<AppAction>;

@@ -1,3 +1,5 @@
+// The brand's tutorial, as the app's replacement index installs it while the app loads.
+import '@app/shell/tutorial/TutorialScenePatch';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { CardData, UserData } from '@host/contracts';
@@ -66,4 +68,16 @@ export async function navigate(run: () => void): Promise<void> {
     run();
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+}
+
+/** The names of the root stack's routes, bottom first. */
+export function stackRoutes(): string[] {
+  const stack = navigationRef.getRootState()?.routes[0]?.state;
+  return stack?.routes.map((route) => route.name) ?? [];
+}
+
+/** Whether the drawer is open. */
+export function isDrawerOpen(): boolean {
+  const history = navigationRef.getRootState()?.history ?? [];
+  return history.some((entry) => (entry as { type?: string }).type === 'drawer');
 }
