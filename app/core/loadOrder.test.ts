@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ForceUpdateScene } from '@components/core/root';
 import { BaseComponent } from '@components/core/base/BaseComponent';
+import { TutorialScene } from '@components/shell/tutorial/TutorialScene';
+import { WebViewScene } from '@components/shell/webview/WebViewScene';
 import { Button } from '@components/core/kit/Button';
 import { Header } from '@components/core/kit/Header';
 import { RefTextInput } from '@components/core/kit/RefTextInput';
@@ -14,10 +16,13 @@ const packageOperations = {
   spinnerDrawing: Spinner.prototype.renderNativeView,
   buttonStyles: Button.prototype.customStyles,
   inputDrawing: RefTextInput.prototype.render,
+  tutorialSlides: TutorialScene.prototype.getSliderContent,
+  webViewHeader: WebViewScene.prototype.headerLeftButton,
 };
 
 describe('loading the app root', () => {
-  it('installs every brand replacement before anything renders', async () => {
+  // Loads the whole app layer, navigation included: slower than a unit of its own.
+  it('installs every brand replacement before anything renders', { timeout: 20_000 }, async () => {
     await import('./RootComponent');
 
     expect(Validator.password).not.toBe(packageOperations.password);
@@ -26,6 +31,8 @@ describe('loading the app root', () => {
     expect(Spinner.prototype.renderNativeView).not.toBe(packageOperations.spinnerDrawing);
     expect(Button.prototype.customStyles).not.toBe(packageOperations.buttonStyles);
     expect(RefTextInput.prototype.render).not.toBe(packageOperations.inputDrawing);
+    expect(TutorialScene.prototype.getSliderContent).not.toBe(packageOperations.tutorialSlides);
+    expect(WebViewScene.prototype.headerLeftButton).not.toBe(packageOperations.webViewHeader);
     expect(Header.prototype.customStyles).not.toBe(BaseComponent.prototype.customStyles);
     expect(ForceUpdateScene.prototype.customStyles).not.toBe(BaseComponent.prototype.customStyles);
 
