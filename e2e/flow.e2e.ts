@@ -39,11 +39,8 @@ test('a signed-in launch opens the notification primer first, then the tabs and 
 }) => {
   await storeCustomer(page, await signIn(request));
   await page.goto('/');
-  // TEMP until the route shows the real primer: its stand-in's back button.
-  const later = page
-    .getByText('Will do later', { exact: true })
-    .or(page.getByTestId('NotificationPermissionScene').getByTestId('back'));
-  await expect(later).toBeVisible();
+  const later = page.getByText('Will do later', { exact: true });
+  await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
   await expect(page.getByText('GET STARTED', { exact: true })).toHaveCount(0);
 
   await later.click();
