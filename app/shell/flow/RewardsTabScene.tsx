@@ -20,7 +20,8 @@ import { AppFlowRunner } from './AppFlowRunner';
 import type { FlowNavigation } from './AppFlowRunner';
 import type { AppFlowStep } from './AppFlowStep';
 import { deepLinkTarget, shortcutTarget } from './linkRoutes';
-import { RewardsHomeScene } from './RewardsHomeStandIn';
+import type { RootNavigation } from '@app/shell/navigation/types';
+import { RewardsHomeScene } from '@app/shell/standins/rewards';
 
 /** The object that the flow's steps read. */
 export interface RewardsFlowState {
@@ -197,7 +198,9 @@ export class RewardsTabSceneWithoutStore extends BaseScene<RewardsTabSceneProps>
   }
 
   override render(): ReactNode {
-    return <RewardsHomeScene navigation={this.props.navigation} />;
+    // The tab's navigation reaches every route of the stack around the tabs.
+    const navigation = this.props.navigation as unknown as RootNavigation;
+    return <RewardsHomeScene navigation={navigation} />;
   }
 }
 
