@@ -10,7 +10,7 @@ test('a signed-in customer sees the ordering page signed in with the ordering to
   await storeCustomer(page, await signIn(request, 'demo@frostgrove.test'));
   await page.goto('/');
   // The signed-in app flow opens with the notification primer.
-  await page.getByText(/^(Will do later|BACK)$/).click();
+  await page.getByText('Will do later', { exact: true }).click();
   await page.getByRole('tab', { name: 'Order', exact: true }).click();
 
   const signOnPage = page.frameLocator('iframe');
