@@ -49,6 +49,7 @@ export { Core } from './core/events';
 export { enableFirebase, GAS } from './core/analytics';
 export { Colors, Fonts, TextStyles, ViewStyles } from './core/theme';
 export { UpdateComponentImages, VorlexImages } from './core/images';
+export { InfoScene } from './shell/info';
 export {
   CardManager,
   CheckinManager,
@@ -62,9 +63,19 @@ export {
   VERSION_NOTES_MANAGER,
   VersionNotesManager,
 } from './core/managers';
-export { LocationModel, UserModel } from './core/models';
+export {
+  filterLoginData,
+  LocationModel,
+  MenuItem,
+  MenuModel,
+  SocialSitesItem,
+  SocialSitesModel,
+  UserModel,
+} from './core/models';
+export { MoreCell, MoreScene, MoreSceneWithStore, SocialSites } from './shell/more';
 export { AppTheme, VorlexProvider } from './core/provider';
 export { Reducers } from './core/store';
+export { TutorialScene } from './shell/tutorial';
 export {
   Base64,
   DateHelper,
@@ -85,3 +96,4 @@ export {
   updateDefaultVorlexRegex,
 } from './core/utils';
 export { RefTextInput } from './core/kit/RefTextInput';
+export { WebViewScene } from './shell/webview';

@@ -30,7 +30,7 @@ test('a guest goes from the welcome through the tutorial to the rewards tab', as
   await expect(page.getByText('Welcome to Frostgrove Rewards')).toBeVisible();
   await expect(page.getByText('Earn 1 point for every dollar you spend')).toBeVisible();
   await guestToTabs(page);
-  await expect(page.getByTestId('rewards-home')).toBeVisible();
+  await expect(page.getByTestId('RewardsHomeScene')).toBeVisible();
 });
 
 test('a signed-in launch opens the notification primer first, then the tabs and shortcuts', async ({
