@@ -63,8 +63,8 @@ export const topLevelImages = {
   fbIcon: imageEntry(imageFile(fbIcon), sized(25)),
   lockIcon: imageEntry(imageFile(lock), sized(12, 15)),
   lock: imageEntry(imageFile(lock), sized(12, 15)),
-  // An empty style: the picture's own size.
-  header: imageEntry(imageFile(header), {}),
+  // An empty style: the picture's own size, which its address alone does not tell.
+  header: imageEntry(imageFile(header, { width: 140, height: 28 }), {}),
   congrates_bg: imageEntry(imageFile(congratesBg), {
     ...fillsContainer,
     width: '100%',

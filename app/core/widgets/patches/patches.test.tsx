@@ -31,6 +31,12 @@ describe("the brand's header", () => {
     expect(screen.queryByText('STORES')).toBeNull();
   });
 
+  it("draws its logo at the picture's own size", () => {
+    renderWithBrand(<Header showCenterLogo />);
+    const { width, height } = getComputedStyle(screen.getByTestId('header-logo'));
+    expect({ width, height }).toEqual({ width: '140px', height: '28px' });
+  });
+
   it.each([320, 360, 375, 414])('draws slot titles at 15 on a shorter side of %i', (base) => {
     expect(scaleToScreen(slotTitleSize(base), base)).toBe(15);
   });
