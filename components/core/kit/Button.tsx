@@ -41,7 +41,10 @@ export class Button extends BaseComponent<ButtonProps> {
     return {
       textStyle: TextStyles.buttonTitle,
       buttonStyle: {
-        flex: 0,
+        // Neither grows nor shrinks. Not `flex: 0`: on the web that is a zero basis, and in a
+        // column the button would collapse to its borders whatever height it is given.
+        flexGrow: 0,
+        flexShrink: 0,
         justifyContent: 'center',
         alignItems: 'center',
         borderWidth: 1,
