@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { VersionNote } from '@host/contracts';
 import { TEST_BASE_URL, testHost } from '@host/test/TestHost';
+import type { JsonBodyType } from 'msw';
 import type { ApiResponse } from '../api';
 import { mockServiceForFile } from '../api/testing/mockService';
 import { AppEvents } from '../events';
@@ -87,6 +88,17 @@ describe('getCardData', () => {
       ),
     );
     expect(onNote).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, JsonBodyType]>([
+    ['null', null],
+    ['a record', { id: 5 }],
+    ['a text', 'cards'],
+    ['a list of texts', ['cards']],
+    ['an empty list', []],
+  ])('hands over no card when the answer is %s', async (_kind, data) => {
+    service.use(http.get(`${TEST_BASE_URL}cards`, () => HttpResponse.json(data)));
+    await expect(SHARED_CARD_MANAGER.getCardData()).resolves.toBeUndefined();
   });
 
   it('rejects when the card cannot be fetched', async () => {

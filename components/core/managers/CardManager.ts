@@ -14,11 +14,19 @@ function headerOf(response: ApiResponse, name: string): string {
   return value === undefined || value === null ? '' : String(value).trim();
 }
 
+/** Element 0 of the answer, when the answer is a list whose first element is a record. */
+function firstCard(data: unknown): CardData | undefined {
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  return typeof first === 'object' && first !== null && !Array.isArray(first)
+    ? (first as CardData)
+    : undefined;
+}
+
 /** The business card, and in the background whether a newer app version asks for an update. */
 export class CardManager {
   getCardData(): Promise<CardData | undefined> {
-    return VorlexGet<CardData[]>(APP.CARD, null, false).then((response) => {
-      const card = withoutStorageSecret(response.data?.[0]);
+    return VorlexGet<unknown>(APP.CARD, null, false).then((response) => {
+      const card = withoutStorageSecret(firstCard(response.data));
       this.checkForUpdate(response);
       return card;
     });
