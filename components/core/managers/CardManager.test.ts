@@ -101,6 +101,20 @@ describe('getCardData', () => {
     await expect(SHARED_CARD_MANAGER.getCardData()).resolves.toBeUndefined();
   });
 
+  it('hands over the card even when the version facts cannot be asked for', async () => {
+    serveCard({ 'x-max-ios': '9.0' }, () => HttpResponse.json({}));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const comm = testHost.VorlexNativeComm;
+    vi.spyOn(comm, 'getVersionNotesData').mockImplementation(() => {
+      throw new Error('no version facts');
+    });
+    await expect(SHARED_CARD_MANAGER.getCardData()).resolves.toMatchObject({ id: 5 });
+    await vi.waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Version check failed: no version facts'),
+    );
+    expect(onNote).not.toHaveBeenCalled();
+  });
+
   it('rejects when the card cannot be fetched', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     service.use(http.get(`${TEST_BASE_URL}cards`, () => HttpResponse.json({}, { status: 503 })));

@@ -34,7 +34,8 @@ export class CardManager {
 
   /** Never fails and never holds up the card: a failure is only a warning. */
   checkForUpdate(response: ApiResponse): void {
-    VorlexNativeComm.getVersionNotesData()
+    Promise.resolve()
+      .then(() => VorlexNativeComm.getVersionNotesData())
       .then((versionData) => {
         if (!this.isAppUpdateAvailable(response, versionData)) return undefined;
         return VERSION_NOTES_MANAGER.getVersionNotesRequest().then((answer) => {
