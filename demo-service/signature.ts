@@ -1,13 +1,8 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
+import { SIGNATURE_HEADER, TIMESTAMP_HEADER, signatureBase } from '../host/signing';
 
-// Requests are signed by the host: hex HMAC-SHA256 over "<timestamp>\n<relative url>\n<body text>".
-
-export const SIGNATURE_HEADER = 'X-Vorlex-Signature';
-export const TIMESTAMP_HEADER = 'X-Vorlex-Timestamp';
-
-export function signatureBase(timestamp: string, relativeUrl: string, bodyText: string): string {
-  return `${timestamp}\n${relativeUrl}\n${bodyText}`;
-}
+// The service checks the signature the hosts add; its form is defined once, beside them.
+export { SIGNATURE_HEADER, TIMESTAMP_HEADER, signatureBase };
 
 export function sign(
   key: string,
