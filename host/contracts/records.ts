@@ -143,7 +143,7 @@ export interface CardData {
    * `withoutStorageSecret`), never the value.
    */
   aws_secret_access_key?: string;
-  /** Set by the client in place of the secret: all three cloud-storage fields were present. */
+  /** Set by the client in place of the secret: the secret was there and not empty. */
   has_aws_secret_access_key?: boolean;
   [field: string]: unknown;
 }
