@@ -8,6 +8,10 @@ import type { DemoState } from '../state';
 
 const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,99}$/;
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
+// Uploads are served on the app's own origin: only picture types keep theirs, so an upload can
+// never become a page or a script there (SVG can carry script).
+const SERVED_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
+const OPAQUE_TYPE = 'application/octet-stream';
 
 // The project's global FormData type is the phone platform's, which lacks `get`.
 interface FetchFormData {
@@ -45,7 +49,7 @@ export function storageHandlers(routes: Routes, state: DemoState): HttpHandler[]
       if (file.size > MAX_UPLOAD_BYTES) return errorAnswer(413, 'File too large');
       state.uploadPolicies.delete(policy);
       state.uploads.set(key, {
-        contentType: file.type || 'application/octet-stream',
+        contentType: SERVED_TYPES.has(file.type) ? file.type : OPAQUE_TYPE,
         bytes: new Uint8Array(await file.arrayBuffer()),
       });
       const location = `${new URL(request.url).origin}${storage}${key}`;
@@ -57,7 +61,9 @@ export function storageHandlers(routes: Routes, state: DemoState): HttpHandler[]
       const key = decodeURIComponent(pathname.slice(pathname.indexOf(storage) + storage.length));
       const upload = state.uploads.get(key);
       if (!upload) return errorAnswer(404, 'Not found');
-      return new HttpResponse(upload.bytes, { headers: { 'Content-Type': upload.contentType } });
+      return new HttpResponse(upload.bytes, {
+        headers: { 'Content-Type': upload.contentType, 'X-Content-Type-Options': 'nosniff' },
+      });
     }),
   ];
 }
