@@ -31,7 +31,7 @@ export interface AlertPresenter {
 }
 
 /** With no buttons given, an alert still offers one to close it. */
-export const defaultButtons: readonly AlertButton[] = [{ text: 'OK' }];
+const defaultButtons: readonly AlertButton[] = [{ text: 'OK' }];
 
 export function alertRequest(
   title: string | undefined,

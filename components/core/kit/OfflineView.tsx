@@ -5,9 +5,9 @@ export interface OfflineViewProps {
   onPress?: () => void;
 }
 
-export const OFFLINE_TITLE = 'Oops! you seem to be offline. 🤔 ';
-export const OFFLINE_SUBTITLE = 'Please check your internet connection.';
-export const OFFLINE_RETRY = 'Retry';
+const OFFLINE_TITLE = 'Oops! you seem to be offline. 🤔 ';
+const OFFLINE_SUBTITLE = 'Please check your internet connection.';
+const OFFLINE_RETRY = 'Retry';
 
 /** The message a screen shows while the connection is gone. */
 export function OfflineView({ onPress }: OfflineViewProps) {

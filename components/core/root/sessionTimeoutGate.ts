@@ -1,6 +1,6 @@
 // One gate for the whole process: a burst of 401s (several requests failing together) shows the
 // session-time-out alert once.
-export const SESSION_ALERT_INTERVAL_MS = 3000;
+const SESSION_ALERT_INTERVAL_MS = 3000;
 
 let recent = false;
 
