@@ -45,6 +45,22 @@ describe('WebPage in the browser', () => {
     expect(frame(container).getAttribute('sandbox')).not.toContain('allow-same-origin');
   });
 
+  it.each([
+    'javascript:alert(parent.localStorage.length)',
+    'data:text/html,<p>x</p>',
+    'file:///etc',
+  ])('loads no frame for %s, which is no web address, and reports it', (uri) => {
+    const handlers = events();
+    const { container } = render(<WebPage source={{ uri }} {...handlers} />);
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
+    expect(handlers.onError).toHaveBeenCalledWith({
+      url: uri,
+      description: 'The page could not be loaded.',
+    });
+    expect(handlers.onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches a page with headers and hands the frame the document with its base address', async () => {
     const fetchPage = vi.fn(() =>
       Promise.resolve(

@@ -21,6 +21,16 @@ function sameSource(a: WebPageProps, b: WebPageProps): boolean {
   );
 }
 
+/** Only http and https pages load: a `javascript:` address in a frame would run as the app. */
+function isWebAddress(url: string): boolean {
+  try {
+    const { protocol } = new URL(url, window.location.href);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 function isOnAppOrigin(url: string): boolean {
   try {
     return new URL(url, window.location.href).origin === window.location.origin;
@@ -57,7 +67,17 @@ class FramePage extends Component<WebPageProps, FramePageState> {
     this.setState({ document: undefined, failed: undefined });
     this.props.onLoadStart?.();
     this.props.onNavigationStateChange?.({ url: uri, loading: true });
-    if (hasHeaders(this.props)) this.fetchDocument();
+    if (!isWebAddress(uri)) this.fail('not a web address');
+    else if (hasHeaders(this.props)) this.fetchDocument();
+  }
+
+  private fail(reason: string): void {
+    this.setState({ failed: reason });
+    this.props.onError?.({
+      url: this.props.source.uri,
+      description: 'The page could not be loaded.',
+    });
+    this.props.onLoadEnd?.();
   }
 
   private fetchDocument(): void {
@@ -77,10 +97,9 @@ class FramePage extends Component<WebPageProps, FramePageState> {
           if (this.request === request) this.setState({ document: withBaseHref(html, uri) });
         },
         (error: unknown) => {
-          if (this.request !== request) return;
-          this.setState({ failed: error instanceof Error ? error.message : String(error) });
-          this.props.onError?.({ url: uri, description: 'The page could not be loaded.' });
-          this.props.onLoadEnd?.();
+          if (this.request === request) {
+            this.fail(error instanceof Error ? error.message : String(error));
+          }
         },
       );
   }
@@ -93,6 +112,8 @@ class FramePage extends Component<WebPageProps, FramePageState> {
 
   private renderFrame(): ReactNode {
     const { source, javaScriptEnabled = true } = this.props;
+    // Checked here too: the frame must not reach the page even for the render before `load`.
+    if (!isWebAddress(source.uri)) return null;
     const fetched = hasHeaders(this.props);
     if (fetched && this.state.document === undefined) return null;
     const keepsOwnOrigin = !fetched && !isOnAppOrigin(source.uri);
