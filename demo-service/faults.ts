@@ -65,8 +65,9 @@ export function parseFaultRule(input: unknown): FaultRule | string {
     return 'A fault rule must be a JSON object';
   }
   for (const [field, value] of Object.entries(input)) {
+    // Own fields only: names such as "constructor" must not find the object's inherited ones.
+    if (!Object.hasOwn(FIELD_TYPES, field)) return `Unknown fault field "${field}"`;
     const check = FIELD_TYPES[field as keyof FaultRule];
-    if (!check) return `Unknown fault field "${field}"`;
     if (!check(value)) return `Invalid value for "${field}"`;
   }
   return input as FaultRule;
