@@ -104,7 +104,8 @@ export function legacyTokenCustomer(state: DemoState, request: Request): DemoCus
   const credentials = authorization(request, 'Basic');
   if (!credentials) return undefined;
   const decoded = Buffer.from(credentials, 'base64').toString('utf8');
-  const token = decoded.slice(0, decoded.lastIndexOf(':'));
+  const colon = decoded.lastIndexOf(':');
+  const token = colon > 0 ? decoded.slice(0, colon) : '';
   if (!token) return undefined;
   return state.customers.find((customer) => customer.legacyToken === token);
 }

@@ -123,6 +123,12 @@ describe('old-token exchange', () => {
   it('refuses an unknown old token', async () => {
     expect((await call('GET', 'customers', { headers: basic('made-up') })).status).toBe(401);
   });
+
+  it('refuses credentials without the colon, whatever their last character', async () => {
+    const noColon = Buffer.from('legacy-token-ava-4f1c9bX').toString('base64');
+    const headers = { Authorization: `Basic ${noColon}` };
+    expect((await call('GET', 'customers', { headers })).status).toBe(401);
+  });
 });
 
 describe('sign-up and profile', () => {
