@@ -5,13 +5,21 @@ import type { ClientConfig } from '@host/contracts';
 export type ApiResponse<T = unknown> = AxiosResponse<T>;
 
 /**
- * Per-request options of the HTTP client. The base url and the body's serialisation are the
- * client's own: the body that leaves must be the very text the host signed.
+ * Per-request options of the HTTP client. The base url, the query and the body's serialisation
+ * are the client's own: the url and body that leave must be the very ones the host signed, so
+ * a query goes in the url the caller passes, never in `params` added after signing.
  */
 export type RequestOptions =
   | (Omit<
       AxiosRequestConfig,
-      'url' | 'method' | 'data' | 'headers' | 'baseURL' | 'transformRequest'
+      | 'url'
+      | 'method'
+      | 'data'
+      | 'headers'
+      | 'baseURL'
+      | 'transformRequest'
+      | 'params'
+      | 'paramsSerializer'
     > & { headers?: Record<string, string> })
   | null;
 
