@@ -63,11 +63,11 @@ test('a guest’s link to a signed-in page does nothing, while later links still
 }) => {
   await page.goto('/edit-profile');
   await guestToTabs(page);
-  // Links act 500 ms after they arrive: give it well beyond that.
-  await page.waitForTimeout(1200);
   await expectSelectedTab(page, 'Rewards');
-  await expect(page.getByTestId('ProfileScene')).toHaveCount(0);
 
+  // Links act 500 ms after they arrive, in the order they came: once the later link has
+  // opened its tab, the launch link has had its turn.
   await page.evaluate(() => window.frostgroveLinks!.open('frostgrove://app/news'));
   await expectSelectedTab(page, 'Inbox');
+  await expect(page.getByTestId('ProfileScene')).toHaveCount(0);
 });
