@@ -24,4 +24,23 @@ describe('AppEvents', () => {
     expect(onTimeout).toHaveBeenCalledTimes(1);
     expect(other).toHaveBeenCalledTimes(2);
   });
+
+  it('still reaches the other handlers when one throws, and tells the failure on the console', () => {
+    const hub = new AppEventHub();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = () => {
+      throw new Error('handler broke');
+    };
+    const after = vi.fn();
+    hub.registerVersionNote(broken);
+    hub.registerVersionNote(after);
+    hub.registerUserSessionTimeout(broken);
+    hub.registerUserSessionTimeout(after);
+
+    expect(() => hub.emitVersionNote({ note: 'New' })).not.toThrow();
+    expect(() => hub.emitUserSessionTimeout()).not.toThrow();
+    expect(after).toHaveBeenCalledTimes(2);
+    expect(error).toHaveBeenCalledTimes(2);
+    expect(error).toHaveBeenCalledWith('An app event handler failed:', 'handler broke');
+  });
 });

@@ -3,6 +3,23 @@ import type { VersionNote } from '@host/contracts';
 export type VersionNoteHandler = (note: VersionNote) => void;
 export type SessionTimeoutHandler = () => void;
 
+/**
+ * Calls every handler. One that throws is told on the console and keeps the notice from none
+ * of the others, nor from the emitter (the API client emits from its failure path).
+ */
+function callEach<A extends unknown[]>(handlers: Set<(...args: A) => void>, ...args: A): void {
+  for (const handler of [...handlers]) {
+    try {
+      handler(...args);
+    } catch (error) {
+      console.error(
+        'An app event handler failed:',
+        error instanceof Error ? error.message : String(error),
+      );
+    }
+  }
+}
+
 /** The in-process hub that carries version notes and the end of a session to the root scene. */
 export class AppEventHub {
   private readonly versionNoteHandlers = new Set<VersionNoteHandler>();
@@ -19,7 +36,7 @@ export class AppEventHub {
   }
 
   emitVersionNote(note: VersionNote): void {
-    for (const handler of [...this.versionNoteHandlers]) handler(note);
+    callEach(this.versionNoteHandlers, note);
   }
 
   registerUserSessionTimeout(handler: SessionTimeoutHandler): void {
@@ -27,7 +44,7 @@ export class AppEventHub {
   }
 
   emitUserSessionTimeout(): void {
-    for (const handler of [...this.sessionTimeoutHandlers]) handler();
+    callEach(this.sessionTimeoutHandlers);
   }
 }
 
