@@ -1,5 +1,7 @@
 // Settings of the demo loyalty service, in one place.
 
+import { DEMO_SIGNING_KEY } from '../host/signing';
+
 export const demoSettings = {
   /** Path under which the API answers; ends in "/". */
   basePath: '/api/v1/',
@@ -17,9 +19,6 @@ export const demoSettings = {
   verificationCode: '246810',
 };
 
-/** The request signing key the service shares with the hosts; not a secret outside the demo. */
-const DEFAULT_SIGNING_KEY = 'frostgrove-demo-signing-key';
-
 function nonBlank(value: string | undefined): string | undefined {
   return value?.trim() ? value : undefined;
 }
@@ -28,5 +27,5 @@ export function signingKeySetting(
   option?: string,
   env: Record<string, string | undefined> = process.env,
 ): string {
-  return nonBlank(option) ?? nonBlank(env.DEMO_SIGNING_KEY) ?? DEFAULT_SIGNING_KEY;
+  return nonBlank(option) ?? nonBlank(env.DEMO_SIGNING_KEY) ?? DEMO_SIGNING_KEY;
 }

@@ -1,6 +1,8 @@
 // Where the browser host points the app and how it signs requests. Set at build time; without
 // them the app talks to the demo service, which serves the app and the API on one origin.
 
+import { DEMO_SIGNING_KEY } from '@host/signing';
+
 export interface BrowserHostSettings {
   /** Base address of the loyalty service, ending in "/". */
   loyaltyBaseUrl: string;
@@ -9,9 +11,6 @@ export interface BrowserHostSettings {
   /** Sent with every request so the service knows which brand's app is calling. */
   appId: string;
 }
-
-/** The demo service's own default key. */
-const DEMO_SIGNING_KEY = 'frostgrove-demo-signing-key';
 
 function nonBlank(value: string | undefined): string | undefined {
   return value?.trim() ? value : undefined;

@@ -14,7 +14,7 @@ import type {
   VersionNotesData,
   VorlexNativeCommContract,
 } from '../contracts';
-import { SIGNATURE_HEADER, TIMESTAMP_HEADER, signatureBase } from '../signing';
+import { DEMO_SIGNING_KEY, SIGNATURE_HEADER, TIMESTAMP_HEADER, signatureBase } from '../signing';
 
 type ModuleName = keyof HostModules;
 
@@ -26,7 +26,7 @@ export interface HostCall {
 
 export const TEST_BASE_URL = 'http://loyalty.test/api/v1/';
 /** The demo service's default signing key, so that in-process requests verify. */
-export const TEST_SIGNING_KEY = 'frostgrove-demo-signing-key';
+export const TEST_SIGNING_KEY = DEMO_SIGNING_KEY;
 
 function signWithKey(key: string) {
   return (url: string, body: string | undefined): SignedRequest => {
