@@ -261,6 +261,20 @@ describe('links and shortcuts', () => {
     expect(links.listenerCount()).toBe(0);
   });
 
+  it('leaves the launch link to the next rewards tab when it is gone before its run completes', async () => {
+    links.launchURL = 'frostgrove://app/news';
+    store.dispatch(Actions.setUserData(complete));
+    const first = mount();
+    first.unmount();
+    await settle(1000);
+    expect(first.opened()).toEqual([]);
+    expect(links.listenerCount()).toBe(0);
+
+    const second = mount();
+    await settle(500);
+    expect(second.opened()).toEqual(['tab4']);
+  });
+
   it('follows the shortcut that launched the app', async () => {
     shortcuts.launchItem = { type: 'Order', title: 'ORDER' };
     store.dispatch(Actions.setUserData(complete));

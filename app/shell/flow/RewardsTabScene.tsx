@@ -148,6 +148,8 @@ export class RewardsTabSceneWithoutStore extends BaseScene<RewardsTabSceneProps>
   }
 
   onCompletion(): void {
+    // A run can outlive its tab: the launch link and shortcut stay for the tab mounted next.
+    if (this.unmounted) return;
     DeepLinks.takeLaunchURL().then(
       (url) => {
         if (url) this.handleShortcutNavigation(url, true);
@@ -178,6 +180,7 @@ export class RewardsTabSceneWithoutStore extends BaseScene<RewardsTabSceneProps>
   }
 
   handleShortcutNavigation(value: string | ShortcutItem, isDeepLink = false): void {
+    if (this.unmounted) return;
     const timer = setTimeout(() => {
       this.linkTimers.delete(timer);
       if (isDeepLink) this.handleDeepLink(value as string);
