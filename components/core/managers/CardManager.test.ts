@@ -77,6 +77,17 @@ describe('getCardData', () => {
     await vi.waitFor(() => expect(onNote).toHaveBeenCalledWith({ storeID: 'id000000' }));
   });
 
+  it.each<[string, JsonBodyType]>([
+    ['a text', 'Update now'],
+    ['a list', [{ note: 'New' }]],
+  ])('emits no note when the notes answer is %s', async (_kind, notes) => {
+    serveCard({ 'x-max-ios': '9.0' }, () => HttpResponse.json(notes));
+    await SHARED_CARD_MANAGER.getCardData();
+    await vi.waitFor(() => expect(service.sent).toHaveLength(2));
+    await new Promise((settle) => setTimeout(settle, 20));
+    expect(onNote).not.toHaveBeenCalled();
+  });
+
   it('only warns when the notes cannot be had', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -14,12 +14,14 @@ function headerOf(response: ApiResponse, name: string): string {
   return value === undefined || value === null ? '' : String(value).trim();
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** Element 0 of the answer, when the answer is a list whose first element is a record. */
 function firstCard(data: unknown): CardData | undefined {
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return typeof first === 'object' && first !== null && !Array.isArray(first)
-    ? (first as CardData)
-    : undefined;
+  return isRecord(first) ? (first as CardData) : undefined;
 }
 
 /** The business card, and in the background whether a newer app version asks for an update. */
@@ -39,8 +41,8 @@ export class CardManager {
       .then((versionData) => {
         if (!this.isAppUpdateAvailable(response, versionData)) return undefined;
         return VERSION_NOTES_MANAGER.getVersionNotesRequest().then((answer) => {
-          if (answer.data)
-            AppEvents.emitVersionNote({ ...answer.data, storeID: versionData.storeID });
+          const note: unknown = answer.data;
+          if (isRecord(note)) AppEvents.emitVersionNote({ ...note, storeID: versionData.storeID });
         });
       })
       .catch((error: unknown) => console.warn(`Version check failed: ${failureMessage(error)}`));
