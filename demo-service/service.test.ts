@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inProcessDemoService } from './inProcessService';
 import { createDemoService } from './service';
 import { SIGNATURE_HEADER, TIMESTAMP_HEADER } from './signature';
 import { callService, signedHeaders } from './testClient';
 
 const API = 'http://loyalty.test/api/v1/';
-const service = createDemoService();
-const server = setupServer(...service.handlers);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  service.reset();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
+const { service, server } = inProcessDemoService();
 
 const call = (method: string, path: string, options?: Parameters<typeof callService>[3]) =>
   callService(API, method, path, options);

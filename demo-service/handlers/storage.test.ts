@@ -1,19 +1,10 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createDemoService } from '../service';
+import { describe, expect, it } from 'vitest';
+import { inProcessDemoService } from '../inProcessService';
 import { callService } from '../testClient';
 
 const ORIGIN = 'http://loyalty.test';
-const service = createDemoService();
-const server = setupServer(...service.handlers);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => {
-  service.reset();
-  server.resetHandlers();
-});
-afterAll(() => server.close());
+const { service } = inProcessDemoService();
 
 /** Uploads a file through the one-time form, as the profile's photo edit does; answers its address. */
 async function upload(fileName: string, file: Blob): Promise<string> {
