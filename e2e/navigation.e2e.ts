@@ -40,7 +40,9 @@ test('tapping each tab selects it and shows its screen', async ({ page }) => {
     Stores: () => page.getByText('Frostgrove Harbour Street', { exact: true }),
     Order: () => page.getByText('Please log into loyalty app to use the order online feature.'),
     Inbox: () => page.getByTestId('InboxTab'),
-    Rewards: () => page.getByTestId('hamburger').first(),
+    // The tabs left behind stay in the page, hidden from the accessibility tree: a role query
+    // sees only the tab in front.
+    Rewards: () => page.getByRole('button', { name: 'LOG IN', exact: true }),
   };
   for (const title of ['Stores', 'Order', 'Inbox', 'Rewards']) {
     await tabButton(page, title).click();
