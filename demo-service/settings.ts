@@ -1,6 +1,7 @@
 // Settings of the demo loyalty service, in one place.
 
-import { DEMO_SIGNING_KEY } from '../host/signing';
+/** The signing key when no other is set; the demo hosts use the same value. Not a secret. */
+const DEMO_SIGNING_KEY = 'frostgrove-demo-signing-key';
 
 export const demoSettings = {
   /** Path under which the API answers; ends in "/". */

@@ -1,8 +1,14 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
-import { SIGNATURE_HEADER, TIMESTAMP_HEADER, signatureBase } from '../host/signing';
 
-// The service checks the signature the hosts add; its form is defined once, beside them.
-export { SIGNATURE_HEADER, TIMESTAMP_HEADER, signatureBase };
+// The signature the phone's host adds to every request. The service is a peer over HTTP and
+// shares no code with the client: this is the wire format, written out on the service's side.
+// HMAC-SHA256, hex, over "<timestamp>\n<relative url>\n<JSON body text or empty>".
+export const SIGNATURE_HEADER = 'X-Vorlex-Signature';
+export const TIMESTAMP_HEADER = 'X-Vorlex-Timestamp';
+
+export function signatureBase(timestamp: string, url: string, body: string | undefined): string {
+  return `${timestamp}\n${url}\n${body ?? ''}`;
+}
 
 export function sign(
   key: string,
