@@ -1,59 +1,41 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CardData, UserData } from '@host/contracts';
 import { testHost } from '@host/test/TestHost';
 import { Device } from '@platform/device';
-import { RecordingWebPages, WebPages } from '@platform/webView';
-import { Actions, createAppStore } from '@components/core/store';
-import type { AppStoreType } from '@components/core/store';
+import { Actions } from '@components/core/store';
 import '@app/core/widgets/patches/HeaderPatch';
 import { renderWithBrand } from '@app/core/widgets/testing/renderWithBrand';
 import './WebViewScenePatch';
 import { OrderTab } from './OrderTab';
-import { OrderingSignOnConfig } from './orderingSignOnConfig';
+import { SIGN_ON, orderingFixture } from './testing/orderingFixture';
 import { WebView } from './WebView';
 
-const SIGN_ON = 'https://order.frostgrove.test/sso/order';
 const card: CardData = { order_url_for_sso: SIGN_ON };
 const ava: UserData = { id: 1, first_name: 'Ava', access_token: 'ordering-token-ava' };
 
-let pages: RecordingWebPages;
-let restorePages: () => void;
-let store: AppStoreType;
-const allowedHosts = OrderingSignOnConfig.allowedHosts;
-
-beforeEach(() => {
-  pages = new RecordingWebPages();
-  restorePages = WebPages.use(pages.component);
-  store = createAppStore();
-  store.dispatch(Actions.setCardData(card));
-  OrderingSignOnConfig.allowedHosts = ['order.frostgrove.test'];
-});
-afterEach(() => {
-  cleanup();
-  restorePages();
-  OrderingSignOnConfig.allowedHosts = allowedHosts;
-});
+const ordering = orderingFixture();
 
 function renderInStore(ui: ReactElement) {
-  const result = renderWithBrand(<Provider store={store}>{ui}</Provider>);
+  const result = renderWithBrand(<Provider store={ordering.store}>{ui}</Provider>);
   return {
     ...result,
-    rerender: (next: ReactElement) => result.rerender(<Provider store={store}>{next}</Provider>),
+    rerender: (next: ReactElement) =>
+      result.rerender(<Provider store={ordering.store}>{next}</Provider>),
   };
 }
 
 function signIn(user: UserData = ava): void {
   act(() => {
-    store.dispatch(Actions.setUserData(user));
+    ordering.store.dispatch(Actions.setUserData(user));
   });
 }
 
 function signOut(): void {
   act(() => {
-    store.dispatch(Actions.setUserData(null));
+    ordering.store.dispatch(Actions.setUserData(null));
   });
 }
 
@@ -67,13 +49,13 @@ describe('OrderTab', () => {
     expect(screen.getByTestId('hamburger')).toBeTruthy();
     expect(screen.queryByTestId('web-view-reload')).toBeNull();
     expect(screen.queryByTestId('web-view-back')).toBeNull();
-    expect(pages.created).toHaveLength(0);
+    expect(ordering.pages.created).toHaveLength(0);
   });
 
   it('loads the sign-on page with the token once the customer signs in', () => {
     renderInStore(<OrderTab />);
     signIn();
-    expect(pages.current()?.source).toEqual({
+    expect(ordering.pages.current()?.source).toEqual({
       uri: SIGN_ON,
       headers: { 'X-Olo-ExternalToken': 'ordering-token-ava' },
     });
@@ -84,7 +66,7 @@ describe('OrderTab', () => {
   it('loads the page without the header for a customer without an ordering token', () => {
     signIn({ id: 2, first_name: 'Ben' });
     renderInStore(<OrderTab />);
-    expect(pages.current()?.source).toEqual({ uri: SIGN_ON, headers: undefined });
+    expect(ordering.pages.current()?.source).toEqual({ uri: SIGN_ON, headers: undefined });
   });
 
   it('takes address and token from the store, never from route parameters', () => {
@@ -95,7 +77,7 @@ describe('OrderTab', () => {
         showHamburger={false}
       />,
     );
-    expect(pages.current()?.source).toEqual({
+    expect(ordering.pages.current()?.source).toEqual({
       uri: SIGN_ON,
       headers: { 'X-Olo-ExternalToken': 'ordering-token-ava' },
     });
@@ -105,10 +87,12 @@ describe('OrderTab', () => {
   });
 
   it('sends no token to a sign-on address off the allowed list', () => {
-    store.dispatch(Actions.setCardData({ order_url_for_sso: 'https://elsewhere.test/sso' }));
+    ordering.store.dispatch(
+      Actions.setCardData({ order_url_for_sso: 'https://elsewhere.test/sso' }),
+    );
     signIn();
     renderInStore(<OrderTab />);
-    expect(pages.current()?.source).toEqual({
+    expect(ordering.pages.current()?.source).toEqual({
       uri: 'https://elsewhere.test/sso',
       headers: undefined,
     });
@@ -118,11 +102,11 @@ describe('OrderTab', () => {
     signIn();
     renderInStore(<OrderTab />);
     act(() => {
-      store.dispatch(
+      ordering.store.dispatch(
         Actions.setCardData({ order_url_for_sso: 'https://order.frostgrove.test/v2' }),
       );
     });
-    expect(pages.current()?.source.uri).toBe(SIGN_ON);
+    expect(ordering.pages.current()?.source.uri).toBe(SIGN_ON);
   });
 
   it('shows the message when the customer signs out, and leaves the cookies to the drawer', () => {
@@ -133,10 +117,10 @@ describe('OrderTab', () => {
     expect(
       screen.getByText('Please log into loyalty app to use the order online feature.'),
     ).toBeTruthy();
-    expect(pages.shownCount()).toBe(0);
+    expect(ordering.pages.shownCount()).toBe(0);
     rerender(<OrderTab title="unrelated" />);
     act(() => {
-      store.dispatch(Actions.setCardData({ ...card, misc2: 'changed' }));
+      ordering.store.dispatch(Actions.setCardData({ ...card, misc2: 'changed' }));
     });
     expect(testHost.count('NativeBridge', 'clearCookies')).toBe(0);
   });
@@ -144,14 +128,14 @@ describe('OrderTab', () => {
   it('reloads the address it was opened with, with the same headers', () => {
     signIn();
     renderInStore(<OrderTab />);
-    act(() => pages.startLoading('https://order.frostgrove.test/menu'));
+    act(() => ordering.pages.startLoading('https://order.frostgrove.test/menu'));
     expect(screen.getByText('Loading')).toBeTruthy();
-    act(() => pages.finishLoading('https://order.frostgrove.test/menu'));
+    act(() => ordering.pages.finishLoading('https://order.frostgrove.test/menu'));
     expect(screen.queryByText('Loading')).toBeNull();
 
     fireEvent.click(screen.getByTestId('web-view-reload'));
-    expect(pages.created).toHaveLength(2);
-    expect(pages.current()?.source).toEqual(pages.created[0].source);
+    expect(ordering.pages.created).toHaveLength(2);
+    expect(ordering.pages.current()?.source).toEqual(ordering.pages.created[0].source);
   });
 });
 
@@ -161,7 +145,7 @@ describe('WebView route', () => {
     renderInStore(
       <WebView url={SIGN_ON} accessToken="planted" fromOrderSSO isLogin={false} title="Page" />,
     );
-    expect(pages.current()?.source).toEqual({ uri: SIGN_ON, headers: undefined });
+    expect(ordering.pages.current()?.source).toEqual({ uri: SIGN_ON, headers: undefined });
   });
 
   it('shows "Our Story" with the logo, no reload, a back button and no drawer button', () => {
