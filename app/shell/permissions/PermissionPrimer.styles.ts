@@ -29,8 +29,6 @@ export function permissionPrimerStyles(theme: Theme, os: string, window: WindowS
     },
     footer: { alignItems: 'center', marginTop: 30 },
     okButton: {
-      // The kit button does not grow or shrink; its size here is its own.
-      flexBasis: 'auto',
       width: 152,
       height: 44,
       backgroundColor: Colors.APP_THEME_COLOR,
