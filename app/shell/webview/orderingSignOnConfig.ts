@@ -10,10 +10,20 @@ export interface OrderingSignOnSettings {
 // (the browser host's settings say the same): that build alone is the demo configuration.
 const isDemoBuild = !import.meta.env.VITE_LOYALTY_BASE_URL?.trim();
 
+/** Host names from a comma-separated setting, lower case, blanks dropped. */
+export function hostList(setting: string | undefined): string[] {
+  return (setting ?? '')
+    .split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter(Boolean);
+}
+
 /**
- * The brand's list of the ordering platform's sign-on hosts. A card naming any other address
- * opens that page without the token.
+ * The brand's list of the ordering platform's sign-on hosts (the build setting
+ * `VITE_ORDERING_SIGN_ON_HOSTS`). A card naming any other address opens that page without the
+ * token.
  */
-export const OrderingSignOnConfig: OrderingSignOnSettings = isDemoBuild
-  ? { allowedHosts: [], allowsDemoLoopback: true }
-  : { allowedHosts: [], allowsDemoLoopback: false };
+export const OrderingSignOnConfig: OrderingSignOnSettings = {
+  allowedHosts: hostList(import.meta.env.VITE_ORDERING_SIGN_ON_HOSTS),
+  allowsDemoLoopback: isDemoBuild,
+};
