@@ -1,17 +1,11 @@
 // @vitest-environment node
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { findByEmail } from '../accounts';
-import { createDemoService } from '../service';
+import { inProcessDemoService } from '../inProcessService';
 import { ORDERING_TOKEN_HEADER } from './ordering';
 
 const SIGN_ON = 'http://loyalty.test/sso/order';
-const service = createDemoService();
-const server = setupServer(...service.handlers);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => service.reset());
-afterAll(() => server.close());
+const { service } = inProcessDemoService();
 
 function tokenOf(email: string): string {
   const token = findByEmail(service.state, email)?.record.access_token;

@@ -1,35 +1,30 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { setupServer } from 'msw/node';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createDemoService } from '../../../demo-service/service';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { inProcessDemoService } from '../../../demo-service/inProcessService';
 import type { StoreRecord, UserData } from '@host/contracts';
 import { testHost } from '@host/test/TestHost';
 import { AlertService, RecordingAlerts } from '@platform/alert';
 import { SHARED_VX_API_MANAGER } from '@components/core/api';
+import { freshSessionPerTest } from '@components/core/managers/testing/freshSession';
 import { VorlexProvider } from '@components/core/provider';
 import { createAppStore } from '@components/core/store';
 import type { AppAction } from '@components/core/store';
 import { StackNavigatorHelper } from '@app/shell/navigation/StackNavigatorHelper';
 import { WithStore } from './WithStore';
 
-const service = createDemoService();
-const server = setupServer(...service.handlers);
+const { service } = inProcessDemoService();
+freshSessionPerTest();
 const alerts = new RecordingAlerts();
 let restoreAlerts: () => void;
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(async () => {
+beforeEach(() => {
   restoreAlerts = AlertService.use(alerts);
-  await SHARED_VX_API_MANAGER.updateAuthToken(null);
-  SHARED_VX_API_MANAGER.updateConfig();
 });
 afterEach(() => {
   restoreAlerts();
   alerts.clear();
-  service.reset();
 });
 
 const navigation = () => ({ goBack: vi.fn(), navigate: vi.fn(), dispatch: vi.fn() });

@@ -1,8 +1,7 @@
 import { act, render } from '@testing-library/react';
-import { setupServer } from 'msw/node';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
-import { createDemoService } from '../../../../demo-service/service';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { inProcessDemoService } from '../../../../demo-service/inProcessService';
 import type { AppData, CardData, UserData } from '@host/contracts';
 import { testHost } from '@host/test/TestHost';
 import { AlertService, RecordingAlerts } from '@platform/alert';
@@ -26,8 +25,7 @@ export interface DrawerLaunch {
  * alerts and links and a navigation double; for one test file.
  */
 export function drawerHarnessForFile() {
-  const service = createDemoService();
-  const server = setupServer(...service.handlers);
+  const { service, server } = inProcessDemoService();
   const alerts = new RecordingAlerts();
   const links = new RecordingLinks();
   const { sessionTimeout } = freshSessionPerTest();
@@ -43,8 +41,6 @@ export function drawerHarnessForFile() {
     });
   });
 
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
   beforeEach(() => {
     restores.push(AlertService.use(alerts), Links.use(links));
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -54,7 +50,6 @@ export function drawerHarnessForFile() {
     alerts.clear();
     links.opened.length = 0;
     sent.length = 0;
-    service.reset();
   });
 
   function launch({ card = {}, user = null, appData = testHost.state.appInfo }: DrawerLaunch = {}) {

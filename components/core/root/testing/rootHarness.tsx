@@ -1,13 +1,12 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, vi } from 'vitest';
-import { createDemoService } from '../../../../demo-service/service';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { inProcessDemoService } from '../../../../demo-service/inProcessService';
 import type { UserData } from '@host/contracts';
 import { Permissions } from '@platform/permissions';
 import { AlertService, RecordingAlerts } from '@platform/alert';
-import { SHARED_VX_API_MANAGER } from '../../api';
+import { freshSessionPerTest } from '../../managers/testing/freshSession';
 import { VorlexProvider } from '../../provider';
 import { createAppStore } from '../../store';
 import type { AppAction } from '../../store';
@@ -18,8 +17,8 @@ import { AppRootWithStore } from '../AppRootWithStore';
  * launch, recorded alerts, and the service, API client and permissions reset between tests.
  */
 export function rootHarnessForFile() {
-  const service = createDemoService();
-  const server = setupServer(...service.handlers);
+  const { service, server } = inProcessDemoService();
+  freshSessionPerTest();
   const alerts = new RecordingAlerts();
   let restoreAlerts: () => void;
   // Requests still on their way when a test ends (a background version check, a consent
@@ -32,12 +31,8 @@ export function rootHarnessForFile() {
     inFlight -= 1;
   });
 
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-  afterAll(() => server.close());
-  beforeEach(async () => {
+  beforeEach(() => {
     restoreAlerts = AlertService.use(alerts);
-    await SHARED_VX_API_MANAGER.updateAuthToken(null);
-    SHARED_VX_API_MANAGER.updateConfig();
   });
   afterEach(async () => {
     cleanup();
@@ -46,7 +41,6 @@ export function rootHarnessForFile() {
     }
     restoreAlerts();
     alerts.clear();
-    service.reset();
     Permissions.reset();
     vi.useRealTimers();
   });
