@@ -52,6 +52,9 @@ export default defineConfig({
     setupFiles: [here('test-setup/setup.ts')],
     server: { deps: { inline: [/@react-navigation/, /react-native-/, /@react-native/] } },
     restoreMocks: true,
+    // A request that fails after its test file ended still logs; printed directly, that log cannot
+    // race the worker's shutdown and fail the run.
+    disableConsoleIntercept: true,
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
 });
