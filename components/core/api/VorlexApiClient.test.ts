@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import type { NativeBridgeEvent } from '@host/contracts';
 import { TEST_BASE_URL, testHost } from '@host/test/TestHost';
@@ -221,4 +221,30 @@ describe('answers', () => {
       );
     },
   );
+});
+
+describe('failures before an answer', () => {
+  it.each([
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a service that never answers', () => delay('infinite').then(() => HttpResponse.json({}))],
+  ])('%s rejects with the offline text and no response', async (_case, answer) => {
+    const { VorlexGet, VorlexApiClient, sessionTimeout } = await freshClient();
+    vi.spyOn(VorlexApiClient.prototype, 'requestTimeout').mockReturnValue(50);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    service.use(http.all(at('cards'), answer));
+    const failure = await VorlexGet('cards').catch((error: unknown) => error);
+    expect(failure).toMatchObject({
+      isAxiosError: true,
+      message: 'The Internet connection appears to be offline.',
+    });
+    expect((failure as { response?: unknown }).response).toBeUndefined();
+    expect(sessionTimeout).not.toHaveBeenCalled();
+  });
+
+  it('waits 30 seconds by default', async () => {
+    const { SHARED_VX_API_MANAGER } = await freshClient();
+    okOn('cards');
+    const instance = await SHARED_VX_API_MANAGER.prepare();
+    expect(instance.http.defaults.timeout).toBe(30000);
+  });
 });

@@ -2,7 +2,9 @@ import axios from 'axios';
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import type { ClientConfig, NativeBridgeEvent } from '@host/contracts';
 import { NativeBridge } from '@host/contracts';
+import { AppConfig } from '../config/AppConfig';
 import { AppEvents } from '../events';
+import { DefaultStrings, LS } from '../strings';
 import { failureLine, failureStatus } from './failureLog';
 import { staysOnServiceOrigin } from './serviceOrigin';
 import type { ApiResponse, ExpectedStatuses, HttpInstance, RequestOptions } from './types';
@@ -35,6 +37,15 @@ function setBearer(instance: HttpInstance, token: string | null): void {
   const common = instance.http.defaults.headers.common;
   if (token) common.Authorization = `Bearer ${token}`;
   else delete common.Authorization;
+}
+
+/**
+ * A failure before any answer (no network, time-out) tells the customer the app's offline text
+ * rather than the HTTP library's own wording; everything else about the error stays.
+ */
+function readsAsOffline(error: unknown): void {
+  if (!axios.isAxiosError(error) || error.response) return;
+  error.message = LS.v('InternetOffline') ?? String(DefaultStrings.InternetOffline);
 }
 
 /**
@@ -104,6 +115,16 @@ export class VorlexApiClient {
     );
   }
 
+  /** Milliseconds a request may wait for its answer before it fails as offline. */
+  requestTimeout(): number {
+    return AppConfig.REQUEST_TIMEOUT_MS;
+  }
+
+  /** Ends a request that waited too long; the HTTP client's own time-out is not honoured everywhere. */
+  timeoutSignal(): AbortSignal {
+    return AbortSignal.timeout(this.requestTimeout());
+  }
+
   /** Drops the HTTP instance; the next request builds one from a fresh configuration. */
   updateConfig(): void {
     session.instance = null;
@@ -156,6 +177,7 @@ export class VorlexApiClient {
     const http = axios.create({
       baseURL: config.base_url,
       headers: { ...config.headers },
+      timeout: this.requestTimeout(),
       // The body is serialised once, before signing, and must leave exactly as signed.
       transformRequest: [(data: unknown) => data],
     });
@@ -200,6 +222,7 @@ export class VorlexApiClient {
     url = '',
   ): void {
     console.log(failureLine(error, url));
+    readsAsOffline(error);
     try {
       if (failureStatus(error) === 401 && !expected.includes(401)) {
         AppEvents.emitUserSessionTimeout();
@@ -225,10 +248,12 @@ export class VorlexApiClient {
       };
       this.prepare(needsToken).then(
         (instance) =>
-          instance.http.request<T>({ ...options, method, url, data, headers }).then(
-            (response) => this.handleResponse(response, ok),
-            (error: unknown) => this.handleError(error, fail, expected, url),
-          ),
+          instance.http
+            .request<T>({ signal: this.timeoutSignal(), ...options, method, url, data, headers })
+            .then(
+              (response) => this.handleResponse(response, ok),
+              (error: unknown) => this.handleError(error, fail, expected, url),
+            ),
         (error: unknown) => this.handleError(error, fail, [], url),
       );
     });

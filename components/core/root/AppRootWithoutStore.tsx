@@ -257,6 +257,9 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
   handleUserSessionTimeout(): void {
     // Every user slice goes, so no earlier customer's balance stays readable.
     this.props.logoutUser?.();
+    // The store may hold no user yet (a start-up refresh answered 401) while the client already
+    // carries the stored token: no property changes then, so the client is cleared here.
+    SHARED_VX_API_MANAGER.updateAuthToken(null);
     if (!takeSessionAlertTurn()) return;
     AlertService.alert(LS.v('userSessionTimeoutTitle'), LS.v('UserSessionTimeoutMsg'));
   }
