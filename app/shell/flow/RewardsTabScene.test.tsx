@@ -49,6 +49,15 @@ function mount() {
   return { navigation, opened, leave, unmount: view.unmount };
 }
 
+/**
+ * A flow screen's close: the back action ends the step at once, and the store update it makes
+ * reaches the scene's properties only at the next render, after the runner's next step began.
+ */
+function leaveThenStore(leave: () => void, user: UserData) {
+  leave();
+  store.dispatch(Actions.setUserData(user));
+}
+
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const signIn = (user: UserData | null) => act(() => void store.dispatch(Actions.setUserData(user)));
 
@@ -110,11 +119,21 @@ describe('the signed-in flow', () => {
     await settle();
     expect(opened()).toEqual(['VerifyScene']);
 
-    // The details form stores the new record as it closes.
-    await signIn({ ...complete, verification_mode: 'phone' });
-    leave();
+    // The details form goes back, then stores the new record, as the real screen does.
+    leaveThenStore(leave, { ...complete, verification_mode: 'phone' });
     await settle();
     expect(opened()).toEqual(['VerifyScene', 'MigrationVerification']);
+  });
+
+  it('starts no further run for the record that the closing screen stored', async () => {
+    const completions = vi.spyOn(RewardsTabSceneWithoutStore.prototype, 'onCompletion');
+    store.dispatch(Actions.setUserData({ ...complete, favourite_locations: '' }));
+    const { opened, leave } = mount();
+    await settle();
+    expect(opened()).toEqual(['FavLocationScene']);
+    leaveThenStore(leave, complete);
+    await settle(1000);
+    expect(completions).toHaveBeenCalledTimes(1);
   });
 
   it('registers for push notices and skips the primer once the permission is decided', async () => {
