@@ -15,6 +15,7 @@ import { LS } from '@components/core/strings';
 import { VorlexError } from '@components/core/utils/VorlexError';
 import type { RootNavigation } from '@app/shell/navigation/types';
 import { parseCardSettings } from '@app/shell/withStore/cardSettings';
+import { StoreTags } from '@app/shell/withStore/storeTags';
 import { StandInButton, StandInLine, StandInPage } from './StandInPage';
 
 /** How the account screens report a sign-in or an update: a success flag and the answer. */
@@ -333,7 +334,7 @@ export class ProfileScene extends BaseComponent<ProfileSceneProps> {
           testID="profile-favourite"
           onPress={() =>
             navigation.navigate('FavLocationScene', {
-              locations: cardData?.locations ?? [],
+              locations: StoreTags.all(cardData?.locations),
               favItem: userData.favourite_locations,
               favLocationHeaderTitle: LS.v<string>('favLocationInfoStr'),
             })

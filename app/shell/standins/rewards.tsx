@@ -11,6 +11,7 @@ import { LS } from '@components/core/strings';
 import { Hamburger } from '@app/core/widgets';
 import type { RootNavigation } from '@app/shell/navigation/types';
 import { WithStore } from '@app/shell/withStore/WithStore';
+import { StoreTags } from '@app/shell/withStore/storeTags';
 import { StandInButton, StandInLine, StandInPage } from './StandInPage';
 
 interface PointsHeaderProps {
@@ -47,7 +48,7 @@ class PointsHeader extends BaseComponent<PointsHeaderProps> {
           this.showOKAlert(LS.v('error') ?? '', 'Please select a location');
           return;
         }
-        const store = (cardData?.locations ?? []).find(
+        const store = StoreTags.all(cardData?.locations).find(
           (candidate: StoreRecord) => String(candidate.id) === chosen,
         );
         if (store) navigation.navigate('ScanReceiptCodeDisplay', { locType: store.store_tags });
