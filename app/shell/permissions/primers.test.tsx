@@ -104,7 +104,7 @@ describe('permission primers', () => {
   it.each([
     ['ios', 1, 0],
     ['android', 0, 1],
-  ])(
+  ] as const)(
     'on %s Settings opens the app settings and leaves the primer open',
     async (os, fromPermissions, fromBridge) => {
       vi.spyOn(Device, 'os').mockReturnValue(os);

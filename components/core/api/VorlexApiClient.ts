@@ -2,7 +2,6 @@ import axios from 'axios';
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import type { ClientConfig, NativeBridgeEvent } from '@host/contracts';
 import { NativeBridge } from '@host/contracts';
-import { AppConfig } from '../config/AppConfig';
 import { AppEvents } from '../events';
 import { DefaultStrings, LS } from '../strings';
 import { failureLine, failureStatus } from './failureLog';
@@ -12,6 +11,8 @@ import type { ApiResponse, ExpectedStatuses, HttpInstance, RequestOptions } from
 export const TOKEN_MISSING = 'Unauthorized: Access token not found';
 export const CLIENT_CONFIG_MISSING = 'Error: Cannot fetch client config';
 export const OFF_ORIGIN_REFUSED = 'Refused a signed url outside the service';
+/** How long a request waits for its answer by default; `requestTimeout` may be replaced. */
+export const REQUEST_TIMEOUT_MS = 30000;
 
 /** Host events after which the configuration may differ: the instance is built again. */
 const RESET_EVENTS: NativeBridgeEvent[] = ['UserLoggedIn', 'UserLoggedOut', 'DeviceIdUpdate'];
@@ -117,7 +118,7 @@ export class VorlexApiClient {
 
   /** Milliseconds a request may wait for its answer before it fails as offline. */
   requestTimeout(): number {
-    return AppConfig.REQUEST_TIMEOUT_MS;
+    return REQUEST_TIMEOUT_MS;
   }
 
   /** Ends a request that waited too long; the HTTP client's own time-out is not honoured everywhere. */

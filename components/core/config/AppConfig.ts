@@ -14,8 +14,6 @@ export interface AppConfigTable {
   MANDATORY_ANNIVERSARY: boolean;
   FEEDBACK_RATING_POPUP: boolean;
   MULTIPLE_FAV_LOCATION: boolean;
-  /** How long a service request waits for its answer before it fails as offline. */
-  REQUEST_TIMEOUT_MS: number;
   /** Only brand layers set these two. */
   ENABLE_SIGN_IN_WITH_APPLE?: boolean;
   APPLE_BUTTON_TYPE?: string;
@@ -35,5 +33,4 @@ export const AppConfig: AppConfigTable = {
   MANDATORY_ANNIVERSARY: false,
   FEEDBACK_RATING_POPUP: true,
   MULTIPLE_FAV_LOCATION: false,
-  REQUEST_TIMEOUT_MS: 30000,
 };

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import type { CardData, VersionNotesData } from '@host/contracts';
 import { VorlexNativeComm } from '@host/contracts';
 import type { ApiResponse } from '../api';
@@ -8,6 +7,7 @@ import { withoutStorageSecret } from '../store/storageSecret';
 import { expectData, isCardRecord, isVersionNote } from './answerShapes';
 import { compareVersions } from './versionOrder';
 import { VERSION_NOTES_MANAGER } from './VersionNotesManager';
+import { Device } from '@platform/device';
 
 function headerOf(response: ApiResponse, name: string): string {
   const headers = response.headers as { get?: (name: string) => unknown } & Record<string, unknown>;
@@ -52,7 +52,7 @@ export class CardManager {
     response: ApiResponse,
     versionData: VersionNotesData | null | undefined,
   ): boolean {
-    const newest = headerOf(response, Platform.OS === 'android' ? 'x-max-android' : 'x-max-ios');
+    const newest = headerOf(response, Device.os() === 'android' ? 'x-max-android' : 'x-max-ios');
     const installed = versionData?.version;
     return Boolean(newest && installed) && compareVersions(String(installed), newest) < 0;
   }

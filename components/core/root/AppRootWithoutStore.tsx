@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Component } from 'react';
 import type { AppStateStatus, NativeEventSubscription, StyleProp, ViewStyle } from 'react-native';
-import { AppState, Platform, View } from 'react-native';
+import { AppState, View } from 'react-native';
 import type { AppData, CardData, UserData, VersionNote } from '@host/contracts';
 import { VorlexNativeComm } from '@host/contracts';
 import { AlertService } from '@platform/alert';
@@ -19,6 +19,7 @@ import { EDS } from './EDS';
 import { ForceUpdateScene } from './ForceUpdateScene';
 import { SplashSceneWithStore } from './SplashScene';
 import { takeSessionAlertTurn } from './sessionTimeoutGate';
+import { Device } from '@platform/device';
 
 export type RootScreen = 'FirstLandingScene' | 'AppFlow' | 'ForceUpdateScene';
 
@@ -147,7 +148,7 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
   }
 
   readNotificationPermission(): Promise<boolean> {
-    if (Platform.OS === 'android') {
+    if (Device.os() === 'android') {
       return new Promise((resolve) =>
         VorlexNativeComm.isAppNotificationEnabled((answer) =>
           resolve(Number(answer?.areNotificationEnabled) !== 0),
@@ -290,7 +291,7 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
   override render(): ReactNode {
     const inCallBar =
       this.props.handleInCallStatusBarIOS &&
-      Platform.OS === 'ios' &&
+      Device.os() === 'ios' &&
       this.state.currentStatusBarHeight === 40;
     const screens: Record<RootScreen, () => ReactNode> = {
       FirstLandingScene: () => this.renderFirstLandingScene(),
