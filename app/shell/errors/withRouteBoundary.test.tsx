@@ -16,7 +16,7 @@ const go = (name: string, params?: object) =>
 
 // A store name that is not text: React refuses it as a child, as it would any bad record.
 const badStore = { id: 9, location_id: 9, name: { secret: 'token-123' } as unknown as string };
-let logged: ReturnType<typeof vi.spyOn>;
+let logged: { mock: { calls: unknown[][] } };
 
 beforeEach(() => {
   vi.spyOn(Device, 'os').mockReturnValue('android');
