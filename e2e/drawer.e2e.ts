@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { signedHeaders } from '../demo-service/testClient';
-import { resetService, signIn, storeCustomer } from './support';
+import { expect, resetService, signIn, storeCustomer, test } from './support';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
