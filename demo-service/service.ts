@@ -11,6 +11,8 @@ import { storageHandlers } from './handlers/storage';
 import type { WireUserAnswer } from './records';
 import { Routes } from './route';
 import { demoSettings, signingKeySetting } from './settings';
+import type { PageKeyAnswer } from './signature';
+import { issuePageKey } from './signature';
 import type { DemoState } from './state';
 import { seedState } from './state';
 import type { VersionAnnouncement } from './versions';
@@ -26,6 +28,8 @@ export interface DemoServiceOptions {
 }
 
 export interface DemoService {
+  /** Path of the API, starting and ending in "/". */
+  basePath: string;
   /** MSW handlers for any origin: `setupServer(...service.handlers)`. */
   handlers: HttpHandler[];
   /** The in-memory data set; a test may read or change it. */
@@ -37,6 +41,8 @@ export interface DemoService {
   signIn(email: string): WireUserAnswer;
   /** The service starts offering a newer (or forced) version. */
   announceVersion(announcement?: VersionAnnouncement): void;
+  /** A short-lived signing key for one browser page load. */
+  issuePageKey(): PageKeyAnswer;
 }
 
 function normalisedBasePath(path: string): string {
@@ -46,15 +52,18 @@ function normalisedBasePath(path: string): string {
 export function createDemoService(options: DemoServiceOptions = {}): DemoService {
   const state = seedState();
   const faults = new FaultSwitches();
+  const signingKey = signingKeySetting(options.signingKey);
+  const basePath = normalisedBasePath(options.basePath ?? demoSettings.basePath);
   const routes = new Routes({
     state,
     faults,
-    basePath: normalisedBasePath(options.basePath ?? demoSettings.basePath),
-    signingKey: signingKeySetting(options.signingKey),
+    basePath,
+    signingKey,
     requireSignature: options.requireSignature ?? true,
   });
 
   return {
+    basePath,
     handlers: [
       ...appHandlers(routes),
       ...customerHandlers(routes),
@@ -78,6 +87,9 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoService
     },
     announceVersion(announcement) {
       announceVersion(state, announcement);
+    },
+    issuePageKey() {
+      return issuePageKey(signingKey);
     },
   };
 }

@@ -51,7 +51,8 @@ if (scenarios) {
   rmSync(e2eOut, { force: true });
   const ready =
     run('node', ['scripts/ensure-chromium.mjs']) &&
-    run('npx', ['vite', 'build', '--logLevel', 'warn']);
+    run('npx', ['vite', 'build', '--logLevel', 'warn']) &&
+    run('npx', ['tsx', 'web/build/signingKeyCheck.ts', 'dist']);
   const e2eOk = ready && run('npx', ['playwright', 'test']);
   const e2e = readJson(e2eOut);
   if (e2e) {

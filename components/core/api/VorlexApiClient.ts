@@ -1,6 +1,6 @@
 import axios from 'axios';
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import type { ClientConfig, NativeBridgeEvent } from '@host/contracts';
+import type { ClientConfig, NativeBridgeEvent, RequestToSign } from '@host/contracts';
 import { NativeBridge } from '@host/contracts';
 import { AppEvents } from '../events';
 import { DefaultStrings, LS } from '../strings';
@@ -194,21 +194,32 @@ export class VorlexApiClient {
     http.interceptors.request.use((request) => this.signedRequest(request));
   }
 
-  /** Has the host sign the exact url and body text; its url and headers are laid over the request. */
+  /**
+   * Has the host sign the exact url, body text, method and Authorization header that leave; its
+   * url and headers are laid over the request.
+   */
   signedRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const url = request.url ?? '';
     const body = typeof request.data === 'string' ? request.data : undefined;
+    const authorization = request.headers.get('Authorization');
+    const toSign: RequestToSign = { method: (request.method ?? 'get').toUpperCase() };
+    if (typeof authorization === 'string' && authorization) toSign.authorization = authorization;
     return new Promise((ok, fail) => {
-      NativeBridge.signedRequest(url, body, (signed) => {
-        const target = signed?.url ?? url;
-        if (!staysOnServiceOrigin(target, request.baseURL ?? '')) {
-          fail(new Error(OFF_ORIGIN_REFUSED));
-          return;
-        }
-        request.url = target;
-        request.headers.set(signed?.headers ?? {});
-        ok(request);
-      });
+      NativeBridge.signedRequest(
+        url,
+        body,
+        (signed) => {
+          const target = signed?.url ?? url;
+          if (!staysOnServiceOrigin(target, request.baseURL ?? '')) {
+            fail(new Error(OFF_ORIGIN_REFUSED));
+            return;
+          }
+          request.url = target;
+          request.headers.set(signed?.headers ?? {});
+          ok(request);
+        },
+        toSign,
+      );
     });
   }
 
