@@ -9,6 +9,7 @@ import { orderingHandlers } from './handlers/ordering';
 import { socialSignInHandlers } from './handlers/socialSignIn';
 import { storageHandlers } from './handlers/storage';
 import type { WireUserAnswer } from './records';
+import { RequestLog } from './requestLog';
 import { Routes } from './route';
 import { demoSettings, signingKeySetting } from './settings';
 import type { DemoState } from './state';
@@ -31,6 +32,8 @@ export interface DemoService {
   /** The in-memory data set; a test may read or change it. */
   state: DemoState;
   faults: FaultSwitches;
+  /** The requests received since the last reset. */
+  requests: RequestLog;
   /** Back to the seed data, without faults. */
   reset(): void;
   /** The customer's record with a fresh session token, as a log-in answers it. */
@@ -46,6 +49,7 @@ function normalisedBasePath(path: string): string {
 export function createDemoService(options: DemoServiceOptions = {}): DemoService {
   const state = seedState();
   const faults = new FaultSwitches();
+  const requests = new RequestLog();
   const routes = new Routes({
     state,
     faults,
@@ -56,6 +60,7 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoService
 
   return {
     handlers: [
+      requests.handler(),
       ...appHandlers(routes),
       ...customerHandlers(routes),
       ...socialSignInHandlers(routes),
@@ -67,9 +72,11 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoService
     ],
     state,
     faults,
+    requests,
     reset() {
       Object.assign(state, seedState());
       faults.clear();
+      requests.clear();
     },
     signIn(email) {
       const customer = findByEmail(state, email);

@@ -31,21 +31,41 @@ export interface LoadOptions {
   timeoutMs?: number;
 }
 
-// Runs in the page before its scripts: notes when each marker's selector first matches.
-function watchMarkers(markers: Markers): void {
-  const marks: Record<string, number> = {};
-  (window as unknown as { benchMarks: typeof marks }).benchMarks = marks;
-  const check = () => {
-    for (const [name, selector] of Object.entries(markers)) {
-      if (!(name in marks) && document.querySelector(selector)) marks[name] = performance.now();
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-}
+// The page's own code is written as text: a function here would be compiled with helpers that
+// the page does not have.
 
-function seedStorage(entries: Record<string, string>): void {
-  for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-}
+/** Notes, before the page's scripts run, when each marker's selector first matches. */
+const watchMarkers = (markers: Markers) => `
+  window.benchMarks = {};
+  const markers = ${JSON.stringify(markers)};
+  new MutationObserver(() => {
+    for (const [name, selector] of Object.entries(markers)) {
+      if (!(name in window.benchMarks) && document.querySelector(selector)) {
+        window.benchMarks[name] = performance.now();
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+const seedStorage = (entries: Record<string, string>) =>
+  `for (const [key, value] of ${JSON.stringify(Object.entries(entries))}) localStorage.setItem(key, value);`;
+
+const allMarked = (names: string[]) =>
+  `${JSON.stringify(names)}.every((name) => window.benchMarks && name in window.benchMarks)`;
+
+const READ_TIMINGS = `(() => {
+  const entries = performance.getEntriesByType('resource');
+  const pathOf = (name) => new URL(name).pathname;
+  return {
+    marks: window.benchMarks,
+    scripts: entries
+      .filter((entry) => pathOf(entry.name).endsWith('.js'))
+      .map((entry) => ({ path: pathOf(entry.name), startMs: entry.startTime })),
+    requests: entries
+      .filter((entry) => ['fetch', 'xmlhttprequest'].includes(entry.initiatorType))
+      .map((entry) => ({ path: pathOf(entry.name), startMs: entry.startTime, endMs: entry.responseEnd })),
+  };
+})()`;
 
 /** One cold load (fresh profile, no cache) at the phone's size with the CPU slowed down. */
 export async function loadPage(
@@ -58,36 +78,14 @@ export async function loadPage(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchMarkers, options.markers);
-    if (options.storage) await page.addInitScript(seedStorage, options.storage);
+    await page.addInitScript({ content: watchMarkers(options.markers) });
+    if (options.storage) await page.addInitScript({ content: seedStorage(options.storage) });
     await page.goto(url);
-    const names = Object.keys(options.markers);
-    await page.waitForFunction(
-      (wanted) => {
-        const marks = (window as unknown as { benchMarks?: Record<string, number> }).benchMarks;
-        return wanted.every((name) => marks && name in marks);
-      },
-      names,
-      { timeout: options.timeoutMs ?? 90_000, polling: 100 },
-    );
-    return await page.evaluate(() => {
-      const marks = (window as unknown as { benchMarks: Record<string, number> }).benchMarks;
-      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-      const pathOf = (name: string) => new URL(name).pathname;
-      return {
-        marks,
-        scripts: entries
-          .filter((entry) => pathOf(entry.name).endsWith('.js'))
-          .map((entry) => ({ path: pathOf(entry.name), startMs: entry.startTime })),
-        requests: entries
-          .filter((entry) => ['fetch', 'xmlhttprequest'].includes(entry.initiatorType))
-          .map((entry) => ({
-            path: pathOf(entry.name),
-            startMs: entry.startTime,
-            endMs: entry.responseEnd,
-          })),
-      };
+    await page.waitForFunction(allMarked(Object.keys(options.markers)), undefined, {
+      timeout: options.timeoutMs ?? 90_000,
+      polling: 100,
     });
+    return (await page.evaluate(READ_TIMINGS)) as PageLoad;
   } finally {
     await context.close();
   }

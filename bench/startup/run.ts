@@ -58,22 +58,32 @@ async function storedCard(browser: Browser, url: string): Promise<string> {
 
 async function main(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'startup-bench-'));
-  const appDir = join(work, 'app');
+  // BENCH_APP_DIR measures a build made elsewhere (an older commit, to compare).
+  const appDir = process.env.BENCH_APP_DIR || join(work, 'app');
   const floorDir = join(work, 'floor');
   console.log('Building the app and the framework floor...');
-  build(appDir);
+  if (!process.env.BENCH_APP_DIR) build(appDir);
   build(floorDir, 'bench/floor/vite.config.mts');
 
   const demo = await startDemoServer({ port: PORTS.service });
   const app = await serveBuild(appDir, PORTS.app, demo.url);
   const floor = await serveBuild(floorDir, PORTS.floor);
+  try {
+    await measure(app, floor, demo.service.signIn('demo@frostgrove.test'));
+  } finally {
+    await Promise.all([app.close(), floor.close(), demo.close()]);
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+async function measure(app: BenchServer, floor: BenchServer, customer: object): Promise<void> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
   });
   try {
     const warmStorage = {
-      [STORED_USER]: JSON.stringify(demo.service.signIn('demo@frostgrove.test')),
+      [STORED_USER]: JSON.stringify(customer),
       [STORED_CARD]: await storedCard(browser, app.url),
     };
     console.log(
@@ -110,9 +120,6 @@ async function main(): Promise<void> {
       console.log(`  ${name.padEnd(6)} performance ${score}, LCP ${(lcp / 1000).toFixed(2)} s`);
     }
   }
-
-  await Promise.all([app.close(), floor.close(), demo.close()]);
-  rmSync(work, { recursive: true, force: true });
 }
 
 function report(
