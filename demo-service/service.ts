@@ -9,6 +9,7 @@ import { orderingHandlers } from './handlers/ordering';
 import { socialSignInHandlers } from './handlers/socialSignIn';
 import { storageHandlers } from './handlers/storage';
 import type { WireUserAnswer } from './records';
+import { RequestLog } from './requestLog';
 import { Routes } from './route';
 import { demoSettings, signingKeySetting } from './settings';
 import type { PageKeyAnswer } from './signature';
@@ -35,6 +36,8 @@ export interface DemoService {
   /** The in-memory data set; a test may read or change it. */
   state: DemoState;
   faults: FaultSwitches;
+  /** The requests received since the last reset. */
+  requests: RequestLog;
   /** Back to the seed data, without faults. */
   reset(): void;
   /** The customer's record with a fresh session token, as a log-in answers it. */
@@ -54,6 +57,7 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoService
   const faults = new FaultSwitches();
   const signingKey = signingKeySetting(options.signingKey);
   const basePath = normalisedBasePath(options.basePath ?? demoSettings.basePath);
+  const requests = new RequestLog();
   const routes = new Routes({
     state,
     faults,
@@ -65,6 +69,7 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoService
   return {
     basePath,
     handlers: [
+      requests.handler(),
       ...appHandlers(routes),
       ...customerHandlers(routes),
       ...socialSignInHandlers(routes),
@@ -76,9 +81,11 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoService
     ],
     state,
     faults,
+    requests,
     reset() {
       Object.assign(state, seedState());
       faults.clear();
+      requests.clear();
     },
     signIn(email) {
       const customer = findByEmail(state, email);

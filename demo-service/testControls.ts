@@ -41,6 +41,7 @@ export function testControlAnswer(
     service.faults.clear();
     return messageAnswer('Faults cleared');
   }
+  if (control === 'GET requests') return Response.json(service.requests.list());
   const known = ['POST faults', 'POST version', 'POST sign-in'];
   if (!known.includes(control)) return errorAnswer(404, 'Not found');
 

@@ -1,3 +1,4 @@
+import './hostFonts';
 import './installHost';
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from '../index';

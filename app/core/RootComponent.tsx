@@ -5,18 +5,22 @@ import '@components/index';
 // The brand's common widgets come first (the spinner's replacement), as the navigator's own
 // screens would load them.
 import './widgets';
-import { AppNavigator } from '@app/shell/navigation/AppNavigator';
 import { FirstLandingScene } from '@app/shell/landing/FirstLandingScene';
 import { BrandTheme } from './theme';
 import { ModuleStrings } from './strings/AppStringsIndex';
 import { AppConfigLayer } from './config/AppConfigIndex';
 import './AppPatchIndex';
 import { AppImages } from './images';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { AppRoot, VorlexProvider } from '@components/index';
 import { ErrorBoundary } from '@components/core/kit/ErrorBoundary';
 import { AlertHost } from '@platform/alert';
 import { View } from 'react-native';
+import { lazyScene } from '@app/shell/navigation/lazyScene';
+
+// The landing scene needs none of the navigation; its code loads while the records arrive.
+const AppNavigator = lazyScene(() => import('@app/shell/navigation/AppNavigator'), 'AppNavigator');
 
 export interface RootComponentProps {
   /** The host's launch properties, handed on to the navigation. */
@@ -24,6 +28,7 @@ export interface RootComponentProps {
 }
 
 export function RootComponent(props: RootComponentProps): ReactNode {
+  useEffect(() => void AppNavigator.preload(), []);
   return (
     <VorlexProvider
       theme={BrandTheme}
