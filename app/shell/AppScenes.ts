@@ -1,7 +1,7 @@
 // The app's own scenes, from which the navigator takes its screens.
 export { SlideMenuCell, SlideMenuScene } from './drawer/SlideMenuScene';
 export { FirstLandingScene } from './landing/FirstLandingScene';
-export { InboxTab } from './standins/inbox';
+export { InboxTab } from '@app/inbox/InboxTab';
 export { OrderTab } from './webview/OrderTab';
 export { WebView } from './webview/WebView';
 export { WithStore } from './withStore/WithStore';
