@@ -39,7 +39,7 @@ export class ExpiringStore<T> {
   private readonly now: () => number;
 
   constructor(private readonly options: ExpiringStoreOptions) {
-    this.now = options.now ?? Date.now;
+    this.now = options.now ?? (() => Date.now());
   }
 
   /** The stored value; rejects when nothing is stored, the entry is unreadable or has expired. */
@@ -57,6 +57,11 @@ export class ExpiringStore<T> {
     const entry = { value, expiresAt: this.now() + lifetimeMs };
     this.remember(key, entry);
     return DeviceStorage.setItem(this.deviceKey(key), JSON.stringify(entry));
+  }
+
+  /** Forgets the in-memory layer; what the device holds stays. */
+  forgetMemory(): void {
+    this.memory.clear();
   }
 
   private deviceKey(key: string): string {

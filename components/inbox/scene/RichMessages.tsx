@@ -71,7 +71,8 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
       { at: 1, opacity: 1, scale: 1 },
     ]);
     this.state = { loading: true, networkStatus: 'authorized' };
-    this.getMessages();
+    // A guest has nothing to load: the request could only end in a refusal.
+    if (props.isLogin !== false) this.getMessages();
     this.subscriptions = [
       NativeBridge.addListener('RMViewWillAppear', () => this.viewWillAppear()),
       NativeBridge.addListener('UserLoggedOut', () => this.userLoggedOut()),
