@@ -53,6 +53,12 @@ export class ExpiringStore<T> {
     return entry.value;
   }
 
+  /** The value from the in-memory layer alone, when it is there and alive; no device read. */
+  peek(key: string): T | undefined {
+    const entry = this.memory.get(key);
+    return entry && entry.expiresAt > this.now() ? entry.value : undefined;
+  }
+
   save(key: string, value: T, lifetimeMs = this.options.defaultLifetimeMs): Promise<void> {
     const entry = { value, expiresAt: this.now() + lifetimeMs };
     this.remember(key, entry);

@@ -58,12 +58,16 @@ export class RootLayout<
   declare currentKey?: string;
   declare internalURL?: string;
   private mounted = false;
+  private constructing = false;
   private pendingStyles?: StyleRecord;
+  private merged?: { slots: StyleRecord | undefined; styles: StyleRecord };
 
   constructor(props: P, context?: ProviderContextValue) {
     super(props, context);
     this.state = { modalVisible: false } as S;
+    this.constructing = true;
     if (props.message) this.loadStyle();
+    this.constructing = false;
   }
 
   override componentDidMount(): void {
@@ -90,6 +94,7 @@ export class RootLayout<
       this.resolveStyles(key, {});
       return;
     }
+    if (this.showRemembered(key)) return;
     styleCache
       .load(key)
       .then((sheet) => this.updateStyle(key, sheet))
@@ -97,6 +102,18 @@ export class RootLayout<
         console.log(`Style not in the cache: ${errorText(error)}`);
         this.downloadStyle(key);
       });
+  }
+
+  /** A sheet this run already holds shows at once, without a placeholder in between. */
+  private showRemembered(key: string): boolean {
+    const sheet = styleCache.peek(key);
+    if (sheet === undefined) return false;
+    try {
+      this.updateStyle(key, sheet);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   downloadStyle(key: string = this.styleKey()): void {
@@ -142,6 +159,7 @@ export class RootLayout<
   private resolveStyles(key: string, slots: StyleRecord): void {
     if (key !== this.currentKey) return;
     if (this.mounted) this.showStyles(slots);
+    else if (this.constructing) this.state = { ...this.state, customStyles: slots };
     else this.pendingStyles = slots;
   }
 
@@ -153,8 +171,13 @@ export class RootLayout<
     return START_WINDOW;
   }
 
+  /** The class styles with the server slots laid over them; merged again only when those change. */
   override styleSheet(): StyleRecord {
-    return HashExtension.merge(this.styles, this.state.customStyles ?? {}) as StyleRecord;
+    const slots = this.state.customStyles;
+    if (!this.merged || this.merged.slots !== slots) {
+      this.merged = { slots, styles: HashExtension.merge(this.styles, slots ?? {}) as StyleRecord };
+    }
+    return this.merged.styles;
   }
 
   primaryCTA(): RichMessageCTA | undefined {
