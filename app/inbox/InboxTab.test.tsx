@@ -160,6 +160,20 @@ describe('the Inbox tab of a signed-in customer', () => {
     await waitFor(() => expect(loads()).toBe(2));
   });
 
+  it('follows the host: reloads when the page shows and on sign-in, drops the messages on sign-out', async () => {
+    showInbox(await signedIn());
+    await cardsShown();
+    const loads = () => requests.filter((request) => request === 'GET messages').length;
+    act(() => testHost.emit('RMViewWillAppear'));
+    await waitFor(() => expect(loads()).toBe(2));
+    act(() => testHost.emit('UserLoggedOut'));
+    await waitFor(() => expect(titles()).toEqual([]));
+    act(() => testHost.emit('UserLoggedIn'));
+    expect(screen.getAllByTestId('message-placeholder').length).toBeGreaterThan(0);
+    await cardsShown();
+    expect(loads()).toBe(3);
+  });
+
   it('says why a load failed and offers a retry that recovers', async () => {
     service.faults.add({ path: 'messages', status: 500, times: 1 });
     showInbox(await signedIn());

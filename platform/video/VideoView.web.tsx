@@ -24,7 +24,7 @@ export class VideoView extends Component<VideoViewProps> implements VideoViewHan
     if (!video) return;
     if (this.props.paused) video.pause();
     // A browser may refuse to play before the customer has touched the page; the overlay stays.
-    else video.play().catch(() => undefined);
+    else void Promise.resolve(video.play()).catch(() => undefined);
   }
 
   override render(): ReactNode {

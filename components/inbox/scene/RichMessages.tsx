@@ -109,6 +109,7 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
   userLoggedOut(): void {
     this.requestNumber += 1;
     this.messages = undefined;
+    this.messageList?.updateList(undefined);
     this.setState({ loading: false, userLoggedOut: true, failure: null });
   }
 
