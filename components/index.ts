@@ -97,3 +97,23 @@ export {
 } from './core/utils';
 export { RefTextInput } from './core/kit/RefTextInput';
 export { WebViewScene } from './shell/webview';
+export {
+  BlogPostLayout,
+  BlogPostLayoutShimmer,
+  BlogPostList,
+  BlogPostStyles,
+  FullScreenLayout,
+  FullScreenLayoutShimmer,
+  FullScreenList,
+  FullScreenStyles,
+  GridLayout,
+  GridLayoutShimmer,
+  GridList,
+  GridStyles,
+  MessageProvider,
+  RichMessages,
+  RichMessagesWithEDS,
+  RichMessagesWithEDSStore,
+  RootLayout,
+  VideoPlayer,
+} from './inbox';

@@ -4,6 +4,7 @@ import { FaultSwitches } from './faults';
 import { appHandlers } from './handlers/app';
 import { customerHandlers } from './handlers/customers';
 import { loyaltyHandlers } from './handlers/loyalty';
+import { messageHandlers } from './handlers/messages';
 import { migrationHandlers } from './handlers/migration';
 import { orderingHandlers } from './handlers/ordering';
 import { socialSignInHandlers } from './handlers/socialSignIn';
@@ -77,6 +78,7 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoService
       ...migrationHandlers(routes),
       ...storageHandlers(routes, state),
       ...orderingHandlers(state),
+      ...messageHandlers(routes, state),
       routes.notFound(),
     ],
     state,

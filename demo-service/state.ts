@@ -1,6 +1,8 @@
 import { seedCard } from './fixtures/card';
 import { seedCustomers } from './fixtures/customers';
 import type { FormerMember } from './fixtures/loyalty';
+import type { DemoMessage } from './fixtures/messages';
+import { seedMessages } from './fixtures/messages';
 import { seedCoupons, seedFormerMembers, seedOffers } from './fixtures/loyalty';
 import { hashPasswordSync } from './passwords';
 import type { WireCard, WireOffer, WireUser } from './records';
@@ -48,6 +50,15 @@ export interface DemoState {
   uploads: Map<string, StoredUpload>;
   nextCustomerId: number;
   nextCheckinId: number;
+  messages: DemoMessage[];
+  /** Customer id to the messages they read, with when. */
+  messageReads: Map<number, Map<number, string>>;
+  /** Every read-mark request, as the ids it carried. */
+  readMarkPosts: number[][];
+  /** Customer id to the personal messages whose readership they deleted. */
+  deletedReaderships: Map<number, Set<number>>;
+  /** Style sheet file to how often it was asked for. */
+  styleRequests: Record<string, number>;
 }
 
 // Hashing is slow on purpose; seeding the same passwords again reuses the hashes.
@@ -92,5 +103,10 @@ export function seedState(): DemoState {
     uploads: new Map(),
     nextCustomerId: 2001,
     nextCheckinId: 70001,
+    messages: seedMessages(),
+    messageReads: new Map(),
+    readMarkPosts: [],
+    deletedReaderships: new Map(),
+    styleRequests: {},
   };
 }

@@ -9,6 +9,7 @@ import { RefTextInput } from '@components/core/kit/RefTextInput';
 import { Spinner } from '@components/core/kit/Spinner';
 import { UserModel } from '@components/core/models';
 import { Validator } from '@components/core/validators';
+import { BlogPostLayout, BlogPostLayoutShimmer, RichMessages, RootLayout } from '@components/inbox';
 
 // What a package class does before the brand layer loads, kept to compare with what is in force.
 const packageOperations = {
@@ -18,6 +19,9 @@ const packageOperations = {
   inputDrawing: RefTextInput.prototype.render,
   tutorialSlides: TutorialScene.prototype.getSliderContent,
   webViewHeader: WebViewScene.prototype.headerLeftButton,
+  inboxDrawing: RichMessages.prototype.render,
+  messageActions: RootLayout.prototype.handleCTA,
+  placeholderDrawing: BlogPostLayoutShimmer.prototype.render,
 };
 
 describe('loading the app root', () => {
@@ -34,6 +38,10 @@ describe('loading the app root', () => {
     expect(TutorialScene.prototype.getSliderContent).not.toBe(packageOperations.tutorialSlides);
     expect(WebViewScene.prototype.headerLeftButton).not.toBe(packageOperations.webViewHeader);
     expect(Header.prototype.customStyles).not.toBe(BaseComponent.prototype.customStyles);
+    expect(RichMessages.prototype.render).not.toBe(packageOperations.inboxDrawing);
+    expect(RootLayout.prototype.handleCTA).not.toBe(packageOperations.messageActions);
+    expect(BlogPostLayoutShimmer.prototype.render).not.toBe(packageOperations.placeholderDrawing);
+    expect(BlogPostLayout.prototype.customStyles).not.toBe(BaseComponent.prototype.customStyles);
     expect(ForceUpdateScene.prototype.customStyles).not.toBe(BaseComponent.prototype.customStyles);
 
     const platformAccount = new UserModel({

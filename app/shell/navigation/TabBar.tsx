@@ -19,7 +19,7 @@ export const tabScreens: Record<TabRouteName, ComponentType<never>> = {
   tab1: lazyScene(() => import('@app/shell/standins/locator'), 'LocationListSceneWithStore'),
   tab2: lazyScene(() => import('@app/shell/webview/OrderTab'), 'OrderTab'),
   tab3: RewardsTabScene as ComponentType<never>,
-  tab4: lazyScene(() => import('@app/shell/standins/inbox'), 'InboxTab'),
+  tab4: lazyScene(() => import('@app/inbox/InboxTab'), 'InboxTab'),
 };
 
 interface TabEntry {
