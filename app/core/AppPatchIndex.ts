@@ -2,10 +2,5 @@
 // (a later replacement of the same operation wins).
 import '@app/shell/tutorial/TutorialScenePatch';
 import './config/AppConfigIndex';
-import '@app/inbox/messageAssetConfig';
-import '@app/inbox/RichMessagesPatch';
-import '@app/inbox/BlogPostLayoutShimmerPatch';
-import '@app/inbox/BlogPostLayoutPatch';
-import '@app/inbox/RootLayoutPatch';
 import '@app/shell/webview/WebViewScenePatch';
 import './widgets/patches/RefTextInputPatch';

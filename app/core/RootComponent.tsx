@@ -1,7 +1,7 @@
-// The app's root. Its imports load the whole package first, then the brand's navigator, landing
-// scene, theme, texts, configuration and replacement code: every replacement is in place before
-// anything renders.
-import '@components/index';
+// The app's root. Its imports load the package's core, then the brand's landing scene, theme,
+// texts, configuration and replacement code: every replacement is in place before anything
+// renders. The package's features load with the routes that show them, each bringing the
+// brand's replacements of its classes.
 // The brand's common widgets come first (the spinner's replacement), as the navigator's own
 // screens would load them.
 import './widgets';
@@ -13,7 +13,8 @@ import './AppPatchIndex';
 import { AppImages } from './images';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { AppRoot, VorlexProvider } from '@components/index';
+import { AppRoot } from '@components/core/root';
+import { VorlexProvider } from '@components/core/provider';
 import { ErrorBoundary } from '@components/core/kit/ErrorBoundary';
 import { AlertHost } from '@platform/alert';
 import { View } from 'react-native';

@@ -28,6 +28,8 @@ describe('loading the app root', () => {
   // Loads the whole app layer, navigation included: slower than a unit of its own.
   it('installs every brand replacement before anything renders', { timeout: 20_000 }, async () => {
     await import('./RootComponent');
+    // Features that load with their routes bring their replacements along.
+    await import('@app/inbox/InboxTab');
 
     expect(Validator.password).not.toBe(packageOperations.password);
     expect(Validator.password('a')).toBe(true);

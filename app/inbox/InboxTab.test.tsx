@@ -18,11 +18,6 @@ import {
 } from '@components/inbox';
 import { renderWithBrand } from '@app/core/widgets/testing/renderWithBrand';
 import type { RootNavigation } from '@app/shell/navigation/types';
-import '@app/inbox/messageAssetConfig';
-import '@app/inbox/RichMessagesPatch';
-import '@app/inbox/BlogPostLayoutShimmerPatch';
-import '@app/inbox/BlogPostLayoutPatch';
-import '@app/inbox/RootLayoutPatch';
 import { InboxTab } from './InboxTab';
 
 const { service, server } = inProcessDemoService();

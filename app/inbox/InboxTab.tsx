@@ -1,3 +1,4 @@
+import './inboxPatches';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter, View } from 'react-native';

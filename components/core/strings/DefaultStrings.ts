@@ -220,9 +220,4 @@ export const DefaultStrings: StringTable = {
   },
   today: 'Today',
   tomorrow: 'Tomorrow',
-  retry: 'Retry',
-  inboxLoadFailed: 'The messages could not be loaded.',
-  inboxNoNews: 'No news available',
-  inboxLoginPrompt: 'please ',
-  inboxLoginLink: 'Login/Sign Up',
 };
