@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { signedHeaders } from '../demo-service/testClient';
-import { expect, resetService, signIn, storeCustomer, test } from './support';
+import { allowNotifications, expect, resetService, signIn, storeCustomer, test } from './support';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -11,22 +11,6 @@ async function customerStatus(request: APIRequestContext, token: string): Promis
     headers: { Authorization: authorization, ...signedHeaders('customers', { authorization }) },
   });
   return answer.status();
-}
-
-/** The phone already allows notices, so no permission primer covers the tabs. */
-async function allowNotifications(page: Page) {
-  await page.addInitScript(() => {
-    type Host = { setNotificationsEnabled(enabled: boolean): void };
-    let host: Host | undefined;
-    Object.defineProperty(window, 'frostgroveHost', {
-      configurable: true,
-      get: () => host,
-      set: (installed: Host) => {
-        host = installed;
-        installed.setNotificationsEnabled(true);
-      },
-    });
-  });
 }
 
 /** A signed-in customer goes straight to the tabs; "GET STARTED" shows only where it is asked for. */
