@@ -21,7 +21,7 @@ const packageOperations = {
   webViewHeader: WebViewScene.prototype.headerLeftButton,
   inboxDrawing: RichMessages.prototype.render,
   messageActions: RootLayout.prototype.handleCTA,
-  placeholderDrawing: BlogPostLayoutShimmer.prototype.render,
+  placeholderDrawing: BlogPostLayoutShimmer.prototype.background,
 };
 
 describe('loading the app root', () => {
@@ -42,7 +42,9 @@ describe('loading the app root', () => {
     expect(Header.prototype.customStyles).not.toBe(BaseComponent.prototype.customStyles);
     expect(RichMessages.prototype.render).not.toBe(packageOperations.inboxDrawing);
     expect(RootLayout.prototype.handleCTA).not.toBe(packageOperations.messageActions);
-    expect(BlogPostLayoutShimmer.prototype.render).not.toBe(packageOperations.placeholderDrawing);
+    expect(BlogPostLayoutShimmer.prototype.background).not.toBe(
+      packageOperations.placeholderDrawing,
+    );
     expect(BlogPostLayout.prototype.customStyles).not.toBe(BaseComponent.prototype.customStyles);
     expect(ForceUpdateScene.prototype.customStyles).not.toBe(BaseComponent.prototype.customStyles);
 

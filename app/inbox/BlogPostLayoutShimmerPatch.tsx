@@ -2,7 +2,8 @@ import { Image, View } from 'react-native';
 import { replaceMethods } from '@components/core/patching';
 import { BlogPostLayoutShimmer } from '@components/inbox';
 
-// The brand's placeholder: an outlined card with a still hero box, grey bars and grey buttons.
+// The brand's placeholder: an outlined card with a still hero box, grey bars and grey buttons,
+// untinted.
 replaceMethods(BlogPostLayoutShimmer, {
   customStyles() {
     const { Colors } = this.globalStyles();
@@ -47,18 +48,7 @@ replaceMethods(BlogPostLayoutShimmer, {
     );
   },
 
-  render() {
-    const styles = this.styleSheet();
-    return (
-      <View style={styles.container} testID="message-placeholder" accessibilityLabel="Loading">
-        {this.background()}
-        <View style={styles.textContainer}>
-          {this.renderTextHolder(styles.title)}
-          {this.renderTextHolder(styles.subTitle)}
-          {this.renderTextHolder(styles.body)}
-          {this.renderCTA()}
-        </View>
-      </View>
-    );
+  textTint() {
+    return null;
   },
 });

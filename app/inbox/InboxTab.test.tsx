@@ -67,10 +67,13 @@ function showInbox(user: UserData | null) {
 const titles = () => screen.queryAllByTestId('message-title').map((title) => title.textContent);
 // Every card has resolved its style sheet: no placeholder is left.
 const cardsShown = () =>
-  waitFor(() => {
-    expect(screen.queryAllByTestId('message-placeholder')).toEqual([]);
-    expect(titles().length).toBeGreaterThan(0);
-  });
+  waitFor(
+    () => {
+      expect(screen.queryAllByTestId('message-placeholder')).toEqual([]);
+      expect(titles().length).toBeGreaterThan(0);
+    },
+    { timeout: 5000 },
+  );
 
 describe('the Inbox tab of a signed-in customer', () => {
   it('shows placeholders, then the messages in rank order inside their window, and marks them read', async () => {

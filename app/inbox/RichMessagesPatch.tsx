@@ -1,4 +1,4 @@
-import { RefreshControl, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { VorlexNativeComm } from '@host/contracts';
 import { Header } from '@components/core/kit/Header';
 import { replaceMethods } from '@components/core/patching';
@@ -9,8 +9,11 @@ import { emptyViewStyles } from './inboxTexts';
 
 // The brand's inbox: its own header, a signed-out view that leads to the rewards tab, a reload
 // on sign-in and on push notices, and no marking of offer notices.
+const packageMountStep = RichMessages.prototype.componentDidMount;
+
 replaceMethods(RichMessages, {
   componentDidMount() {
+    packageMountStep.call(this);
     VorlexNativeComm.onPNReceived((payload) => this.onPNReceived(payload));
   },
 
@@ -87,16 +90,7 @@ replaceMethods(BlogPostList, {
     );
   },
 
-  renderRefreshControl(given) {
-    const styles = given ?? this.styleSheet();
-    return (
-      <RefreshControl
-        refreshing={this.state.refreshing}
-        onRefresh={() => this.onRefresh()}
-        tintColor={styles.refreshControl?.color}
-        colors={[styles.refreshControl?.color]}
-        title={LS.v('updating')}
-      />
-    );
+  refreshTitle() {
+    return LS.v('updating');
   },
 });

@@ -5,6 +5,7 @@ import { mediaURL, present } from '../messageAssets';
 import { messageDate } from '../records/messageTimes';
 import { BlogPostLayoutShimmer } from './BlogPostLayoutShimmer';
 import { BlogPostStyles } from './BlogPostStyles';
+import { FILL } from './fill';
 import { RootLayout } from './RootLayout';
 import type { RootLayoutProps, RootLayoutState } from './RootLayout';
 import { VideoPlayer } from './VideoPlayer';
@@ -13,11 +14,6 @@ type Slot = StyleRecord[string];
 
 /** A message as a card: background, hero image or video, texts, calls to action and dismiss. */
 export class BlogPostLayout extends RootLayout<RootLayoutProps, RootLayoutState> {
-  override componentDidUpdate(): void {
-    // A row handed another message styles itself for that message.
-    this.loadStyle();
-  }
-
   isServerStyleBackground(part?: 'color' | 'url'): boolean {
     const background = this.serverStyle?.layout?.background;
     if (!background || typeof background !== 'object') return false;
@@ -51,13 +47,7 @@ export class BlogPostLayout extends RootLayout<RootLayoutProps, RootLayoutState>
   backgroundImage(): ReactNode {
     const url = this.backgroundImageURL();
     if (!url) return null;
-    return (
-      <Image
-        source={{ uri: url }}
-        resizeMode="cover"
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-      />
-    );
+    return <Image source={{ uri: url }} resizeMode="cover" style={FILL} />;
   }
 
   /** Neither a style sheet nor a picture colours the card. */

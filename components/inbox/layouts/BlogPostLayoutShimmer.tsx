@@ -23,14 +23,17 @@ export class BlogPostLayoutShimmer extends PlaceholderLayout {
     );
   }
 
+  /** The text box takes the background slot's tint. */
+  textTint(): StyleRecord[string] {
+    return { backgroundColor: this.styleSheet().background?.backgroundColor };
+  }
+
   override render(): ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={styles.container} testID="message-placeholder" accessibilityLabel="Loading">
         {this.background()}
-        <View
-          style={[styles.textContainer, { backgroundColor: styles.background?.backgroundColor }]}
-        >
+        <View style={[styles.textContainer, this.textTint()]}>
           {this.renderTextHolder(styles.title)}
           {this.renderTextHolder(styles.subTitle)}
           {this.renderTextHolder(styles.body)}

@@ -5,6 +5,7 @@ import { Device } from '@platform/device';
 import { mediaURL } from '../messageAssets';
 import { FullScreenStyles } from './FullScreenStyles';
 import { PlaceholderLayout } from './PlaceholderLayout';
+import { FILL } from './fill';
 import { RootLayout } from './RootLayout';
 
 /** The message's background picture (of any type), scaled to cover its slot. */
@@ -12,30 +13,15 @@ export function backgroundPicture(layout: RootLayout, slot: StyleRecord[string])
   const url = mediaURL(layout.props.message?.background_content);
   return (
     <View style={slot}>
-      {url ? (
-        <Image
-          source={{ uri: url }}
-          resizeMode="cover"
-          style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
-        />
-      ) : null}
+      {url ? <Image source={{ uri: url }} resizeMode="cover" style={FILL} /> : null}
     </View>
   );
 }
 
 /** A message as a page the size of the window. */
 export class FullScreenLayout extends RootLayout {
-  override componentDidUpdate(): void {
-    // A recycled row styles itself for its new message.
-    this.loadStyle();
-  }
-
   override defaultStyles(): StyleRecord {
-    const window = Device.windowSize();
-    return {
-      ...new FullScreenStyles(this.globalStyles(), window).styles,
-      heroImage: { width: window.width - 20, height: 0.4 * window.height },
-    };
+    return new FullScreenStyles(this.globalStyles(), Device.windowSize()).styles;
   }
 
   background(): ReactNode {

@@ -2,6 +2,7 @@ import type { StyleRecord } from '@components/core/base';
 import type { Theme } from '@components/core/provider';
 import type { WindowSize } from '@platform/device';
 import { BlogPostStyles } from './BlogPostStyles';
+import { FILL } from './fill';
 
 const transparent = 'transparent';
 const whiteLabel = {
@@ -57,11 +58,7 @@ export class FullScreenStyles {
         overflow: 'hidden',
       },
       image: {
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: 0,
+        ...FILL,
         backgroundColor: shimmerBg,
       },
       textContainer: { padding: 20 },
@@ -147,11 +144,7 @@ export class GridStyles {
         justifyContent: 'center',
       },
       image: {
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: 0,
+        ...FILL,
         borderRadius: 4,
         backgroundColor: 'rgb(100,100,100)',
         opacity: 0.6,

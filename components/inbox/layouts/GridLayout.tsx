@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { FILL } from './fill';
+import { View } from 'react-native';
 import type { StyleRecord } from '@components/core/base';
 import { ScaledText } from '@components/core/kit/ScaledText';
 import { Device } from '@platform/device';
-import type { RichMessageCTA } from '../records/RichMessage';
 import { FadeIn } from './FadeIn';
 import { backgroundPicture } from './FullScreenLayout';
 import { GridStyles } from './FullScreenStyles';
@@ -14,16 +14,8 @@ type Slot = StyleRecord[string];
 
 /** A message as one of two tiles in a row. */
 export class GridLayout extends RootLayout {
-  override componentDidUpdate(): void {
-    this.loadStyle();
-  }
-
   override defaultStyles(): StyleRecord {
-    const window = Device.windowSize();
-    return {
-      ...new GridStyles(this.globalStyles(), window).styles,
-      heroImage: { width: window.width - 20, height: 0.4 * window.height },
-    };
+    return new GridStyles(this.globalStyles(), Device.windowSize()).styles;
   }
 
   background(): ReactNode {
@@ -41,24 +33,8 @@ export class GridLayout extends RootLayout {
     );
   }
 
-  override renderSingleCTA(
-    cta: RichMessageCTA | undefined,
-    container: Slot,
-    button: Slot,
-    label: Slot,
-  ): ReactNode {
-    if (!cta) return null;
-    return (
-      <FadeIn style={container}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[button, { minHeight: 44 }]}
-          onPress={() => this.handleCTA(cta)}
-        >
-          <ScaledText style={label}>{cta.label}</ScaledText>
-        </TouchableOpacity>
-      </FadeIn>
-    );
+  override renderCTALabel(label: string | undefined, style: Slot): ReactNode {
+    return <ScaledText style={style}>{label}</ScaledText>;
   }
 
   /** A column: the secondary block, the dismiss block, then the primary block below. */
@@ -110,11 +86,7 @@ export class GridLayoutShimmer extends PlaceholderLayout {
     return (
       <View
         style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          bottom: 0,
+          ...FILL,
           backgroundColor: colour,
         }}
       />

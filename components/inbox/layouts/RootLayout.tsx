@@ -58,22 +58,43 @@ export class RootLayout<
   declare currentKey?: string;
   declare internalURL?: string;
   private mounted = false;
-  private constructing = false;
-  private pendingStyles?: StyleRecord;
   private merged?: { slots: StyleRecord | undefined; styles: StyleRecord };
 
   constructor(props: P, context?: ProviderContextValue) {
     super(props, context);
-    this.state = { modalVisible: false } as S;
-    this.constructing = true;
-    if (props.message) this.loadStyle();
-    this.constructing = false;
+    this.state = { modalVisible: false, customStyles: this.knownStyles() } as S;
   }
 
+  /** Downloads and cache reads start once the layout is on screen, never for a thrown-away render. */
   override componentDidMount(): void {
     this.mounted = true;
-    if (this.pendingStyles) this.showStyles(this.pendingStyles);
-    this.pendingStyles = undefined;
+    if (this.props.message) this.loadStyle();
+  }
+
+  override componentDidUpdate(): void {
+    // A row handed another message styles itself for that message.
+    if (this.props.message) this.loadStyle();
+  }
+
+  /** The slots this layout can show at once: none to load, or a sheet this run already holds. */
+  private knownStyles(): StyleRecord | undefined {
+    if (!this.props.message) return undefined;
+    const key = this.styleKey();
+    const slots = key === NO_STYLE_KEY ? {} : this.rememberedSlots(key);
+    if (slots) this.currentKey = key;
+    return slots;
+  }
+
+  private rememberedSlots(key: string): StyleRecord | undefined {
+    const sheet = styleCache.peek(key);
+    if (sheet === undefined) return undefined;
+    try {
+      const slots = this.parseStyle(sheet);
+      this.serverStyle = sheet as ServerStyleSheet;
+      return slots;
+    } catch {
+      return undefined;
+    }
   }
 
   override componentWillUnmount(): void {
@@ -94,7 +115,11 @@ export class RootLayout<
       this.resolveStyles(key, {});
       return;
     }
-    if (this.showRemembered(key)) return;
+    const remembered = this.rememberedSlots(key);
+    if (remembered) {
+      this.resolveStyles(key, remembered);
+      return;
+    }
     styleCache
       .load(key)
       .then((sheet) => this.updateStyle(key, sheet))
@@ -102,18 +127,6 @@ export class RootLayout<
         console.log(`Style not in the cache: ${errorText(error)}`);
         this.downloadStyle(key);
       });
-  }
-
-  /** A sheet this run already holds shows at once, without a placeholder in between. */
-  private showRemembered(key: string): boolean {
-    const sheet = styleCache.peek(key);
-    if (sheet === undefined) return false;
-    try {
-      this.updateStyle(key, sheet);
-      return true;
-    } catch {
-      return false;
-    }
   }
 
   downloadStyle(key: string = this.styleKey()): void {
@@ -157,14 +170,7 @@ export class RootLayout<
 
   /** A result for a key the layout has moved on from is dropped, never shown on another message. */
   private resolveStyles(key: string, slots: StyleRecord): void {
-    if (key !== this.currentKey) return;
-    if (this.mounted) this.showStyles(slots);
-    else if (this.constructing) this.state = { ...this.state, customStyles: slots };
-    else this.pendingStyles = slots;
-  }
-
-  private showStyles(slots: StyleRecord): void {
-    this.setState({ customStyles: slots });
+    if (key === this.currentKey && this.mounted) this.setState({ customStyles: slots });
   }
 
   screenDimensions(): WindowSize {
@@ -282,6 +288,31 @@ export class RootLayout<
     );
   }
 
+  /** A call to action's label; the Grid draws it scaled to the window. */
+  renderCTALabel(label: string | undefined, style: Slot): ReactNode {
+    return <Text style={style}>{label}</Text>;
+  }
+
+  /** A touchable block that fades in: a call to action, or the dismiss link. */
+  renderActionBlock(
+    container: Slot,
+    button: Slot,
+    onPress: () => void,
+    label: ReactNode,
+  ): ReactNode {
+    return (
+      <FadeIn style={container}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={[button, { minHeight: 44 }]}
+          onPress={onPress}
+        >
+          {label}
+        </TouchableOpacity>
+      </FadeIn>
+    );
+  }
+
   renderSingleCTA(
     cta: RichMessageCTA | undefined,
     container: Slot,
@@ -289,53 +320,42 @@ export class RootLayout<
     label: Slot,
   ): ReactNode {
     if (!cta) return null;
-    return (
-      <FadeIn style={container}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[button, { minHeight: 44 }]}
-          onPress={() => this.handleCTA(cta)}
-        >
-          <Text style={label}>{cta.label}</Text>
-        </TouchableOpacity>
-      </FadeIn>
+    return this.renderActionBlock(
+      container,
+      button,
+      () => this.handleCTA(cta),
+      this.renderCTALabel(cta.label, label),
     );
   }
 
   renderDismissable(): ReactNode {
     if (this.props.message?.dismissable !== true) return null;
     const styles = this.styleSheet();
-    return (
-      <FadeIn style={styles.dismissableContainer}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[styles.dismissableButton, { minHeight: 44 }]}
-          onPress={() => this.handleDismiss()}
-        >
-          <Text style={styles.dismissableCTA}>{LS.v('dismiss')}</Text>
-        </TouchableOpacity>
-      </FadeIn>
+    return this.renderActionBlock(
+      styles.dismissableContainer,
+      styles.dismissableButton,
+      () => this.handleDismiss(),
+      <Text style={styles.dismissableCTA}>{LS.v('dismiss')}</Text>,
+    );
+  }
+
+  /** The block of the message's first call to action of a kind, in that kind's slots. */
+  renderKindCTA(kind: 'primary' | 'secondary'): ReactNode {
+    const styles = this.styleSheet();
+    return this.renderSingleCTA(
+      this.getCTA(kind),
+      styles[`${kind}CTAContainer`],
+      styles[`${kind}CTAButton`],
+      styles[`${kind}CTA`],
     );
   }
 
   renderPrimaryCTA(): ReactNode {
-    const styles = this.styleSheet();
-    return this.renderSingleCTA(
-      this.primaryCTA(),
-      styles.primaryCTAContainer,
-      styles.primaryCTAButton,
-      styles.primaryCTA,
-    );
+    return this.renderKindCTA('primary');
   }
 
   renderSecondaryCTA(): ReactNode {
-    const styles = this.styleSheet();
-    return this.renderSingleCTA(
-      this.secondaryCTA(),
-      styles.secondaryCTAContainer,
-      styles.secondaryCTAButton,
-      styles.secondaryCTA,
-    );
+    return this.renderKindCTA('secondary');
   }
 
   /** A row: the secondary block above the dismiss block, then the primary block. */

@@ -1,5 +1,6 @@
 import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
+import { FILL } from './fill';
 import { Image, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Device } from '@platform/device';
@@ -51,11 +52,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     return (
       <View
         style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          bottom: 0,
+          ...FILL,
           backgroundColor: 'rgba(0,0,0,0.5)',
           alignItems: 'center',
           justifyContent: 'center',

@@ -3,7 +3,10 @@ import { RefreshControl } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
 import { BaseComponent } from '@components/core/base';
 import type { StyleRecord } from '@components/core/base';
+import { VorlexImages } from '@components/core/images';
+import { EmptyListCell } from '@components/core/kit/EmptyListCell';
 import { ListViewEDS } from '@components/core/kit/ListViewEDS';
+import { LS } from '@components/core/strings';
 import { ListDataSource } from '@components/core/kit/list/ListDataSource';
 import type { ProviderContextValue } from '@components/core/provider';
 import { BlogPostLayout } from '../layouts/BlogPostLayout';
@@ -99,6 +102,24 @@ export class BaseMessageList<
     );
   }
 
+  /** The empty list's message: the no-news picture and text. */
+  emptyRow(): ReactElement {
+    const { source, style } = VorlexImages().noNews;
+    return (
+      <EmptyListCell
+        containerStyle={this.styleSheet().emptyListCell}
+        imageSource={source}
+        imageStyle={style}
+        message={LS.v('NoRichMessage')}
+      />
+    );
+  }
+
+  /** The text beside the spinning refresh control; none in the package. */
+  refreshTitle(): string | undefined {
+    return undefined;
+  }
+
   renderRefreshControl(styles: StyleRecord = this.styleSheet()): ReactElement<RefreshControlProps> {
     return (
       <RefreshControl
@@ -106,6 +127,7 @@ export class BaseMessageList<
         onRefresh={() => this.onRefresh()}
         tintColor={styles.refreshControl?.color}
         colors={[styles.refreshControl?.color]}
+        title={this.refreshTitle()}
       />
     );
   }

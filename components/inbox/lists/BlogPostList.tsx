@@ -1,10 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import type { StyleRecord } from '@components/core/base';
-import { VorlexImages } from '@components/core/images';
-import { EmptyListCell } from '@components/core/kit/EmptyListCell';
 import { ListViewEDS } from '@components/core/kit/ListViewEDS';
-import { LS } from '@components/core/strings';
 import { BlogPostLayout } from '../layouts/BlogPostLayout';
 import type { RichMessage } from '../records/RichMessage';
 import { BaseMessageList } from './BaseMessageList';
@@ -18,18 +15,6 @@ export class BlogPostList extends BaseMessageList {
         message={message}
         onRefresh={this.props.onRefresh}
         onDeletion={this.props.onDeletion}
-      />
-    );
-  }
-
-  emptyRow(): ReactElement {
-    const { source, style } = VorlexImages().noNews;
-    return (
-      <EmptyListCell
-        containerStyle={this.styleSheet().emptyListCell}
-        imageSource={source}
-        imageStyle={style}
-        message={LS.v('NoRichMessage')}
       />
     );
   }

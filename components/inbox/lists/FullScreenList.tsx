@@ -1,9 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleRecord } from '@components/core/base';
-import { VorlexImages } from '@components/core/images';
-import { EmptyListCell } from '@components/core/kit/EmptyListCell';
 import { ListViewEDS } from '@components/core/kit/ListViewEDS';
-import { LS } from '@components/core/strings';
 import { FullScreenLayout } from '../layouts/FullScreenLayout';
 import type { RichMessage } from '../records/RichMessage';
 import { BaseMessageList } from './BaseMessageList';
@@ -22,15 +19,7 @@ export class FullScreenList extends BaseMessageList {
   }
 
   emptyView(): ReactElement {
-    const { source, style } = VorlexImages().noNews;
-    return (
-      <EmptyListCell
-        containerStyle={this.styleSheet().emptyListCell}
-        imageSource={source}
-        imageStyle={style}
-        message={LS.v('NoRichMessage')}
-      />
-    );
+    return this.emptyRow();
   }
 
   override defaultStyles(): StyleRecord {

@@ -64,23 +64,26 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
 
   constructor(props: RichMessagesProps, context?: ProviderContextValue) {
     super(props, context);
-    this.sendGAEvent('scene_RichMessages');
     KeyframeAnimations.register(PLACEHOLDER_ANIMATION, [
       { at: 0, opacity: 1, scale: 1 },
       { at: 0.5, opacity: 0.2, scale: 0.98 },
       { at: 1, opacity: 1, scale: 1 },
     ]);
     this.state = { loading: true, networkStatus: 'authorized' };
+  }
+
+  /** The first load and the host's events start once the scene is on screen: a render that
+   * React throws away must leave no request and no listener behind. */
+  override componentDidMount(): void {
+    this.sendGAEvent('scene_RichMessages');
     // A guest has nothing to load: the request could only end in a refusal.
-    if (props.isLogin !== false) this.getMessages();
+    if (this.props.isLogin !== false) this.getMessages();
     this.subscriptions = [
       NativeBridge.addListener('RMViewWillAppear', () => this.viewWillAppear()),
       NativeBridge.addListener('UserLoggedOut', () => this.userLoggedOut()),
       NativeBridge.addListener('UserLoggedIn', () => this.userLogin()),
     ];
   }
-
-  override componentDidMount(): void {}
 
   override componentDidUpdate(_previous: RichMessagesProps): void {}
 
