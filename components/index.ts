@@ -97,3 +97,4 @@ export {
 } from './core/utils';
 export { RefTextInput } from './core/kit/RefTextInput';
 export { WebViewScene } from './shell/webview';
+export { Registration } from './accounts';

@@ -15,6 +15,7 @@ import { AppImages } from './images';
 import type { ReactNode } from 'react';
 import { AppRoot, VorlexProvider } from '@components/index';
 import { AlertHost } from '@platform/alert';
+import { DatePickerHost } from '@platform/datePicker';
 import { View } from 'react-native';
 
 export interface RootComponentProps {
@@ -37,6 +38,7 @@ export function RootComponent(props: RootComponentProps): ReactNode {
           appFlow={<AppNavigator {...props} />}
         />
         <AlertHost />
+        <DatePickerHost />
       </View>
     </VorlexProvider>
   );

@@ -111,4 +111,9 @@ export const ModuleStrings: Record<string, string> = {
   // {0}: the customer's e-mail address, {1}: the app's name.
   deleteAccountEmailBody:
     'Hello,\n\nPlease delete my {1} account registered with the e-mail address {0}, together with the personal data held for it.\n\nThank you.',
+  // The registration landing and the paged forms.
+  connectWithFacebook: 'Connect with Facebook',
+  termsPrefix: 'By continuing, you agree to our',
+  termsLink: ' Terms and Conditions',
+  passwordContinue: 'Type in your password for ',
 };

@@ -1,20 +1,12 @@
 import type { UserData } from '@host/contracts';
+import type { SocialProfile } from '@platform/socialNetwork';
 import type { ApiResponse, ExpectedStatuses } from '../api';
 import { fillPath, USER, VorlexDelete, VorlexGet, VorlexPost, VorlexPut } from '../api';
 import { Base64 } from '../utils/Base64';
 import { USER_KEYS } from './userKeys';
 
 export type UserFields = Record<string, unknown>;
-
-/** The social network's profile as the graph request answers it. */
-export interface SocialProfile {
-  id: string;
-  name?: string;
-  email?: string;
-  first_name?: string;
-  last_name?: string;
-  [field: string]: unknown;
-}
+export type { SocialProfile };
 
 export interface PreSignedForm {
   url: string;
