@@ -3,7 +3,13 @@ import type { ChangeEvent } from 'react';
 import { dayText, parseDayText } from './dayText';
 import type { DateWheelProps } from './types';
 
-const wheelStyle = { fontSize: 20, padding: 12, border: 'none', width: '100%' };
+const wheelStyle = {
+  fontSize: 20,
+  padding: 12,
+  border: 'none',
+  width: '100%',
+  boxSizing: 'border-box',
+} as const;
 
 /** The browser's inline date wheel: a date input that reports each complete day. */
 export function DateWheel({ value, minimumDate, maximumDate, onChange, testID }: DateWheelProps) {

@@ -12,11 +12,16 @@ function logoTopMargin(): string {
 /** The brand landing's slots. */
 export function commonSignupStyles(theme: Theme): StyleRecord {
   const { Colors, ViewStyles } = theme;
-  const { width, height } = Device.windowSize();
   const black = Colors.DEFAULT_TEXT_COLOR;
+  const lift = {
+    textShadowColor: Colors.DEFAULT_BACKGROUND_COLOR,
+    textShadowOffset: { width: 0, height: 0.7 },
+    textShadowRadius: 1,
+  };
   return {
     container: { ...ViewStyles.container, flex: 1 },
-    background: { width, height, alignItems: 'center' },
+    // The whole space the landing is given: the window, less any bar the screen around it keeps.
+    background: { flex: 1, width: '100%', alignItems: 'center' },
     appLogo: { width: '40%', height: '20%', alignSelf: 'center', marginTop: logoTopMargin() },
     buttonViewContainer: {
       position: 'absolute',
@@ -31,12 +36,7 @@ export function commonSignupStyles(theme: Theme): StyleRecord {
       p: { ...themeFont(theme, 'semiBoldFont', 12), color: black, textAlign: 'center' },
       b: { ...themeFont(theme, 'boldFont', 12), color: black, textAlign: 'center' },
     },
-    fbEarnMessage: {
-      backgroundColor: 'transparent',
-      textShadowColor: Colors.DEFAULT_BACKGROUND_COLOR,
-      textShadowOffset: { width: 0, height: 0.7 },
-      textShadowRadius: 1,
-    },
+    fbEarnMessage: { backgroundColor: 'transparent', ...lift },
     htmlContainerStyle: { backgroundColor: 'transparent', marginTop: 8, width: '70%' },
     buttonContainer: {
       width: '100%',

@@ -17,6 +17,7 @@ replaceMethods(RegHeader, {
   },
 
   customStyles() {
-    return { header: { backTitle: 'Cancel' } };
+    // Clear of the screen's edge, like every other header button of the app.
+    return { header: { backTitle: 'Cancel', leftButton: { paddingHorizontal: 15 } } };
   },
 });

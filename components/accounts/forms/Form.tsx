@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, LayoutAnimation, ScrollView, View } from 'react-native';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  KeyboardAvoidingView,
+  LayoutAnimation,
+  View,
+} from 'react-native';
 import { Device } from '@platform/device';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
@@ -34,8 +40,6 @@ interface FormState {
   showDatePicker: boolean;
 }
 
-type ScrollReport = Pick<NativeScrollEvent, 'contentOffset' | 'layoutMeasurement'>;
-
 const isIOS = () => Device.os() === 'ios';
 
 /**
@@ -47,7 +51,8 @@ export class Form extends BaseComponent<FormProps, FormState> {
   currentPage = 0;
   values: FormValues;
   private readonly elements = new Map<string, FormElement>();
-  private pager: ScrollView | null = null;
+  /** How far the row of pages is moved left: the pager cannot be swiped, only moved from here. */
+  private readonly offset = new Animated.Value(0);
   private toolbar: FormToolbar | null = null;
 
   constructor(props: FormProps, context?: ProviderContextValue) {
@@ -57,7 +62,6 @@ export class Form extends BaseComponent<FormProps, FormState> {
     this.skipForNow = this.skipForNow.bind(this);
     this.updateFormValue = this.updateFormValue.bind(this);
     this.forgotPassword = this.forgotPassword.bind(this);
-    this.onScroll = this.onScroll.bind(this);
     this.onDateChange = this.onDateChange.bind(this);
     this.values = this.setProps();
     this.state = { showDatePicker: false };
@@ -187,21 +191,19 @@ export class Form extends BaseComponent<FormProps, FormState> {
     if (this.currentPage > 0) this.scrollToPage(this.currentPage - 1);
   }
 
-  /** Scrolls the pager; the report of where it comes to rest follows at once. */
+  /** Moves the pager, animated; the report of where it comes to rest follows at once. */
   private scrollToPage(index: number): void {
     const { width } = Device.windowSize();
-    this.pager?.scrollTo({ x: width * index, y: 0, animated: true });
+    Animated.timing(this.offset, {
+      toValue: -width * index,
+      duration: 300,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
     this.pageReached(index);
   }
 
-  onScroll(event: NativeSyntheticEvent<ScrollReport>): void {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    const width = Math.trunc(layoutMeasurement.width);
-    if (width <= 0) return;
-    this.pageReached(Math.max(0, Math.floor(Math.trunc(contentOffset.x) / width)));
-  }
-
-  /** The page in view, as the pager reports it. */
+  /** The page now in view: the toolbar marks it and the keyboard follows it. */
   private pageReached(index: number): void {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
     this.showPage(index);
@@ -253,22 +255,11 @@ export class Form extends BaseComponent<FormProps, FormState> {
         behavior="padding"
         keyboardVerticalOffset={isIOS() ? 0 : 20}
       >
-        <ScrollView
-          ref={(pager: ScrollView | null) => {
-            this.pager = pager;
-          }}
-          testID="form-pager"
-          style={styles.pager}
-          horizontal
-          pagingEnabled
-          scrollEnabled={false}
-          showsHorizontalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          onScroll={this.onScroll}
-          scrollEventThrottle={16}
-        >
-          {this.renderElements()}
-        </ScrollView>
+        <View style={styles.pager} testID="form-pager">
+          <Animated.View style={[styles.pageRow, { transform: [{ translateX: this.offset }] }]}>
+            {this.renderElements()}
+          </Animated.View>
+        </View>
         <FormToolbar
           ref={(toolbar: FormToolbar | null) => {
             this.toolbar = toolbar;
@@ -286,8 +277,9 @@ export class Form extends BaseComponent<FormProps, FormState> {
   override defaultStyles(): StyleRecord {
     const { width, height } = Device.windowSize();
     return {
-      container: { width, height: height - (isIOS() ? 64 : 80), justifyContent: 'flex-start' },
-      pager: { flex: 1 },
+      container: { width, flex: 1, justifyContent: 'flex-start' },
+      pager: { flex: 1, overflow: 'hidden' },
+      pageRow: { flexDirection: 'row', alignItems: 'flex-start' },
       page: { width, height: height / 2, justifyContent: 'center' },
     };
   }
