@@ -18,6 +18,7 @@ export class ScriptedSocialNetwork implements SocialNetwork {
   private script: SocialLoginScript;
   private signedIn: { profile: SocialProfile; accessToken: string } | null = null;
   shareResult: SocialShareResult = { postId: 'scripted-post' };
+  readonly events: { name: string; params: Record<string, string> }[] = [];
 
   constructor(initial: SocialLoginScript) {
     this.script = initial;
@@ -56,5 +57,9 @@ export class ScriptedSocialNetwork implements SocialNetwork {
 
   showShareDialog(): Promise<SocialShareResult> {
     return Promise.resolve({ ...this.shareResult });
+  }
+
+  logEvent(name: string, params: Record<string, string>): void {
+    this.events.push({ name, params: { ...params } });
   }
 }

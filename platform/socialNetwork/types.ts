@@ -38,4 +38,6 @@ export interface SocialNetwork {
   graphRequest(path: string): Promise<SocialProfile>;
   canShowShareDialog(content: SocialShareContent): Promise<boolean>;
   showShareDialog(content: SocialShareContent): Promise<SocialShareResult>;
+  /** Reports an app event to the network's analytics, where the SDK has them. */
+  logEvent?(name: string, params: Record<string, string>): void;
 }

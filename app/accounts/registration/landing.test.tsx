@@ -25,7 +25,9 @@ function showLanding(appData: AppData | null = { systemVersion: '17.0' }) {
 }
 
 function socialAccount(profile: typeof sky, accessToken: string) {
-  setSocialNetwork(new ScriptedSocialNetwork({ profile, accessToken }));
+  const network = new ScriptedSocialNetwork({ profile, accessToken });
+  setSocialNetwork(network);
+  return network;
 }
 
 describe('the registration landing', () => {
@@ -61,11 +63,14 @@ describe('the registration landing', () => {
 
 describe('social login', () => {
   it('signs in the account its token was issued to', async () => {
-    socialAccount(sky, 'demo-social-token-sky');
+    const network = socialAccount(sky, 'demo-social-token-sky');
     const { store } = showLanding();
     fireEvent.click(screen.getByTestId('btnFacebook'));
     await waitFor(() => expect(store.getState().user_data?.fb_uid).toBe('10150001'));
     expect(alerts.shown).toHaveLength(0);
+    expect(network.events).toEqual([
+      { name: 'fb_mobile_complete_registration', params: { registration: 'email/facebook' } },
+    ]);
   });
 
   it("shows the service's message when the account id is not the token's", async () => {

@@ -104,6 +104,29 @@ describe('the sign-up answers handed to onSubmit', () => {
     expect(picker.requests[0].value.getFullYear()).toBe(new Date().getFullYear() - 13);
   });
 
+  it('sends the dates turned on the iOS wheel in the same form', async () => {
+    vi.spyOn(Device, 'os').mockReturnValue('ios');
+    const { onSubmit } = showForm([
+      { paramKey: 'name' },
+      { paramKey: 'birthday', type: 'date' },
+      { paramKey: 'anniversary', type: 'date' },
+    ]);
+    await answerPage('name', 'Ava Stone');
+    const wheel = () => screen.getByTestId('form-date-wheel');
+    fireEvent.change(wheel(), { target: { value: '1990-06-14' } });
+    expect((screen.getByTestId('form-input-birthday') as HTMLInputElement).value).toBe(
+      'June 14, 1990',
+    );
+    pressNext();
+    fireEvent.change(wheel(), { target: { value: '2016-07-30' } });
+    pressNext();
+    expect(onSubmit.mock.calls[0][0]).toMatchObject({
+      birthday: '14/06/1990',
+      anniversary: '30/07/2016',
+    });
+    expect(picker.requests).toHaveLength(0);
+  });
+
   it('checks the phone page against "+1" before the customer types', async () => {
     showForm(FormsMeta.signUp);
     await answerPage('name', 'Ava Stone');

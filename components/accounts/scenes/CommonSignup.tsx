@@ -5,7 +5,7 @@ import type { AppData, UserData } from '@host/contracts';
 import type { ApiResponse } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
-import { FBManager } from '@components/core/managers';
+import { FBManager, socialNetwork } from '@components/core/managers';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { VorlexAlerts } from '@components/core/utils/VorlexAlerts';
@@ -80,6 +80,9 @@ export class CommonSignup extends BaseScene<CommonSignupProps> {
       .then(
         (response) => {
           this.props.onFBLoginData?.(response);
+          socialNetwork().logEvent?.('fb_mobile_complete_registration', {
+            registration: 'email/facebook',
+          });
           this.showSpinner(false);
           this.handleRoute(stepOf(RoutesMeta.CommonSignUp.Facebook));
         },
