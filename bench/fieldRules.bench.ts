@@ -4,14 +4,15 @@ import { FieldRules } from '@app/accounts/fields/fieldRules';
 
 // Every rule should take time in proportion to its text, whatever the text holds: compare the
 // short and the long hostile input of each rule (the long one is 100 times longer).
-const short = (unit: string) => unit.repeat(1_000);
-const long = (unit: string) => unit.repeat(100_000);
+const sizes = { '1k': 1_000, '100k': 100_000 };
 
 describe('field rules on hostile input', () => {
-  bench('names, 1k', () => void FieldRules.twoWordName(`${short('a ')}\\`));
-  bench('names, 100k', () => void FieldRules.twoWordName(`${long('a ')}\\`));
-  bench('phone, 1k', () => void FieldRules.tenDigitPhone(short('(1')));
-  bench('phone, 100k', () => void FieldRules.tenDigitPhone(long('(1')));
-  bench('e-mail, 1k', () => void VorlexRegex.email(`${short('a.')}@${short('b.')}`));
-  bench('e-mail, 100k', () => void VorlexRegex.email(`${long('a.')}@${long('b.')}`));
+  for (const [label, times] of Object.entries(sizes)) {
+    const name = `${'a '.repeat(times)}\\`;
+    const phone = '(1'.repeat(times);
+    const email = `${'a.'.repeat(times)}@${'b.'.repeat(times)}`;
+    bench(`names, ${label}`, () => void FieldRules.twoWordName(name));
+    bench(`phone, ${label}`, () => void FieldRules.tenDigitPhone(phone));
+    bench(`e-mail, ${label}`, () => void VorlexRegex.email(email));
+  }
 });

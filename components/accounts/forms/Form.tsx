@@ -113,7 +113,12 @@ export class Form extends BaseComponent<FormProps, FormState> {
     const { form } = this.props;
     const styles = this.styleSheet();
     return form.map((page, index) => (
-      <View key={page.paramKey || index} style={styles.page}>
+      <KeyboardAvoidingView
+        key={page.paramKey || index}
+        style={styles.page}
+        behavior="padding"
+        keyboardVerticalOffset={isIOS() ? 108 : 128}
+      >
         <FormElement
           ref={(element: FormElement | null) => this.registerElement(index, element)}
           form={page}
@@ -127,7 +132,7 @@ export class Form extends BaseComponent<FormProps, FormState> {
           updateFormValue={this.updateFormValue}
           forgotPassword={this.forgotPassword}
         />
-      </View>
+      </KeyboardAvoidingView>
     ));
   }
 
