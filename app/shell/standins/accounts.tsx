@@ -7,6 +7,7 @@ import { connect } from 'react-redux';
 import type { AppData, CardData, ProfileField, UserData } from '@host/contracts';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import { BaseScene } from '@components/core/base/BaseScene';
+import type { AccountResult } from '@components/accounts';
 import type { ApiResponse } from '@components/core/api';
 import { SHARED_USER_MANAGER } from '@components/core/managers';
 import type { UserModel } from '@components/core/models';
@@ -16,9 +17,6 @@ import { VorlexError } from '@components/core/utils/VorlexError';
 import type { RootNavigation } from '@app/shell/navigation/types';
 import { parseCardSettings } from '@app/shell/withStore/cardSettings';
 import { StandInButton, StandInLine, StandInPage } from './StandInPage';
-
-/** How the account screens report a sign-in or an update: a success flag and the answer. */
-export type AccountResult = (success: boolean, answer: ApiResponse<UserData> | unknown) => void;
 
 interface MigrationSceneProps {
   cardData?: CardData | null;
