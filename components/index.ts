@@ -117,3 +117,4 @@ export {
   RootLayout,
   VideoPlayer,
 } from './inbox';
+export { Registration } from './accounts';

@@ -17,6 +17,7 @@ import { AppRoot } from '@components/core/root';
 import { VorlexProvider } from '@components/core/provider';
 import { ErrorBoundary } from '@components/core/kit/ErrorBoundary';
 import { AlertHost } from '@platform/alert';
+import { DatePickerHost } from '@platform/datePicker';
 import { View } from 'react-native';
 import { lazyScene } from '@app/shell/navigation/lazyScene';
 
@@ -46,6 +47,7 @@ export function RootComponent(props: RootComponentProps): ReactNode {
           />
         </ErrorBoundary>
         <AlertHost />
+        <DatePickerHost />
       </View>
     </VorlexProvider>
   );

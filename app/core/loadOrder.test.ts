@@ -58,4 +58,46 @@ describe('loading the app root', () => {
     expect(platformAccount.visibleEmail()).toBe('real@example.com');
     expect(new UserModel({ id: 2 }).emailType()).toBeUndefined();
   });
+
+  // Field rules are replaced by several tables in turn; each table keeps the rule in force when
+  // it loaded, and the shared table ends with the last replacement.
+  it('leaves each field rule where the load order puts it', { timeout: 20_000 }, async () => {
+    await import('./RootComponent');
+    const { AppInputMeta } = await import('@app/accounts/fields/AppInputMeta');
+    const { MigrationInputMeta } = await import('@app/accounts/fields/MigrationInputMeta');
+    const { VerifyInputMeta } = await import('@app/accounts/fields/VerifyInputMeta');
+    const { ProfileInputMeta } = await import('@app/accounts/fields/ProfileInputMeta');
+    const { FieldRules } = await import('@app/accounts/fields/fieldRules');
+    const { FormsMeta } = await import('@components/accounts');
+
+    expect(Validator.firstName).toBe(FieldRules.nameCharacters);
+    expect(Validator.lastName).toBe(FieldRules.nameCharacters);
+    expect(Validator.fullName).toBe(FieldRules.twoWordName);
+    expect(Validator.phone).toBe(FieldRules.tenDigitPhone);
+    expect(Validator.inviteCode).toBe(FieldRules.inviteCode);
+    expect(Validator.password).not.toBe(FieldRules.nonBlankPassword);
+    expect(Validator.password('a')).toBe(true);
+
+    // Sign-up asks for a country code; the later profile table's ten-digit rule does not reach it.
+    expect(AppInputMeta.phone.validate).toBe(FieldRules.internationalPhone);
+    expect(AppInputMeta.phone.validate?.('+15415550142')).toBe(true);
+    expect(AppInputMeta.password.validate?.('a')).toBe(true);
+    // The migration table took the package's non-empty name rules before any replacement.
+    expect(MigrationInputMeta.firstName.validate?.('R2D2')).toBe(true);
+    expect(VerifyInputMeta.fullName.validate).toBe(FieldRules.nameCharacters);
+    expect(ProfileInputMeta.phone.validate?.('')).toBe(false);
+    expect(ProfileInputMeta.fav_location.validate).toBeUndefined();
+    // The brand's page lists are in place and frozen.
+    expect(FormsMeta.signUp.map((page) => page.paramKey)).toEqual([
+      'name',
+      'email',
+      'password',
+      'phone',
+      'birthday',
+      'anniversary',
+      'invite_code',
+    ]);
+    expect(Object.isFrozen(FormsMeta.signUp[2].input)).toBe(true);
+    expect(Object.isFrozen(MigrationInputMeta.password.input)).toBe(true);
+  });
 });

@@ -117,4 +117,9 @@ export const ModuleStrings: Record<string, string> = {
   inboxNoNews: 'No news available',
   inboxLoginPrompt: 'please ',
   inboxLoginLink: 'Login/Sign Up',
+  // The registration landing and the paged forms.
+  connectWithFacebook: 'Connect with Facebook',
+  termsPrefix: 'By continuing, you agree to our',
+  termsLink: ' Terms and Conditions',
+  passwordContinue: 'Type in your password for ',
 };

@@ -86,13 +86,25 @@ export const MainRewardScene = connect(
   }),
 )(PointsHeader);
 
+const RewardsHomeBody = connect((state: AppState) => ({ isLogin: Boolean(state.user_data) }))(
+  ({ isLogin, navigation }: { isLogin: boolean; navigation: RootNavigation }) =>
+    // A guest sees the registration landing over the whole tab.
+    isLogin ? (
+      <StandInPage title="Rewards" testID="RewardsHomeScene">
+        <MainRewardScene navigation={navigation} />
+      </StandInPage>
+    ) : (
+      <View style={{ flex: 1 }} testID="RewardsHomeScene">
+        <WithStore.LoginRequiredScene navigation={navigation} />
+      </View>
+    ),
+);
+
 /** The rewards tab's body: the header, the drawer button and the points header. */
 export function RewardsHomeScene({ navigation }: { navigation: RootNavigation }): ReactNode {
   return (
     <View style={{ flex: 1 }}>
-      <StandInPage title="Rewards" testID="RewardsHomeScene">
-        <MainRewardScene navigation={navigation} />
-      </StandInPage>
+      <RewardsHomeBody navigation={navigation} />
       <Hamburger />
     </View>
   );

@@ -5,15 +5,14 @@ import { Actions } from '@components/core/store';
 import { TutorialScene } from '@components/shell/tutorial';
 import type { AppAction } from '@components/core/store';
 import type { CheckinBalance, UserData } from '@host/contracts';
-import {
-  CommonSignup,
-  FormsMeta,
-  Login,
-  MigrationInfoScene,
-  ProfileScene,
-  SignUp,
-  VerifyScene,
-} from '@app/shell/standins/accounts';
+// The migration form's fields load first, then the configuration, then the verify-details
+// and sign-up fields: the order in which their rule replacements take effect.
+import '@app/accounts/fields/MigrationInputMeta';
+import '@app/core/config/AppConfigIndex';
+import '@app/accounts/fields/VerifyInputMeta';
+import '@app/accounts/fields/AppInputMeta';
+import { CommonSignup, FormsMeta, Login, SignUp } from '@components/accounts';
+import { MigrationInfoScene, ProfileScene, VerifyScene } from '@app/shell/standins/accounts';
 import { FavLocationScene } from '@app/shell/standins/locator';
 import {
   CongaratulationScene,
@@ -53,9 +52,12 @@ export const WithStore = {
     onSuccessfullyLogin: storeUserResult(dispatch),
   }))(Login),
 
-  SignUpWithStore: connect(StoreMappings.signUp(FormsMeta.signUp), (dispatch: Dispatch) => ({
-    onSuccessfullySignup: storeUserResult(dispatch),
-  }))(SignUp),
+  SignUpWithStore: connect(
+    StoreMappings.signUp(() => FormsMeta.signUp),
+    (dispatch: Dispatch) => ({
+      onSuccessfullySignup: storeUserResult(dispatch),
+    }),
+  )(SignUp),
 
   MigrationInfoSceneWithStore: connect(null, (dispatch: Dispatch) => ({
     onSuccessfullySignup: storeUserResult(dispatch),

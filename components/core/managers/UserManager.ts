@@ -1,4 +1,5 @@
 import type { UserData } from '@host/contracts';
+import type { SocialProfile } from '@platform/socialNetwork';
 import type { ApiResponse, ExpectedStatuses } from '../api';
 import { fillPath, USER, VorlexDelete, VorlexGet, VorlexPost, VorlexPut } from '../api';
 import { Base64 } from '../utils/Base64';
@@ -6,16 +7,7 @@ import { expectData, isUserRecord } from './answerShapes';
 import { USER_KEYS } from './userKeys';
 
 export type UserFields = Record<string, unknown>;
-
-/** The social network's profile as the graph request answers it. */
-export interface SocialProfile {
-  id: string;
-  name?: string;
-  email?: string;
-  first_name?: string;
-  last_name?: string;
-  [field: string]: unknown;
-}
+export type { SocialProfile };
 
 export interface PreSignedForm {
   url: string;
