@@ -1,9 +1,8 @@
-// The brand's remaining replacement code, loaded after the configuration, in a fixed order
-// (a later replacement of the same operation wins).
+// The brand's replacement code that the first screen needs, loaded after the configuration, in a
+// fixed order (a later replacement of the same operation wins). A feature's own replacements
+// load with the routes that show it (the account scenes with `WithStore`, the inbox with its
+// tab), in the same relative order.
 import '@app/shell/tutorial/TutorialScenePatch';
-import '@app/accounts/registration/RegistrationPatchIndex';
 import './config/AppConfigIndex';
 import '@app/shell/webview/WebViewScenePatch';
-// The profile's field table, loaded where the profile's replacements load.
-import '@app/accounts/fields/ProfileInputMeta';
 import './widgets/patches/RefTextInputPatch';

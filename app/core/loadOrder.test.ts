@@ -29,6 +29,7 @@ describe('loading the app root', () => {
   it('installs every brand replacement before anything renders', { timeout: 20_000 }, async () => {
     await import('./RootComponent');
     // Features that load with their routes bring their replacements along.
+    await import('@app/shell/withStore/WithStore');
     await import('@app/inbox/InboxTab');
 
     expect(Validator.password).not.toBe(packageOperations.password);
@@ -63,6 +64,7 @@ describe('loading the app root', () => {
   // it loaded, and the shared table ends with the last replacement.
   it('leaves each field rule where the load order puts it', { timeout: 20_000 }, async () => {
     await import('./RootComponent');
+    await import('@app/shell/withStore/WithStore');
     const { AppInputMeta } = await import('@app/accounts/fields/AppInputMeta');
     const { MigrationInputMeta } = await import('@app/accounts/fields/MigrationInputMeta');
     const { VerifyInputMeta } = await import('@app/accounts/fields/VerifyInputMeta');

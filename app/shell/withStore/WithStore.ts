@@ -5,12 +5,11 @@ import { Actions } from '@components/core/store';
 import { TutorialScene } from '@components/shell/tutorial';
 import type { AppAction } from '@components/core/store';
 import type { CheckinBalance, UserData } from '@host/contracts';
-// The migration form's fields load first, then the configuration, then the verify-details
-// and sign-up fields: the order in which their rule replacements take effect.
-import '@app/accounts/fields/MigrationInputMeta';
-import '@app/core/config/AppConfigIndex';
-import '@app/accounts/fields/VerifyInputMeta';
-import '@app/accounts/fields/AppInputMeta';
+// The account scenes load here, each after the brand's replacements of its class: the
+// registration feature's, then the profile's field table (the root has loaded the field tables
+// that come before the configuration).
+import '@app/accounts/registration/RegistrationPatchIndex';
+import '@app/accounts/fields/ProfileInputMeta';
 import { CommonSignup, FormsMeta, Login, SignUp } from '@components/accounts';
 import { MigrationInfoScene, ProfileScene, VerifyScene } from '@app/shell/standins/accounts';
 import { FavLocationScene } from '@app/shell/standins/locator';

@@ -64,7 +64,9 @@ describe('moving through the pages', () => {
   });
 
   it('moves on at a newline typed at the end of a multi-line input, without keeping it', async () => {
+    // An iPhone's own shrinking field; a browser draws a single line.
     vi.spyOn(Device, 'os').mockReturnValue('ios');
+    vi.spyOn(Device, 'isBrowser').mockReturnValue(false);
     const { onSubmit } = showForm([{ paramKey: 'a' }, { paramKey: 'b' }]);
     await typeInto('a', 'x');
     await typeInto('a', 'x\n');

@@ -207,7 +207,9 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
     const { isLastElement, isEditable, autoFocus, form } = this.props;
     const { secureTextEntry, fontSize, text } = this.state;
     const scaling = this.getTextFontScaleProps();
-    const multiline = Device.os() === 'ios' && scaling.handleScaling && !secureTextEntry;
+    // The shrinking multi-line field is the iPhone's own; a browser would draw a text area.
+    const multiline =
+      Device.os() === 'ios' && !Device.isBrowser() && scaling.handleScaling && !secureTextEntry;
     const input = (
       <TextInput
         ref={(input: TextInput | null) => {

@@ -61,6 +61,8 @@ const statusOf = (error: unknown) => (error as HttpFailure | null)?.response?.st
  * both from the service, and shows the landing scene, the navigation or the forced update.
  */
 export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
+  private removed = false;
+
   static defaultProps: Partial<AppRootProps> = {
     authToken: null,
     allowPNServerStatus: false,
@@ -129,6 +131,7 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
   }
 
   override componentWillUnmount(): void {
+    this.removed = true;
     this.appStateSubscription?.remove();
     AppEvents.removeVersionNote(this.updateVersionState);
     AppEvents.removeVersionNote(this.handleUserSessionTimeout);
@@ -174,7 +177,8 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
   updatePNPreferencesToServer(permission: boolean): void {
     SHARED_USER_MANAGER.updateProfile({ marketing_pn_subscription: permission }).then(
       (response) => {
-        if (response?.data) this.props.setUserData?.(response.data as UserData);
+        // A root that is gone stores nothing: its answer would overwrite the next one's user.
+        if (response?.data && !this.removed) this.props.setUserData?.(response.data as UserData);
       },
       (error: unknown) => {
         const data = (error as HttpFailure | null)?.response?.data;
