@@ -1,4 +1,5 @@
 import type { HostModules } from '@host/contracts';
+import { BrowserInfoSceneBridge } from './BrowserInfoSceneBridge';
 import { BrowserNativeBridge } from './BrowserNativeBridge';
 import { BrowserNativeComm } from './BrowserNativeComm';
 import { BrowserQuickFirebase } from './BrowserQuickFirebase';
@@ -20,6 +21,7 @@ export class BrowserHost implements HostModules {
   readonly VorlexNativeComm: BrowserNativeComm;
   readonly NativeBridge: BrowserNativeBridge;
   readonly QuickFirebase: BrowserQuickFirebase;
+  readonly InfoSceneBridge: BrowserInfoSceneBridge;
   readonly control: HostControl;
 
   constructor(options: BrowserHostOptions = {}) {
@@ -36,5 +38,6 @@ export class BrowserHost implements HostModules {
       this.control,
     );
     this.QuickFirebase = new BrowserQuickFirebase(this.control);
+    this.InfoSceneBridge = new BrowserInfoSceneBridge(this.control);
   }
 }

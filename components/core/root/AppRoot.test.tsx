@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testHost } from '@host/test/TestHost';
-import { Permissions } from '@platform/permissions';
+import { testPermissions } from '@platform/permissions/testPermissions';
 import { LS } from '../strings';
 import { rootHarnessForFile, settle, until } from './testing/rootHarness';
 
@@ -113,13 +113,13 @@ describe('push consent', () => {
     testHost.state.storedUser = { ...answer, marketing_pn_subscription: false };
     const held = service.state.customers.find((entry) => entry.record.email === answer.email);
     if (held) held.record.marketing_pn_subscription = false;
-    Permissions.set('notification', 'authorized');
+    testPermissions.set('notification', 'authorized');
     const { store } = launch();
     await until(() => store.getState().user_data?.marketing_pn_subscription === true);
   });
 
   it('asks nothing for a guest', async () => {
-    const check = vi.spyOn(Permissions, 'check');
+    const check = vi.spyOn(testPermissions, 'check');
     const { store } = launch();
     await until(() => store.getState().card_data !== null);
     expect(check).not.toHaveBeenCalled();
