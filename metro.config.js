@@ -1,5 +1,7 @@
 // Metro for the phone build (`npm run bundle`): the import aliases, the project's Babel config,
 // and a guard that keeps the browser's forms and web-only libraries out of a phone's bundle.
+// A route's `import()` needs nothing here: Metro puts the imported module in the one bundle and
+// the import answers from it (no bundle is split off to fetch later).
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { FileStore } = require('metro-cache');

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Subscription } from '@host/contracts';
 import { createNativeHost, PUSH_NOTICE_EVENT, PUSH_TOKEN_EVENT } from './NativeHost';
+import { Component } from 'react';
 import { MissingNativeModuleError, type NativeEvents } from './nativeModules';
 
 /** A module's event emitter, as React Native's would deliver the host's events. */
@@ -96,6 +97,18 @@ describe('the phone host over the native modules', () => {
     expect(client.mock.calls).toEqual([[]]);
     expect(inbox).toHaveBeenCalledTimes(2);
     expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('hands the host the scene handles it gave, never a component instance', () => {
+    const NativeBridge = { handleBack: vi.fn() };
+    const InfoSceneBridge = { backButtonTapped: vi.fn() };
+    const { host } = scriptedHost({ NativeBridge, InfoSceneBridge });
+    host.InfoSceneBridge.backButtonTapped('page-7');
+    host.InfoSceneBridge.backButtonTapped({ tag: 12 });
+    host.NativeBridge.handleBack(new (class Scene extends Component {})({}));
+    host.NativeBridge.handleBack();
+    expect(InfoSceneBridge.backButtonTapped.mock.calls).toEqual([['page-7'], [{ tag: 12 }]]);
+    expect(NativeBridge.handleBack.mock.calls).toEqual([[null], [null]]);
   });
 
   it('names the missing module when the host app lacks it, without failing the launch', async () => {

@@ -19,6 +19,19 @@ import type {
 } from '@host/contracts';
 import { NativeModule, type EmitterFactory, type NativeModuleTable } from './nativeModules';
 
+/**
+ * A scene handle as it may cross to native code: what the host handed in (text, a number, a
+ * plain record). A component instance holds cycles that the bridge cannot copy, and means
+ * nothing to the host: it crosses as null.
+ */
+export function sceneHandle(scene: unknown): unknown {
+  if (scene === undefined || scene === null) return null;
+  if (typeof scene === 'function') return null;
+  if (typeof scene !== 'object' || Array.isArray(scene)) return scene;
+  const prototype: unknown = Object.getPrototypeOf(scene);
+  return prototype === Object.prototype || prototype === null ? scene : null;
+}
+
 /** The events `VorlexNativeComm` sends: a push notice's data, and the device's push token. */
 export const PUSH_NOTICE_EVENT = 'PNReceived';
 export const PUSH_TOKEN_EVENT = 'PNTokenReceived';
@@ -153,7 +166,7 @@ class NativeBridgeModule implements NativeBridgeContract {
   }
 
   handleBack(scene?: unknown): void {
-    this.native.call('handleBack', scene ?? null);
+    this.native.call('handleBack', sceneHandle(scene));
   }
 
   handleDone(): void {
@@ -222,7 +235,7 @@ class NativeInfoSceneBridge implements InfoSceneBridgeContract {
   constructor(private readonly native: NativeModule) {}
 
   backButtonTapped(instance: unknown): void {
-    this.native.call('backButtonTapped', instance ?? null);
+    this.native.call('backButtonTapped', sceneHandle(instance));
   }
 }
 
