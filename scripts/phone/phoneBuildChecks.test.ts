@@ -27,11 +27,15 @@ function fixture(name: string): string {
 
 describe('the phone build', () => {
   it('refuses a planted document read and a web-only library, and bundles lazy imports', async () => {
-    const [planted, webLibrary, clean] = await buildPhoneBundles([
-      { entry: fixture('plantedEntry.ts'), platform: 'android' },
-      { entry: fixture('webLibraryEntry.ts'), platform: 'android' },
-      { entry: fixture('cleanEntry.ts'), platform: 'ios' },
-    ]);
+    // Two workers: the fixtures are small, and the unit tests beside them need the machine.
+    const [planted, webLibrary, clean] = await buildPhoneBundles(
+      [
+        { entry: fixture('plantedEntry.ts'), platform: 'android' },
+        { entry: fixture('webLibraryEntry.ts'), platform: 'android' },
+        { entry: fixture('cleanEntry.ts'), platform: 'ios' },
+      ],
+      { maxWorkers: 2 },
+    );
     expect(planted.status === 'rejected' && String(planted.reason)).toMatch(
       /plantedShared\.ts[\s\S]*3:10 document/,
     );

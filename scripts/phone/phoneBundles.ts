@@ -27,12 +27,16 @@ const quietReporter = { update: () => undefined };
 /** Builds every request on one server; each settles on its own, so one fault hides no other. */
 export async function buildPhoneBundles(
   requests: PhoneBundleRequest[],
+  options: { maxWorkers?: number } = {},
 ): Promise<PromiseSettledResult<PhoneBundle>[]> {
   const config = await loadConfig({
     cwd: PROJECT_ROOT,
     config: join(PROJECT_ROOT, 'metro.config.js'),
   });
-  const server = await runMetro({ ...config, reporter: quietReporter }, { watch: false });
+  const server = await runMetro(
+    { ...config, reporter: quietReporter, maxWorkers: options.maxWorkers ?? config.maxWorkers },
+    { watch: false },
+  );
   try {
     return await Promise.allSettled(
       requests.map(async (request) => {
