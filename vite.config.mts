@@ -32,7 +32,7 @@ export default defineConfig({
   test: {
     root: here('.'),
     environment: 'jsdom',
-    include: ['{components,app,platform,host,demo-service,web}/**/*.test.{ts,tsx}'],
+    include: ['{components,app,platform,host,demo-service,web,scripts}/**/*.test.{ts,tsx}'],
     setupFiles: [here('test-setup/setup.ts')],
     server: { deps: { inline: [/@react-navigation/, /react-native-/, /@react-native/] } },
     restoreMocks: true,

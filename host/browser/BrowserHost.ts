@@ -1,4 +1,5 @@
 import type { HostModules } from '@host/contracts';
+import { BrowserInfoSceneBridge } from './BrowserInfoSceneBridge';
 import { BrowserNativeBridge } from './BrowserNativeBridge';
 import { BrowserNativeComm } from './BrowserNativeComm';
 import { BrowserQuickFirebase } from './BrowserQuickFirebase';
@@ -23,6 +24,7 @@ export class BrowserHost implements HostModules {
   readonly VorlexNativeComm: BrowserNativeComm;
   readonly NativeBridge: BrowserNativeBridge;
   readonly QuickFirebase: BrowserQuickFirebase;
+  readonly InfoSceneBridge: BrowserInfoSceneBridge;
   readonly control: HostControl;
   readonly settings: BrowserHostSettings;
   private readonly pageKeys: PageKeys;
@@ -43,6 +45,7 @@ export class BrowserHost implements HostModules {
       this.control,
     );
     this.QuickFirebase = new BrowserQuickFirebase(this.control);
+    this.InfoSceneBridge = new BrowserInfoSceneBridge(this.control);
   }
 
   /** Fetches this page load's signing key now, while the app's modules still load. */

@@ -4,7 +4,7 @@ import type {
   PushPayload,
   Subscription,
 } from '@host/contracts';
-import { Permissions, type ScriptedPermissions } from '@platform/permissions';
+import { ScriptedPermissions } from '@platform/permissions';
 import { BrowserSocialNetwork, type SocialLoginScript } from '@platform/socialNetwork';
 import { BoundedLog } from './BoundedLog';
 import { notifyLater } from './later';
@@ -69,7 +69,7 @@ export class HostControl implements FrostgroveHostControl {
   private launchNotice: PushPayload | null = null;
   private acceptedOtpCode: string | null = null;
 
-  constructor(private readonly permissions: ScriptedPermissions = Permissions) {}
+  constructor(readonly permissions: ScriptedPermissions = new ScriptedPermissions()) {}
 
   deliverPush(payload?: PushPayload | null): Promise<void> {
     return notifyLater(this.pushReceivers, payload);

@@ -4,6 +4,7 @@ import type {
   CardData,
   ClientConfig,
   HostModules,
+  InfoSceneBridgeContract,
   NativeBridgeContract,
   NativeBridgeEvent,
   NotificationEnabledAnswer,
@@ -104,11 +105,15 @@ export class TestHost implements HostModules {
   readonly VorlexNativeComm: VorlexNativeCommContract;
   readonly NativeBridge: NativeBridgeContract;
   readonly QuickFirebase: QuickFirebaseContract;
+  readonly InfoSceneBridge: InfoSceneBridgeContract;
 
   constructor() {
     this.VorlexNativeComm = this.buildNativeComm();
     this.NativeBridge = this.buildNativeBridge();
     this.QuickFirebase = this.buildFirebase();
+    this.InfoSceneBridge = {
+      backButtonTapped: (instance) => this.note('InfoSceneBridge', 'backButtonTapped', [instance]),
+    };
   }
 
   /**

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testHost } from '@host/test/TestHost';
-import { Permissions } from '@platform/permissions';
+import { testPermissions } from '@platform/permissions/testPermissions';
 import { SHARED_VX_API_MANAGER } from '../api';
 import { LS } from '../strings';
 import { AppEvents } from '../events';
@@ -152,7 +152,7 @@ describe('push consent', () => {
     testHost.state.storedUser = { ...answer, marketing_pn_subscription: false };
     const held = service.state.customers.find((entry) => entry.record.email === answer.email);
     if (held) held.record.marketing_pn_subscription = false;
-    Permissions.set('notification', 'authorized');
+    testPermissions.set('notification', 'authorized');
     const { store } = launch();
     await until(() => store.getState().user_data?.marketing_pn_subscription === true);
   });
@@ -168,14 +168,14 @@ describe('push consent', () => {
       if (held) delete (held.record as Partial<typeof held.record>).marketing_pn_subscription;
       delete answer.marketing_pn_subscription;
       testHost.state.storedUser = answer;
-      Permissions.set('notification', status);
+      testPermissions.set('notification', status);
       const { store } = launch();
       await until(() => store.getState().user_data?.marketing_pn_subscription === consent);
     },
   );
 
   it('asks nothing for a guest', async () => {
-    const check = vi.spyOn(Permissions, 'check');
+    const check = vi.spyOn(testPermissions, 'check');
     const { store } = launch();
     await until(() => store.getState().card_data !== null);
     expect(check).not.toHaveBeenCalled();

@@ -18,7 +18,7 @@ function copyCoordinates(coords: GeolocationCoordinates): Coordinates {
 }
 
 /** The browser's geolocation; its errors keep the codes 1, 2 and 3 that callers test. */
-export const browserPosition = {
+export const platformPosition = {
   currentPosition(request) {
     const geolocation = typeof navigator === 'undefined' ? undefined : navigator.geolocation;
     if (!geolocation) {

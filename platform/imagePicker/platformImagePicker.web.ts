@@ -73,7 +73,7 @@ function cropToSize(
 }
 
 /** A hidden file input, and a canvas when the caller asks for a cropped size. */
-export const browserImagePicker = {
+export const platformImagePicker = {
   async pick(source, options: PickOptions): Promise<PickedImage> {
     const file = await chooseFile(source);
     const image = await loadImage(file);
