@@ -97,3 +97,18 @@ export {
 } from './core/utils';
 export { RefTextInput } from './core/kit/RefTextInput';
 export { WebViewScene } from './shell/webview';
+export {
+  FavLocationScene,
+  GoogleMaps,
+  LocationAction,
+  LocationDetailCell,
+  LocationDetailScene,
+  LocationListCell,
+  LocationListScene,
+  LocationListView,
+  LocationMapView,
+  LocationMarker,
+  Locations,
+  LocationTiming,
+  OloRestaurants,
+} from './locator';

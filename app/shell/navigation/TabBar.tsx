@@ -4,7 +4,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { ProviderContext } from '@components/core/provider';
 import { RewardsTabScene } from '@app/shell/flow/RewardsTabScene';
-import { LocationListSceneWithStore } from '@app/shell/standins/locator';
+import { WithStore } from '@app/shell/withStore/WithStore';
 import { InboxTab, OrderTab } from '@app/shell/AppScenes';
 import { AppTabBar } from './AppTabBar';
 import { onlyNavigation } from './onlyNavigation';
@@ -16,7 +16,7 @@ export const Tabs = createBottomTabNavigator<TabParamList>();
 
 /** The scene of each tab. */
 export const tabScreens: Record<TabRouteName, ComponentType<never>> = {
-  tab1: LocationListSceneWithStore as ComponentType<never>,
+  tab1: WithStore.LocationListSceneWithStore as ComponentType<never>,
   tab2: OrderTab as ComponentType<never>,
   tab3: RewardsTabScene as ComponentType<never>,
   tab4: InboxTab as ComponentType<never>,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { HtmlInfoScene } from '@app/shell/info/HtmlInfoScene';
 import { MigrationScene, MigrationVerification } from '@app/shell/standins/accounts';
-import { LocationDetailScene } from '@app/shell/standins/locator';
+import { LocationDetailScene } from '@components/locator';
 import {
   AccountHistoryScene,
   ActiveRedemptionPage,

@@ -13,6 +13,8 @@ import { createAppStore } from '@components/core/store';
 import type { AppAction } from '@components/core/store';
 import { StackNavigatorHelper } from '@app/shell/navigation/StackNavigatorHelper';
 import { WithStore } from './WithStore';
+import '@app/locator/LocationPatchIndex';
+import '@app/locator/LocationModelPatch';
 
 const { service } = inProcessDemoService();
 freshSessionPerTest();
@@ -93,7 +95,7 @@ describe('FavLocationWithStore', () => {
       <WithStore.FavLocationWithStore navigation={nav as never} showBackBtn={false} />,
       user,
     );
-    fireEvent.click(screen.getByTestId('store-105'));
+    fireEvent.click(screen.getByTestId('picker-row-105'));
     fireEvent.click(screen.getByTestId('picker-done'));
     await waitFor(() => expect(store.getState().user_data?.favourite_locations).toBe('105'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -119,7 +121,7 @@ describe('ChooseLocationSceneWithStore', () => {
     expect(screen.queryByText('Frostgrove Airport Kiosk')).toBeNull();
     expect(screen.queryByText('Frostgrove Test Kitchen')).toBeNull();
     fireEvent.click(screen.getByTestId('picker-done'));
-    fireEvent.click(screen.getByTestId('store-102'));
+    fireEvent.click(screen.getByTestId('picker-row-102'));
     fireEvent.click(screen.getByTestId('picker-done'));
     expect(chosen.mock.calls).toEqual([[null], ['102']]);
     await act(async () => undefined);

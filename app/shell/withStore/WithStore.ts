@@ -14,7 +14,8 @@ import {
   SignUp,
   VerifyScene,
 } from '@app/shell/standins/accounts';
-import { FavLocationScene } from '@app/shell/standins/locator';
+import { FavLocationScene, LocationListScene } from '@components/locator';
+import { locationListMapping } from '@app/locator/locatorMappings';
 import {
   CongaratulationScene,
   InviteFriendScene,
@@ -77,6 +78,8 @@ export const WithStore = {
   }))(FavLocationScene),
 
   ChooseLocationSceneWithStore: connect(StoreMappings.chooseLocation)(FavLocationScene),
+
+  LocationListSceneWithStore: connect(locationListMapping)(LocationListScene),
 
   RedemptionSceneStore: connect(StoreMappings.redemption)(RedemptionScene),
 
