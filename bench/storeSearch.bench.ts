@@ -36,7 +36,7 @@ function show(list: ReactElement): void {
   const shown = root;
   act(() =>
     shown.render(
-      createElement(VorlexProvider, { theme: BrandTheme, strings: ModuleStrings, children: list }),
+      createElement(VorlexProvider, { theme: BrandTheme, strings: ModuleStrings } as never, list),
     ),
   );
 }
