@@ -109,6 +109,7 @@ export {
   LocationMapView,
   LocationMarker,
   Locations,
+  Locations2,
   LocationTiming,
   OloRestaurants,
 } from './locator';

@@ -9,6 +9,8 @@ import { RefTextInput } from '@components/core/kit/RefTextInput';
 import { Spinner } from '@components/core/kit/Spinner';
 import { UserModel } from '@components/core/models';
 import { Validator } from '@components/core/validators';
+import { FavLocationScene, LocationListScene, LocationMarker } from '@components/locator';
+import { LocationModel } from '@components/core/models';
 
 // What a package class does before the brand layer loads, kept to compare with what is in force.
 const packageOperations = {
@@ -18,6 +20,10 @@ const packageOperations = {
   inputDrawing: RefTextInput.prototype.render,
   tutorialSlides: TutorialScene.prototype.getSliderContent,
   webViewHeader: WebViewScene.prototype.headerLeftButton,
+  storesTab: LocationListScene.prototype.render,
+  storePin: LocationMarker.prototype.render,
+  picker: FavLocationScene.prototype.render,
+  storeAddress: LocationModel.prototype.fullAddress,
 };
 
 describe('loading the app root', () => {
@@ -33,6 +39,20 @@ describe('loading the app root', () => {
     expect(RefTextInput.prototype.render).not.toBe(packageOperations.inputDrawing);
     expect(TutorialScene.prototype.getSliderContent).not.toBe(packageOperations.tutorialSlides);
     expect(WebViewScene.prototype.headerLeftButton).not.toBe(packageOperations.webViewHeader);
+    expect(LocationListScene.prototype.render).not.toBe(packageOperations.storesTab);
+    expect(LocationMarker.prototype.render).not.toBe(packageOperations.storePin);
+    expect(FavLocationScene.prototype.render).not.toBe(packageOperations.picker);
+    expect(
+      new LocationModel({
+        id: 1,
+        location_id: 1,
+        address: 'A',
+        city: 'B',
+        state: 'C',
+        post_code: 'D',
+      }).fullAddress(),
+    ).toBe('A,\nB, C, D');
+    expect(LocationModel.prototype.fullAddress).not.toBe(packageOperations.storeAddress);
     expect(Header.prototype.customStyles).not.toBe(BaseComponent.prototype.customStyles);
     expect(ForceUpdateScene.prototype.customStyles).not.toBe(BaseComponent.prototype.customStyles);
 

@@ -20,3 +20,4 @@ export type { LocatorNavigation } from './navigation';
 export type { Store } from './storeRecord';
 export type { OloRestaurantRecord } from './ordering/records';
 export { Locations, GoogleMaps, OloRestaurants } from './Locations';
+export { Locations2 } from './gen2';

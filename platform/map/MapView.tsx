@@ -38,8 +38,9 @@ export class MapView extends Component<MapViewProps> implements MapHandle {
         onReady={(handle) => {
           this.handle = handle;
           this.props.onReady?.(handle);
-          // The first layout may come before the map could move: it counts once more now.
-          this.props.onLayout?.();
+          // The first layout may come before the map could move: it counts once more, once the
+          // callers around the map are in place.
+          void Promise.resolve().then(() => this.handle && this.props.onLayout?.());
         }}
       />
     );

@@ -5,7 +5,6 @@ import { MapView } from '@platform/map';
 import type { LatLng, MapMarker, Region } from '@platform/map';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base';
-import { VorlexImages } from '@components/core/images';
 import { LazyLoad } from '@components/core/kit/LazyLoad';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
@@ -13,7 +12,7 @@ import { coordinatesOf, positionsOf } from '../rules';
 import type { LocatorNavigation } from '../navigation';
 import type { Store } from '../storeRecord';
 import { LocationMarker } from './LocationMarker';
-import { markerImage } from './markerImage';
+import { currentLocationMarker } from './markerImage';
 
 export interface LocationMapViewProps {
   locations: readonly Store[];
@@ -66,12 +65,7 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
   setCurrentLocationMarker(): MapMarker | null {
     const position = coordinatesOf(this.props.currentLocation);
     if (!position) return null;
-    return {
-      key: 'current-location',
-      coordinate: position,
-      image: markerImage(VorlexImages().mapPinCurrentLocatin),
-      callout: { title: LS.v('map_current_location_marker_title') },
-    };
+    return currentLocationMarker(position, { title: LS.v('map_current_location_marker_title') });
   }
 
   renderAllLocations(): MapMarker[] {
