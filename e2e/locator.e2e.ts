@@ -43,7 +43,7 @@ test('the Stores tab asks through the primer and lists the stores nearest first'
   ]);
   expect(names).not.toContain('Frostgrove Test Kitchen');
   expect(names).not.toContain('Frostgrove Sellwood Bridge');
-  await page.screenshot({ path: '/tmp/shots/locator-list.png' });
+  await page.screenshot({ path: test.info().outputPath('locator-list.png') });
 });
 
 test('the map shows a pin per store fitted to them, and a callout opens the detail', async ({
@@ -57,7 +57,7 @@ test('the map shows a pin per store fitted to them, and a callout opens the deta
   await expect(page.getByTestId('leaflet-map')).toHaveAttribute('data-offline-base', 'true');
   await page.getByTestId('map-focus').click();
   await page.locator('.leaflet-marker-icon[title="Frostgrove Pearl Quarter"]').click();
-  await page.screenshot({ path: '/tmp/shots/locator-map.png' });
+  await page.screenshot({ path: test.info().outputPath('locator-map.png') });
   await page.getByTestId('map-callout').click();
   await expect(page.getByTestId('detail-name')).toHaveText('Frostgrove Pearl Quarter');
 });
@@ -70,7 +70,7 @@ test('the search narrows the list on every keystroke, post codes in any case', a
   await expect.poll(() => rowNames(page)).toEqual(['Frostgrove Union Station']);
   await field.fill('larch');
   await expect.poll(async () => (await rowNames(page)).length).toBe(4);
-  await page.screenshot({ path: '/tmp/shots/locator-search.png' });
+  await page.screenshot({ path: test.info().outputPath('locator-search.png') });
   await page.getByTestId('search-close').click();
   await expect.poll(async () => (await rowNames(page)).length).toBe(9);
 });
@@ -84,7 +84,7 @@ test('the detail marks today, calls, gives directions and orders online', async 
   await expect(page.getByTestId('detail-distance')).toHaveText('0.48 mi');
   await expect(page.getByTestId('hours-today')).toHaveCount(1);
   await expect(page.getByTestId('store-order')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/locator-detail.png' });
+  await page.screenshot({ path: test.info().outputPath('locator-detail.png') });
 
   const opened: string[] = [];
   // The dialer's link leaves as a navigation; a web page opens in a new window.
@@ -141,7 +141,7 @@ test('the favourite picker saves a store that the profile then shows chosen', as
   expect(await markOf(page, '102')).toBe(chosenMark);
   expect(await markOf(page, '107')).not.toBe(chosenMark);
   await page.getByTestId('picker-row-107').click();
-  await page.screenshot({ path: '/tmp/shots/locator-picker.png' });
+  await page.screenshot({ path: test.info().outputPath('locator-picker.png') });
   await page.getByTestId('picker-done').click();
   await expect(page.getByTestId('FavLocationScene')).toHaveCount(0);
   await page.getByTestId('profile-favourite').click();
