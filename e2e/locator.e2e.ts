@@ -55,11 +55,21 @@ test('the map shows a pin per store fitted to them, and a callout opens the deta
   // The nine listed stores, and the device's position.
   await expect(pins).toHaveCount(10);
   await expect(page.getByTestId('leaflet-map')).toHaveAttribute('data-offline-base', 'true');
-  await page.getByTestId('map-focus').click();
-  await page.locator('.leaflet-marker-icon[title="Frostgrove Pearl Quarter"]').click();
+  // The fit takes in every store: the one across the border stands on its own.
+  const faraway = page.locator('.leaflet-marker-icon[title="Frostgrove Union Station"]');
+  await faraway.click();
   await page.screenshot({ path: test.info().outputPath('locator-map.png') });
   await page.getByTestId('map-callout').click();
-  await expect(page.getByTestId('detail-name')).toHaveText('Frostgrove Pearl Quarter');
+  await expect(page.getByTestId('detail-name')).toHaveText('Frostgrove Union Station');
+
+  // Back on the map, the focus button centres it on the device, far from that store.
+  await page.getByTestId('detail-back').click();
+  await page.getByTestId('map-focus').click();
+  await expect.poll(async () => (await faraway.boundingBox())?.x ?? Infinity).toBeGreaterThan(390);
+  const nearest = await page
+    .locator('.leaflet-marker-icon[title="Frostgrove Pearl Quarter"]')
+    .boundingBox();
+  expect(nearest && nearest.x > 0 && nearest.x < 390).toBe(true);
 });
 
 test('the search narrows the list on every keystroke, post codes in any case', async ({ page }) => {
