@@ -118,3 +118,19 @@ export {
   VideoPlayer,
 } from './inbox';
 export { Registration } from './accounts';
+export {
+  FavLocationScene,
+  GoogleMaps,
+  LocationAction,
+  LocationDetailCell,
+  LocationDetailScene,
+  LocationListCell,
+  LocationListScene,
+  LocationListView,
+  LocationMapView,
+  LocationMarker,
+  Locations,
+  Locations2,
+  LocationTiming,
+  OloRestaurants,
+} from './locator';

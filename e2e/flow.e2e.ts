@@ -48,12 +48,16 @@ test('a signed-in launch opens the notification primer first, then the tabs and 
 
   // Once the flow is done, a home-screen item takes the customer to its tab.
   expect(await page.evaluate(() => window.frostgroveShortcuts!.choose('Stores'))).toBe(true);
+  // The Stores tab first asks for the position through its primer.
+  await later.click();
   await expectSelectedTab(page, 'Stores');
 });
 
 test('a launch link to the stores opens the stores tab after the flow', async ({ page }) => {
   await page.goto('/locations');
   await guestToTabs(page);
+  // The Stores tab first asks for the position through its primer.
+  await page.getByText('Will do later', { exact: true }).click();
   await expectSelectedTab(page, 'Stores');
 });
 

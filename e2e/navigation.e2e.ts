@@ -45,6 +45,8 @@ test('tapping each tab selects it and shows its screen', async ({ page }) => {
   };
   for (const title of ['Stores', 'Order', 'Inbox', 'Rewards']) {
     await tabButton(page, title).click();
+    // The Stores tab first asks for the position through its primer.
+    if (title === 'Stores') await page.getByText('Will do later', { exact: true }).click();
     await expectSelected(tabButton(page, title), true);
     await expect(screens[title]()).toBeVisible();
   }

@@ -10,6 +10,8 @@ import { Spinner } from '@components/core/kit/Spinner';
 import { UserModel } from '@components/core/models';
 import { Validator } from '@components/core/validators';
 import { BlogPostLayout, BlogPostLayoutShimmer, RichMessages, RootLayout } from '@components/inbox';
+import { FavLocationScene, LocationListScene, LocationMarker } from '@components/locator';
+import { LocationModel } from '@components/core/models';
 
 // What a package class does before the brand layer loads, kept to compare with what is in force.
 const packageOperations = {
@@ -22,6 +24,10 @@ const packageOperations = {
   inboxDrawing: RichMessages.prototype.render,
   messageActions: RootLayout.prototype.handleCTA,
   placeholderDrawing: BlogPostLayoutShimmer.prototype.background,
+  storesTab: LocationListScene.prototype.render,
+  storePin: LocationMarker.prototype.render,
+  picker: FavLocationScene.prototype.render,
+  storeAddress: LocationModel.prototype.fullAddress,
 };
 
 describe('loading the app root', () => {
@@ -40,6 +46,20 @@ describe('loading the app root', () => {
     expect(RefTextInput.prototype.render).not.toBe(packageOperations.inputDrawing);
     expect(TutorialScene.prototype.getSliderContent).not.toBe(packageOperations.tutorialSlides);
     expect(WebViewScene.prototype.headerLeftButton).not.toBe(packageOperations.webViewHeader);
+    expect(LocationListScene.prototype.render).not.toBe(packageOperations.storesTab);
+    expect(LocationMarker.prototype.render).not.toBe(packageOperations.storePin);
+    expect(FavLocationScene.prototype.render).not.toBe(packageOperations.picker);
+    expect(
+      new LocationModel({
+        id: 1,
+        location_id: 1,
+        address: 'A',
+        city: 'B',
+        state: 'C',
+        post_code: 'D',
+      }).fullAddress(),
+    ).toBe('A,\nB, C, D');
+    expect(LocationModel.prototype.fullAddress).not.toBe(packageOperations.storeAddress);
     expect(Header.prototype.customStyles).not.toBe(BaseComponent.prototype.customStyles);
     expect(RichMessages.prototype.render).not.toBe(packageOperations.inboxDrawing);
     expect(RootLayout.prototype.handleCTA).not.toBe(packageOperations.messageActions);

@@ -53,3 +53,24 @@ describe('ordering sign-on page', () => {
     expect(response.status).not.toBe(200);
   });
 });
+
+describe('ordering restaurant lookup', () => {
+  const lookup = (key: string | null) =>
+    fetch(`http://loyalty.test/ordering/v1/restaurants${key === null ? '' : `?key=${key}`}`);
+
+  it("answers the restaurants for either of the card's keys", async () => {
+    for (const key of ['demo-ordering-key-ios', 'demo-ordering-key-android']) {
+      const response = await lookup(key);
+      expect(response.status).toBe(200);
+      const { restaurants } = (await response.json()) as { restaurants: { extref?: string }[] };
+      expect(restaurants.map((entry) => entry.extref)).toContain('0101');
+    }
+  });
+
+  it.each([
+    ['no key', null],
+    ['an unknown key', 'guessed-key'],
+  ])('refuses %s', async (_case, key) => {
+    expect((await lookup(key)).status).toBe(401);
+  });
+});

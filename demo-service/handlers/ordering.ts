@@ -1,7 +1,11 @@
 import { http, HttpResponse } from 'msw';
 import type { HttpHandler } from 'msw';
 import { demoSettings } from '../settings';
+import { DEMO_RESTAURANTS } from '../fixtures/restaurants';
 import type { DemoCustomer, DemoState } from '../state';
+
+/** Where the ordering platform's restaurant lookup answers, on the service's origin. */
+export const RESTAURANTS_PATH = '/ordering/v1/restaurants';
 
 /** The header through which the app hands the ordering platform the customer's token. */
 export const ORDERING_TOKEN_HEADER = 'X-Olo-ExternalToken';
@@ -44,6 +48,20 @@ function signOnPage(customer: DemoCustomer | undefined): string {
  */
 export function orderingHandlers(state: DemoState): HttpHandler[] {
   return [
+    // The ordering platform's restaurant lookup: the business's restaurants for a known key.
+    http.get(`*${RESTAURANTS_PATH}`, ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname !== RESTAURANTS_PATH) return undefined;
+      const key = url.searchParams.get('key');
+      const { olo_api_key_ios: ios, olo_api_key_android: android } = state.card;
+      if (!key || (key !== ios && key !== android)) {
+        return HttpResponse.json({ message: 'Unknown ordering key' }, { status: 401 });
+      }
+      return HttpResponse.json(
+        { restaurants: DEMO_RESTAURANTS.map((restaurant) => ({ ...restaurant })) },
+        { headers: { 'Cache-Control': 'no-store' } },
+      );
+    }),
     http.get(`*${demoSettings.orderingSignOnPath}`, ({ request }) => {
       // Only at the origin's root: the same path under the API is the API's own business.
       if (new URL(request.url).pathname !== demoSettings.orderingSignOnPath) return undefined;

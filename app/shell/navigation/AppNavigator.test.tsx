@@ -3,6 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Device } from '@platform/device';
+import { testPermissions } from '@platform/permissions/testPermissions';
 import { Keyboard, ScriptedKeyboard } from '@platform/keyboard';
 import { navigationRef } from './navigationRef';
 import {
@@ -24,6 +25,8 @@ let restoreKeyboard: () => void;
 beforeEach(() => {
   // On Android the post-login flow asks nothing of a complete customer.
   vi.spyOn(Device, 'os').mockReturnValue('android');
+  // The Stores tab asks for nothing when the position is already allowed.
+  testPermissions.set('location', 'authorized');
   keyboard = new ScriptedKeyboard();
   restoreKeyboard = Keyboard.use(keyboard);
 });

@@ -16,7 +16,10 @@ export const Tabs = createBottomTabNavigator<TabParamList>();
 
 /** The scene of each tab. The rewards tab opens first; the others load when first shown. */
 export const tabScreens: Record<TabRouteName, ComponentType<never>> = {
-  tab1: lazyScene(() => import('@app/shell/standins/locator'), 'LocationListSceneWithStore'),
+  tab1: lazyScene(
+    () => import('@app/shell/withStore/WithStore').then((m) => m.WithStore),
+    'LocationListSceneWithStore',
+  ),
   tab2: lazyScene(() => import('@app/shell/webview/OrderTab'), 'OrderTab'),
   tab3: RewardsTabScene as ComponentType<never>,
   tab4: lazyScene(() => import('@app/inbox/InboxTab'), 'InboxTab'),

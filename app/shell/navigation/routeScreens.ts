@@ -34,7 +34,7 @@ export const routeScreens: Record<Exclude<RouteName, 'TabBar'>, Screen> = {
   Info: lazyScene(() => import('@app/shell/info/HtmlInfoScene'), 'HtmlInfoScene'),
   // The ordering keys come from the store, never through navigation parameters.
   LocationDetailScene: withOrderingPlatform(
-    lazyScene(() => import('@app/shell/standins/locator'), 'LocationDetailScene'),
+    lazyScene(() => import('@app/locator/locatorScenes'), 'LocationDetailScene'),
   ),
   InviteFriend: storeScene('InviteFriendWithStore'),
   RedemptionScene: storeScene('RedemptionSceneStore'),

@@ -15,6 +15,8 @@ import { StackNavigatorHelper } from '@app/shell/navigation/StackNavigatorHelper
 import { answerPage } from '@components/accounts/forms/testing/formDriver';
 import '@app/accounts/registration/RegistrationPatchIndex';
 import { WithStore } from './WithStore';
+import '@app/locator/LocationPatchIndex';
+import '@app/locator/LocationModelPatch';
 
 const { service } = inProcessDemoService();
 freshSessionPerTest();
@@ -94,7 +96,7 @@ describe('FavLocationWithStore', () => {
       <WithStore.FavLocationWithStore navigation={nav as never} showBackBtn={false} />,
       user,
     );
-    fireEvent.click(screen.getByTestId('store-105'));
+    fireEvent.click(screen.getByTestId('picker-row-105'));
     fireEvent.click(screen.getByTestId('picker-done'));
     await waitFor(() => expect(store.getState().user_data?.favourite_locations).toBe('105'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
@@ -120,7 +122,7 @@ describe('ChooseLocationSceneWithStore', () => {
     expect(screen.queryByText('Frostgrove Airport Kiosk')).toBeNull();
     expect(screen.queryByText('Frostgrove Test Kitchen')).toBeNull();
     fireEvent.click(screen.getByTestId('picker-done'));
-    fireEvent.click(screen.getByTestId('store-102'));
+    fireEvent.click(screen.getByTestId('picker-row-102'));
     fireEvent.click(screen.getByTestId('picker-done'));
     expect(chosen.mock.calls).toEqual([[null], ['102']]);
     await act(async () => undefined);

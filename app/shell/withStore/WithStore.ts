@@ -5,14 +5,16 @@ import { Actions } from '@components/core/store';
 import { TutorialScene } from '@components/shell/tutorial';
 import type { AppAction } from '@components/core/store';
 import type { CheckinBalance, UserData } from '@host/contracts';
-// The account scenes load here, each after the brand's replacements of its class: the
-// registration feature's, then the profile's field table (the root has loaded the field tables
-// that come before the configuration).
+// The account and store-locator scenes load here, each after the brand's replacements of its
+// class: the store locator's, the registration feature's, then the profile's field table (the
+// root has loaded the field tables that come before the configuration).
+import '@app/locator/LocationPatchIndex';
 import '@app/accounts/registration/RegistrationPatchIndex';
 import '@app/accounts/fields/ProfileInputMeta';
 import { CommonSignup, FormsMeta, Login, SignUp } from '@components/accounts';
 import { MigrationInfoScene, ProfileScene, VerifyScene } from '@app/shell/standins/accounts';
-import { FavLocationScene } from '@app/shell/standins/locator';
+import { FavLocationScene, LocationListScene } from '@components/locator';
+import { locationListMapping } from '@app/locator/locatorMappings';
 import {
   CongaratulationScene,
   InviteFriendScene,
@@ -78,6 +80,8 @@ export const WithStore = {
   }))(FavLocationScene),
 
   ChooseLocationSceneWithStore: connect(StoreMappings.chooseLocation)(FavLocationScene),
+
+  LocationListSceneWithStore: connect(locationListMapping)(LocationListScene),
 
   RedemptionSceneStore: connect(StoreMappings.redemption)(RedemptionScene),
 

@@ -1,0 +1,264 @@
+import type { ReactNode } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Device } from '@platform/device';
+import { Permissions } from '@platform/permissions';
+import type { StyleRecord } from '@components/core/base';
+import { BaseScene } from '@components/core/base/BaseScene';
+import { DefaultRow } from '@components/core/kit/DefaultRow';
+import { FooterButton } from '@components/core/kit/FooterButton';
+import { Header } from '@components/core/kit/Header';
+import type { HeaderButton } from '@components/core/kit/Header';
+import { ListViewEDS } from '@components/core/kit/ListViewEDS';
+import { NON_PARTICIPATING_TAG, StoreTags } from '@components/core/models';
+import type { LocationModel } from '@components/core/models';
+import { addMethods, replaceMethods } from '@components/core/patching';
+import { LS } from '@components/core/strings';
+import { LocationHelper } from '@components/core/utils/LocationHelper';
+import {
+  FadeStrip,
+  FavLocationScene,
+  PICKER_FIX,
+  SearchBar,
+  distanceBadge,
+  filterStores,
+  markOf,
+  nearestFirst,
+} from '@components/locator';
+import { AppImages } from '@app/core/images';
+import { searchHeaderButton } from './searchHeaderButton';
+import { favLocationSceneStyles } from './FavLocationScene.styles';
+
+declare module '@components/locator/picker/FavLocationScene' {
+  interface FavLocationScene {
+    UNSAFE_componentWillMount(): void;
+    hideSearchView(): void;
+    showSearchView(): void;
+    backButton(styles: StyleRecord): HeaderButton | undefined;
+    renderSearchContainer(styles: StyleRecord): ReactNode;
+    renderInfoView(style: unknown, textStyle: unknown, text: string | undefined): ReactNode;
+    renderListViewWithLogo(store: LocationModel): ReactNode;
+  }
+}
+
+// The brand's picker: search header, information strip, rows with participation icons, the
+// DONE strip, the app's location primer, and the back key held on the favourite road.
+replaceMethods(FavLocationScene, {
+  checkLocationPermission() {
+    Permissions.check('location').then(
+      (status) => {
+        if (status === 'authorized') this.getCurrentLocation();
+        else if (status === 'undetermined') this.requestLocationPermission();
+      },
+      (error: unknown) => console.warn('Location permission check failed:', error),
+    );
+  },
+
+  requestLocationPermission() {
+    this.props.navigation?.navigate('LocationPermissionScene', {
+      getCurrentLocation: () => this.getCurrentLocation(),
+    });
+  },
+
+  getCurrentLocation() {
+    this.showSpinner();
+    LocationHelper.getCurrentLocation(PICKER_FIX).then(
+      (coordinates) => {
+        this.showSpinner(false);
+        if (!this.mounted) return;
+        this.userLocation = coordinates;
+        const sorted = nearestFirst(this.allLocations, coordinates);
+        if (sorted.length === 0) return;
+        this.allLocations = sorted;
+        this.handleChangeText(this.searchText);
+      },
+      (error: unknown) => {
+        console.log('Position fix failed:', (error as Error)?.message);
+        this.showSpinner(false);
+      },
+    );
+  },
+
+  searchButton() {
+    return searchHeaderButton('picker-search-open', () => this.showSearchView());
+  },
+
+  handleChangeText(text) {
+    this.searchText = text;
+    this.setState({ listData: filterStores(this.allLocations, text) });
+  },
+
+  renderHeader(styles) {
+    if (this.state.isSearchView) return this.renderSearchContainer(styles);
+    return (
+      <Header
+        showCenterLogo
+        leftButton={this.backButton(styles)}
+        rightButton={this.searchButton(styles)}
+      />
+    );
+  },
+
+  renderStoreTags() {
+    return null;
+  },
+
+  renderDistance(store) {
+    const badge = distanceBadge(store.distance);
+    if (badge === null) return null;
+    return <Text style={this.styleSheet().distance}>{badge}</Text>;
+  },
+
+  renderRow(store) {
+    const chosen = this.isChosen(store);
+    store.setSelected(chosen);
+    const { images } = this.props;
+    return (
+      <DefaultRow
+        testID={`picker-row-${store.id}`}
+        showRadioView
+        selected={chosen}
+        radioImage={markOf(images?.radio)}
+        radioSelectedImage={markOf(images?.radio_selected)}
+        showSeparator
+        onPress={() => this.onCellPress(store)}
+      >
+        {this.renderListViewWithLogo(store)}
+      </DefaultRow>
+    );
+  },
+
+  renderList(styles) {
+    return (
+      <ListViewEDS<LocationModel>
+        style={styles.list}
+        dataSource={this.dataSource()}
+        renderRow={(store) => this.renderRow(store) as never}
+        renderFooter={() => <View style={styles.listEnd} />}
+        emptyView={this.emptyView(styles) as never}
+        enableEmptySections
+      />
+    );
+  },
+
+  renderFooterBtn(styles) {
+    if (this.state.listData.length === 0) return null;
+    return (
+      <FadeStrip rgb="240, 240, 240" style={styles.footer}>
+        <FooterButton
+          testID="picker-done"
+          title={LS.v('done')}
+          style={styles.doneButton}
+          textStyle={styles.doneTitle}
+          onPress={this.updateFavLocation}
+        />
+      </FadeStrip>
+    );
+  },
+
+  render() {
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.container} testID="FavLocationScene">
+        {this.renderHeader(styles)}
+        {this.renderInfoView(styles.infoStrip, styles.infoText, this.props.favLocationHeaderTitle)}
+        {this.renderList(styles)}
+        {this.renderFooterBtn(styles)}
+        {this.renderSpinner()}
+      </View>
+    );
+  },
+
+  customStyles() {
+    return favLocationSceneStyles(this.globalStyles());
+  },
+});
+
+addMethods(FavLocationScene, {
+  UNSAFE_componentWillMount() {
+    this.setState({ isSearchView: false, listData: this.allLocations });
+  },
+
+  /** The hardware back key: held on the favourite road unless the customer could not leave. */
+  handleBack(): boolean {
+    if (this.props.handleBack || this.isTrapped()) return BaseScene.prototype.handleBack.call(this);
+    return true;
+  },
+
+  hideSearchView() {
+    this.search.current?.clear();
+    this.searchText = '';
+    this.setState({ listData: this.allLocations, isSearchView: false });
+  },
+
+  showSearchView() {
+    this.setState({ isSearchView: true });
+  },
+
+  backButton() {
+    // Only Android has a hardware back key; elsewhere the chooser offers the way back.
+    const ownBack = Device.os() !== 'android' && Boolean(this.props.onUpdateLocationTapped);
+    if (!ownBack && !this.isTrapped()) return undefined;
+    return {
+      title: LS.v('backHeader'),
+      btnStyle: { layout: { paddingHorizontal: 15 } },
+      testID: 'picker-back',
+      onPress: () => this.backTapped(),
+    };
+  },
+
+  renderSearchContainer(styles: StyleRecord) {
+    return (
+      <View style={styles.searchHeader}>
+        <View style={styles.searchRow}>
+          <Image source={AppImages.searchLoc.source} style={styles.searchIcon} />
+          <SearchBar
+            ref={this.search}
+            testID="picker-search"
+            placeholder="Search"
+            autoFocus
+            showsClear={Device.os() === 'ios'}
+            style={styles.searchBar}
+            inputStyle={styles.searchInput}
+            onChangeText={(text) => this.handleChangeText(text)}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close search"
+            hitSlop={16}
+            onPress={() => this.hideSearchView()}
+          >
+            <Image source={AppImages.location.closeIcon.source} style={styles.closeIcon} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.searchSeparator} />
+      </View>
+    );
+  },
+
+  renderInfoView(style: unknown, textStyle: unknown, text: string | undefined) {
+    return (
+      <View style={style as never}>
+        <Text style={textStyle as never}>{` ${text ?? ''} `}</Text>
+      </View>
+    );
+  },
+
+  renderListViewWithLogo(store: LocationModel) {
+    const styles = this.styleSheet();
+    const icon = StoreTags.has(store, NON_PARTICIPATING_TAG)
+      ? AppImages.location.unfilled
+      : AppImages.location.filled;
+    return (
+      <View style={styles.rowContent}>
+        <Image source={icon.source} style={icon.style} />
+        <View style={styles.rowColumn}>
+          <View style={styles.firstLine}>
+            <Text style={styles.name}>{store.name}</Text>
+            {this.renderDistance(store)}
+          </View>
+          <Text style={styles.address}>{store.fullAddress()}</Text>
+        </View>
+      </View>
+    );
+  },
+});

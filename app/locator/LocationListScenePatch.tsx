@@ -1,0 +1,257 @@
+import type { ReactNode } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { AlertService } from '@platform/alert';
+import { Device } from '@platform/device';
+import { Permissions } from '@platform/permissions';
+import type { StyleRecord } from '@components/core/base';
+import { Header } from '@components/core/kit/Header';
+import type { HeaderButton } from '@components/core/kit/Header';
+import { addMethods, replaceMethods } from '@components/core/patching';
+import { LS } from '@components/core/strings';
+import { LocationHelper } from '@components/core/utils/LocationHelper';
+import {
+  FOCUS_FIX,
+  FOCUS_SPAN,
+  LocationListScene,
+  LocationListView,
+  SearchBar,
+  filterStores,
+} from '@components/locator';
+import { AppImages } from '@app/core/images';
+import { searchHeaderButton } from './searchHeaderButton';
+import { Hamburger } from '@app/core/widgets';
+import { locationListSceneStyles } from './LocationListScene.styles';
+import { openAppSettings } from './openAppSettings';
+
+declare module '@components/locator/list/LocationListScene' {
+  interface LocationListScene {
+    UNSAFE_componentWillMount(): void;
+    renderSearchContainer(styles: StyleRecord): ReactNode;
+    hideSearchView(): void;
+    showSearchView(): void;
+    searchButton(styles: StyleRecord): HeaderButton;
+    renderMainHeader(styles: StyleRecord): ReactNode;
+  }
+}
+
+function floatingButton(
+  image: { source: unknown },
+  style: unknown,
+  imageStyle: unknown,
+  label: string,
+  testID: string,
+  onPress: () => void,
+): ReactNode {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={style as never}
+      onPress={onPress}
+    >
+      <Image source={image.source as never} style={imageStyle as never} />
+    </TouchableOpacity>
+  );
+}
+
+// The brand's Stores tab: its own headers, floating buttons, the app's location primer, and a
+// search over the list that the map view hands its stores to.
+replaceMethods(LocationListScene, {
+  componentDidMount() {
+    this.mounted = true;
+    this.checkLocationPermission();
+  },
+
+  checkLocationPermission() {
+    Permissions.check('location').then(
+      (status) => {
+        if (status === 'authorized') this.getCurrentLocation();
+        else if (status === 'undetermined') this.requestLocationPermission();
+      },
+      (error: unknown) => console.warn('Location permission check failed:', error),
+    );
+  },
+
+  requestLocationPermission() {
+    this.props.navigation.navigate('LocationPermissionScene', {
+      getCurrentLocation: () => this.getCurrentLocation(),
+    });
+  },
+
+  renderHeader(styles) {
+    return this.state.isSearchView
+      ? this.renderSearchContainer(styles)
+      : this.renderMainHeader(styles);
+  },
+
+  switcherButtonAction() {
+    const closeSearch = !this.state.isMapView && this.state.isSearchView;
+    this.setState(({ isMapView }) => ({ isMapView: !isMapView }));
+    if (closeSearch) this.hideSearchView();
+  },
+
+  focusToMap() {
+    Permissions.check('location').then(
+      (status) => {
+        if (status === 'undetermined') {
+          this.requestLocationPermission();
+          return;
+        }
+        if (status !== 'authorized') {
+          AlertService.alert(
+            '',
+            LS.v('permissionAlert'),
+            [
+              { text: 'Cancel', style: 'cancel' },
+              { text: 'Settings', onPress: openAppSettings },
+            ],
+            { cancelable: Device.os() !== 'android' },
+          );
+          return;
+        }
+        LocationHelper.getCurrentLocation(FOCUS_FIX).then(
+          (coordinates) => {
+            this.userLocation = coordinates;
+            this.locationMapRef.current?.moveToCurrentLocation({ ...coordinates, ...FOCUS_SPAN });
+          },
+          () => this.showOKAlert('', LS.v('map_msg_enable_gps_accurate_location')),
+        );
+      },
+      (error: unknown) => console.warn('Location permission check failed:', error),
+    );
+  },
+
+  renderMapFocusButton(styles) {
+    if (!this.state.isMapView) return null;
+    return floatingButton(
+      AppImages.location.mapfocusImg,
+      styles.focusButton,
+      styles.floatingImage,
+      'Centre on my location',
+      'map-focus',
+      () => this.focusToMap(),
+    );
+  },
+
+  renderSwitchHeader(styles) {
+    const { isMapView } = this.state;
+    return floatingButton(
+      isMapView ? AppImages.location.listView : AppImages.location.mapView,
+      styles.switchButton,
+      styles.floatingImage,
+      isMapView ? 'Show the list' : 'Show the map',
+      'view-switch',
+      () => this.switcherButtonAction(),
+    );
+  },
+
+  onSearchText(text) {
+    this.currentSearchText = text;
+    if (text !== '') {
+      this.searchTextValue = text.toLowerCase();
+      this.setState({ listData: filterStores(this.allLocations, text) });
+      return;
+    }
+    this.setState({ listData: this.allLocations });
+    this.locationMapRef.current?.updateLocations(this.allLocations);
+  },
+
+  renderListView() {
+    return (
+      <View style={this.styleSheet().list}>
+        <LocationListView
+          listData={this.state.listData}
+          onPress={(store) => this.onCellPress(store)}
+        />
+      </View>
+    );
+  },
+
+  render() {
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.container} testID="LocationListScene">
+        {this.renderHeader(styles)}
+        {this.state.isMapView ? this.renderMapView() : this.renderListView()}
+        {this.renderSwitchHeader(styles)}
+        {this.renderMapFocusButton(styles)}
+      </View>
+    );
+  },
+
+  customStyles() {
+    return locationListSceneStyles(this.globalStyles());
+  },
+});
+
+addMethods(LocationListScene, {
+  UNSAFE_componentWillMount() {
+    this.setState({
+      isSearchView: false,
+      isMapView: !this.props.showListFirst,
+      listData: this.sortLocations(this.props.locations ?? []),
+    });
+  },
+
+  renderSearchContainer(styles: StyleRecord) {
+    return (
+      <View style={styles.searchHeader}>
+        <View style={styles.searchRow}>
+          <Image source={AppImages.searchLoc.source} style={styles.searchIcon} />
+          <SearchBar
+            ref={this.search}
+            testID="store-search"
+            placeholder="Search"
+            placeholderTextColor={this.globalStyles().Colors.APP_TEXT_INPUT_PLACEHOLDER_COLOR}
+            autoFocus
+            showsClear={Device.os() === 'ios'}
+            style={styles.searchBar}
+            inputStyle={styles.searchInput}
+            onChangeText={(text) => this.onSearchText(text)}
+          />
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Close search"
+            testID="search-close"
+            hitSlop={16}
+            onPress={() => this.hideSearchView()}
+          >
+            <Image source={AppImages.location.closeIcon.source} style={styles.closeIcon} />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.searchSeparator} />
+      </View>
+    );
+  },
+
+  hideSearchView() {
+    this.search.current?.clear();
+    if (this.searchFrom === 'Map') {
+      this.setState({ isMapView: true });
+      this.searchFrom = '';
+    }
+    this.setState({ isSearchView: false });
+  },
+
+  showSearchView() {
+    if (this.state.isMapView) {
+      this.setState({ isMapView: false });
+      this.searchFrom = 'Map';
+    }
+    this.setState({ isSearchView: true });
+  },
+
+  searchButton(): HeaderButton {
+    return searchHeaderButton('store-search-open', () => this.showSearchView());
+  },
+
+  renderMainHeader(styles: StyleRecord) {
+    return (
+      <View>
+        <Header showCenterLogo rightButton={this.searchButton(styles)} />
+        <Hamburger />
+      </View>
+    );
+  },
+});

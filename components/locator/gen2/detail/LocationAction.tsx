@@ -1,0 +1,103 @@
+import type { ReactNode } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { Links } from '@platform/linking';
+import { BaseComponent } from '@components/core/base/BaseComponent';
+import type { StyleRecord } from '@components/core/base';
+import { VorlexImages } from '@components/core/images';
+import { LS } from '@components/core/strings';
+import type { LocatorNavigation } from '../../navigation';
+import { dialableNumber } from '../../rules';
+import type { Store } from '../../storeRecord';
+
+export interface LocationActionProps {
+  location: Store;
+  oloLocationId?: string;
+  navigation?: LocatorNavigation;
+}
+
+/** Call and Order of the second generation's store block. */
+export class LocationAction extends BaseComponent<LocationActionProps> {
+  call(location: Store): void {
+    const number = dialableNumber(location.phone_number);
+    if (number) void Links.dial(number).catch(() => undefined);
+  }
+
+  /** Starts ordering at the platform's restaurant; a brand layer puts its ordering here. */
+  onlineOrder(oloLocationId: string): void {
+    void oloLocationId;
+  }
+
+  button(
+    title: string | undefined,
+    icon: ImageSourcePropType,
+    onPress: () => void,
+    extra: StyleRecord[string],
+    testID: string,
+  ): ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={testID}
+        style={[styles.button, extra]}
+        onPress={onPress}
+      >
+        <Image source={icon} style={styles.icon} />
+        <Text style={styles.title}>{title}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  // Only a number a dialer can call makes a button.
+  renderCall(): ReactNode {
+    const { location } = this.props;
+    if (!dialableNumber(location.phone_number)) return null;
+    return this.button(
+      LS.v('locCall'),
+      VorlexImages().locCallIcon.source,
+      () => this.call(location),
+      { marginRight: 5 },
+      'locations2-call',
+    );
+  }
+
+  renderOnlineOrder(): ReactNode {
+    const { oloLocationId } = this.props;
+    if (!oloLocationId) return null;
+    return this.button(
+      LS.v('locOrderOnline'),
+      VorlexImages().locOrderIcon.source,
+      () => this.onlineOrder(oloLocationId),
+      { marginLeft: 5 },
+      'locations2-order',
+    );
+  }
+
+  override render(): ReactNode {
+    return (
+      <View style={this.styleSheet().row}>
+        {this.renderCall()}
+        {this.renderOnlineOrder()}
+      </View>
+    );
+  }
+
+  override defaultStyles(): StyleRecord {
+    return {
+      row: { flexDirection: 'row', padding: 10 },
+      button: {
+        flex: 1,
+        height: 40,
+        borderRadius: 5,
+        marginBottom: 10,
+        backgroundColor: 'rgba(0, 0, 0, 0.3)',
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      icon: { width: 20, height: 20, marginRight: 5 },
+      title: this.globalStyles().TextStyles.buttonTitle,
+    };
+  }
+}

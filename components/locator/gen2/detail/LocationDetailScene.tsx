@@ -1,0 +1,237 @@
+import type { ReactNode } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import type { UserData } from '@host/contracts';
+import { Device } from '@platform/device';
+import { Links } from '@platform/linking';
+import { MapView } from '@platform/map';
+import { BaseScene } from '@components/core/base/BaseScene';
+import type { StyleRecord } from '@components/core/base';
+import { VorlexImages } from '@components/core/images';
+import { Header } from '@components/core/kit/Header';
+import type { HeaderButton } from '@components/core/kit/Header';
+import { SHARED_USER_MANAGER } from '@components/core/managers';
+import type { ProviderContextValue } from '@components/core/provider';
+import { LS } from '@components/core/strings';
+import { Utility } from '@components/core/utils/Utility';
+import { VorlexError } from '@components/core/utils/VorlexError';
+import { markerImage } from '../../map/markerImage';
+import { NO_NAVIGATION } from '../../navigation';
+import type { LocatorNavigation } from '../../navigation';
+import { coordinatesOf, directionsLink } from '../../rules';
+import type { Store } from '../../storeRecord';
+import { LocationDetailCell } from './LocationDetailCell';
+
+export interface LocationDetailSceneProps {
+  location: Store;
+  userData?: UserData | null;
+  favLocID?: string | null;
+  oloBaseUrl?: string | null;
+  oloApiKey?: string | null;
+  setUserData?: (user: UserData | null) => void;
+  navigation?: LocatorNavigation;
+}
+
+interface LocationDetailSceneState {
+  favLocation: boolean;
+}
+
+// Read when the package loads, as the map's span is.
+const WINDOW = Device.windowSize();
+
+const hasResponse = (error: unknown) =>
+  typeof error === 'object' &&
+  error !== null &&
+  Boolean((error as { response?: unknown }).response);
+
+/** The second generation's store detail: map, directions, favourite and the store block. */
+export class LocationDetailScene extends BaseScene<
+  LocationDetailSceneProps,
+  LocationDetailSceneState
+> {
+  static defaultProps = {
+    userData: null,
+    favLocID: null,
+    oloBaseUrl: null,
+    oloApiKey: null,
+    navigation: NO_NAVIGATION,
+  };
+
+  selLocationId: string;
+  favLocationId: string | null;
+
+  constructor(props: LocationDetailSceneProps, context?: ProviderContextValue) {
+    super(props, context);
+    this.selLocationId = String(props.location.id);
+    this.favLocationId = props.favLocID ?? null;
+    this.state = { favLocation: this.favLocationId === this.selLocationId };
+  }
+
+  navigation(): LocatorNavigation {
+    return this.props.navigation ?? NO_NAVIGATION;
+  }
+
+  skipButton(): HeaderButton {
+    return {
+      title: LS.v('allStores'),
+      icon: VorlexImages().arrowBack.source,
+      onPress: () => this.navigation().goBack(),
+    };
+  }
+
+  favoriteButton(): HeaderButton | undefined {
+    if (!this.props.userData) return undefined;
+    const icon = this.state.favLocation
+      ? VorlexImages().locFavFilledIcon
+      : VorlexImages().locFavUnfilledIcon;
+    return {
+      icon: icon.source,
+      btnStyle: { iconStyle: { width: 35, height: 35 } },
+      accessibilityLabel: 'Favourite store',
+      testID: 'locations2-favourite',
+      onPress: () => this.setFavLocation(),
+    };
+  }
+
+  /** Makes the store the customer's favourite, in the field the rest of the app reads. */
+  setFavLocation(): void {
+    if (this.favLocationId && this.favLocationId === this.selLocationId) {
+      this.showOKAlert(LS.v('oops') ?? '', LS.v('favLocationAlert'));
+      return;
+    }
+    this.showSpinner();
+    SHARED_USER_MANAGER.updateProfile({ favourite_locations: this.selLocationId }).then(
+      (response) => {
+        this.showSpinner(false);
+        this.favLocationId = this.selLocationId;
+        this.setState({ favLocation: true });
+        this.props.setUserData?.(response.data);
+      },
+      (error: unknown) => {
+        this.showSpinner(false);
+        if (!hasResponse(error)) return;
+        this.showOKAlert(
+          LS.v('oops') ?? '',
+          Utility.getMessage(VorlexError.parseError(error) ?? ''),
+        );
+      },
+    );
+  }
+
+  onDirectionBtnTapped(location: Store): void {
+    const link = directionsLink(location, Device.os());
+    if (link) void Links.openURL(link).catch(() => undefined);
+  }
+
+  renderHeader(): ReactNode {
+    return (
+      <Header
+        title={LS.v('LocationDetailTitle')}
+        leftButton={this.skipButton()}
+        rightButton={this.favoriteButton()}
+      />
+    );
+  }
+
+  renderMap(styles: StyleRecord): ReactNode {
+    const { location } = this.props;
+    const coordinate = coordinatesOf(location);
+    const image = this.state.favLocation ? VorlexImages().mapPinFav : VorlexImages().mapPin;
+    return (
+      <MapView
+        testID="locations2-detail-map"
+        style={styles.map}
+        initialRegion={
+          coordinate
+            ? {
+                ...coordinate,
+                latitudeDelta: 5,
+                longitudeDelta: (5 * WINDOW.width) / WINDOW.height,
+              }
+            : undefined
+        }
+        markers={
+          coordinate
+            ? [{ key: 'store', coordinate, image: markerImage(image), anchor: { x: 0.5, y: 1 } }]
+            : []
+        }
+      />
+    );
+  }
+
+  renderDirection(styles: StyleRecord): ReactNode {
+    const { location } = this.props;
+    if (!directionsLink(location, Device.os())) return null;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID="locations2-directions"
+        style={styles.directions}
+        onPress={() => this.onDirectionBtnTapped(location)}
+      >
+        <Image source={VorlexImages().locDirectionIcon.source} style={{ width: 20, height: 20 }} />
+        <Text style={styles.directionsText}>{LS.v('locGetDirection')}</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  renderMapContainer(styles: StyleRecord): ReactNode {
+    return (
+      <View style={styles.mapPart}>
+        {this.renderMap(styles)}
+        {this.renderDirection(styles)}
+      </View>
+    );
+  }
+
+  renderLocationDetailCell(styles: StyleRecord): ReactNode {
+    const { location, oloBaseUrl, oloApiKey } = this.props;
+    return (
+      <View style={styles.cellPart}>
+        <LocationDetailCell
+          location={location}
+          oloBaseUrl={oloBaseUrl}
+          oloApiKey={oloApiKey}
+          navigation={this.navigation()}
+        />
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.container}>
+        {this.renderHeader()}
+        {this.renderMapContainer(styles)}
+        {this.renderLocationDetailCell(styles)}
+        {this.renderSpinner()}
+      </View>
+    );
+  }
+
+  override defaultStyles(): StyleRecord {
+    return {
+      container: { ...this.globalStyles().ViewStyles.container, flex: 1 },
+      mapPart: { flex: 6 },
+      map: { flex: 1 },
+      cellPart: { flex: 4 },
+      directions: {
+        position: 'absolute',
+        bottom: 10,
+        alignSelf: 'center',
+        width: 100,
+        height: 35,
+        borderRadius: 5,
+        backgroundColor: 'rgba(0, 0, 0, 0.3)',
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      directionsText: {
+        ...this.globalStyles().TextStyles.listTitle,
+        color: 'white',
+        textAlign: 'center',
+      },
+    };
+  }
+}

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import type { StoreTime } from '@host/contracts';
+import { Device } from '@platform/device';
+import { BaseComponent } from '@components/core/base/BaseComponent';
+import type { StyleRecord } from '@components/core/base';
+import type { ProviderContextValue } from '@components/core/provider';
+import { LS } from '@components/core/strings';
+import type { Store } from '../../storeRecord';
+
+type Entry = Partial<StoreTime>;
+
+// Card sizes, from the window's width when the package loads.
+const WIDTH = Device.windowSize().width;
+const CARD_WIDTH = Math.round(WIDTH * 0.48);
+const SIDE_SPACE = Math.round(WIDTH * 0.02);
+const SLOT_WIDTH = CARD_WIDTH + 2 * SIDE_SPACE;
+const CARD_COLOUR = 'rgb(253, 127, 62)';
+
+/** An entry's times: "start to end", or the start alone without an end. */
+export function cardTimeText(entry: Entry): string {
+  if (!entry.end_time) return entry.start_time ?? '';
+  return `${entry.start_time ?? ''} ${LS.v('locTimeSep') ?? ''} ${entry.end_time}`;
+}
+
+/** The second generation's hours: a sideways row of day cards. */
+export class LocationTiming extends BaseComponent<{ loc: Store }> {
+  storeTimes: readonly Entry[] | undefined;
+
+  constructor(props: { loc: Store }, context?: ProviderContextValue) {
+    super(props, context);
+    const times = props.loc?.location_extra?.store_times;
+    this.storeTimes = Array.isArray(times) ? times : undefined;
+  }
+
+  renderDayTime(entry: Entry, index: number): ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <View key={index} style={styles.slot}>
+        <View style={styles.card}>
+          <Text style={styles.cardText}>{entry.day}</Text>
+          <View style={styles.cardLine} />
+          <Text style={styles.cardText}>{cardTimeText(entry)}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  isStoreHoursListEmpty(entries: readonly Entry[] = this.storeTimes ?? []): boolean {
+    return !entries.some((entry) => Boolean(entry?.start_time));
+  }
+
+  override render(): ReactNode {
+    const shown = (this.storeTimes ?? []).filter((entry) => Boolean(entry?.day));
+    if (shown.length === 0 || this.isStoreHoursListEmpty(shown)) return null;
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.container}>
+        <Text style={this.globalStyles().TextStyles.listTitle}>{LS.v('storeHours')}</Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {shown.map((entry, index) => this.renderDayTime(entry, index))}
+        </ScrollView>
+      </View>
+    );
+  }
+
+  override defaultStyles(): StyleRecord {
+    return {
+      container: { backgroundColor: 'transparent', paddingVertical: 5 },
+      slot: { width: SLOT_WIDTH, paddingHorizontal: SIDE_SPACE, alignItems: 'center' },
+      card: {
+        width: CARD_WIDTH,
+        height: 55,
+        backgroundColor: CARD_COLOUR,
+        borderRadius: 5,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      cardLine: { width: 10, height: 1, backgroundColor: 'rgb(247, 242, 237)', marginVertical: 3 },
+      cardText: { ...this.globalStyles().TextStyles.listHeading, color: 'rgb(45, 45, 40)' },
+    };
+  }
+}

@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { BaseComponent } from '@components/core/base/BaseComponent';
+import type { StyleRecord } from '@components/core/base';
+import { VorlexImages } from '@components/core/images';
+import { addressLines, distanceBadge } from '../../rules';
+import type { Store } from '../../storeRecord';
+import { tagPill } from '../tagPill';
+
+export interface LocationListCellProps {
+  data: Store;
+  onPress?: () => void;
+  favLocID?: string | null;
+}
+
+/** A row of the second generation's list: favourite mark, name, distance and address. */
+export class LocationListCell extends BaseComponent<LocationListCellProps> {
+  renderDistance(store: Store): ReactNode {
+    const badge = distanceBadge(store.distance);
+    return badge ? <Text style={this.styleSheet().distance}>{badge}</Text> : null;
+  }
+
+  renderServiceButton(tag: string, index: number): ReactNode {
+    return tagPill(this.globalStyles(), tag, index);
+  }
+
+  renderStoreTags(store: Store): ReactNode {
+    if (!store.store_tags) return null;
+    return (
+      <View style={{ flexDirection: 'row', marginTop: 10 }}>
+        {store.store_tags.split(',').map((tag, index) => this.renderServiceButton(tag, index))}
+      </View>
+    );
+  }
+
+  renderSeparator(): ReactNode {
+    return <View style={this.styleSheet().separator} />;
+  }
+
+  renderFavIcon(store: Store, styles: StyleRecord): ReactNode {
+    if (this.props.favLocID !== String(store.id)) return null;
+    return <Image source={VorlexImages().locFavFilledIcon.source} style={styles.favIcon} />;
+  }
+
+  override render(): ReactNode {
+    const { data, onPress } = this.props;
+    const styles = this.styleSheet();
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={`locations2-row-${data.id}`}
+        style={styles.cell}
+        onPress={onPress}
+      >
+        <View style={styles.top}>
+          <View style={styles.nameRow}>
+            {this.renderFavIcon(data, styles)}
+            <Text style={styles.name}>{data.name}</Text>
+          </View>
+          {this.renderDistance(data)}
+        </View>
+        <View style={styles.addressRow}>
+          <Text style={styles.address}>{addressLines(data)}</Text>
+          <Image source={VorlexImages().arrowNext.source} style={styles.arrow} />
+        </View>
+        {this.renderSeparator()}
+      </TouchableOpacity>
+    );
+  }
+
+  override defaultStyles(): StyleRecord {
+    const { Colors, TextStyles } = this.globalStyles();
+    return {
+      cell: { marginVertical: 3, marginHorizontal: 25 },
+      top: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 15 },
+      nameRow: { flexDirection: 'row', width: 270, alignItems: 'center' },
+      favIcon: { width: 16, height: 16, marginRight: 5 },
+      name: TextStyles.listTitle,
+      distance: TextStyles.listTimeStamp,
+      addressRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 5 },
+      address: TextStyles.listHeading,
+      arrow: { width: 16, height: 16 },
+      separator: { height: 1, backgroundColor: Colors.DARK_SEPARATOR_COLOR, marginVertical: 10 },
+    };
+  }
+}

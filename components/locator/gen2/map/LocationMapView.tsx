@@ -1,0 +1,275 @@
+import { createRef } from 'react';
+import type { ReactNode } from 'react';
+import { AppState, Image, TouchableOpacity, View } from 'react-native';
+import type { AppStateStatus, NativeEventSubscription } from 'react-native';
+import { NativeBridge } from '@host/contracts';
+import { AlertService } from '@platform/alert';
+import { Device } from '@platform/device';
+import type { Coordinates, PositionError } from '@platform/location';
+import { MapView } from '@platform/map';
+import type { ClusterBadge, LatLng, MapMarker, Region } from '@platform/map';
+import { Permissions } from '@platform/permissions';
+import { BaseComponent } from '@components/core/base/BaseComponent';
+import type { StyleRecord } from '@components/core/base';
+import { VorlexImages } from '@components/core/images';
+import { LazyLoad } from '@components/core/kit/LazyLoad';
+import type { ProviderContextValue } from '@components/core/provider';
+import { LS } from '@components/core/strings';
+import { LocationHelper } from '@components/core/utils/LocationHelper';
+import { FOCUS_SPAN } from '../../list/LocationListScene';
+import { currentLocationMarker, markerImage } from '../../map/markerImage';
+import type { LocatorNavigation } from '../../navigation';
+import { coordinatesOf } from '../../rules';
+import type { Store } from '../../storeRecord';
+import { LocationMarkerCallout } from './LocationMarkerCallout';
+import { getMapRegion } from './mapRegion';
+
+/** One pin: its index among the map's stores, its position and its store. */
+export interface StorePin {
+  id: number;
+  location: LatLng;
+  storeloc: Store;
+}
+
+export interface LocationMapViewProps {
+  locations: readonly Store[];
+  currentLocation?: LatLng | null;
+  navigation?: LocatorNavigation;
+  oloBaseUrl?: string | null;
+  oloApiKey?: string | null;
+}
+
+interface LocationMapViewState {
+  storeLocations: readonly Store[];
+  pins: StorePin[];
+  appState: AppStateStatus;
+}
+
+export const CLUSTER_BADGE: ClusterBadge = {
+  size: 28,
+  background: 'white',
+  borderColor: 'red',
+  borderWidth: 1,
+  borderRadius: 12,
+  textColor: 'red',
+  fontSize: 14,
+};
+const FIT_INSETS = { top: 32, left: 10, right: 64, bottom: 64 };
+const PIN_ANCHOR = { x: 0.5, y: 0.5 };
+const OPEN_DELAY_MS = 100;
+const wasAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+
+/** The second generation's map: clustered pins, the device position and a focus button. */
+export class LocationMapView extends BaseComponent<LocationMapViewProps, LocationMapViewState> {
+  initialRegion: Region;
+  userLocation: Coordinates | null = null;
+  mapRef = createRef<MapView>();
+  private appStateSubscription: NativeEventSubscription | null = null;
+  private openTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: LocationMapViewProps, context?: ProviderContextValue) {
+    super(props, context);
+    this.initialRegion = this.getMapRegion();
+    this.state = { storeLocations: props.locations, pins: [], appState: AppState.currentState };
+  }
+
+  override componentDidMount(): void {
+    this.appStateSubscription = AppState.addEventListener('change', (next) => {
+      if (wasAway(this.state.appState) && next === 'active') this.setUserLocation(false);
+      this.setState({ appState: next });
+    });
+    this.setMarkers();
+    this.setUserLocation(false);
+  }
+
+  /** The return to the foreground is not drawn: it locates once more, with the alert. */
+  override shouldComponentUpdate(
+    _props: LocationMapViewProps,
+    next: LocationMapViewState,
+  ): boolean {
+    if (wasAway(this.state.appState) && next.appState === 'active') {
+      this.setUserLocation(true);
+      return false;
+    }
+    return true;
+  }
+
+  override componentWillUnmount(): void {
+    this.appStateSubscription?.remove();
+    if (this.openTimer !== null) clearTimeout(this.openTimer);
+  }
+
+  setUserLocation(alert = true): void {
+    LocationHelper.getCurrentLocation().then(
+      (coordinates) => {
+        this.userLocation = coordinates;
+        this.moveToCurrentLocation({ ...coordinatesOf(coordinates)!, ...FOCUS_SPAN });
+      },
+      (error: PositionError) => {
+        if (!alert || error?.code !== 2) return;
+        AlertService.alert(
+          '',
+          LS.v('map_msg_enable_gps_accurate_location'),
+          [
+            { text: LS.v('cancel') ?? 'Cancel', style: 'cancel' },
+            {
+              text: LS.v('goToSettings') ?? 'Go To Settings',
+              onPress: () =>
+                Device.os() === 'android'
+                  ? NativeBridge.openGPSSettings()
+                  : void Permissions.openSettings(),
+            },
+          ],
+          { cancelable: false },
+        );
+      },
+    );
+  }
+
+  getMapRegion(): Region {
+    return getMapRegion([...this.props.locations]);
+  }
+
+  setMarkers(): void {
+    this.setState({ pins: this.setMarkerPoints(this.state.storeLocations) });
+  }
+
+  setMarkerPoints(stores: readonly Store[]): StorePin[] {
+    return stores
+      .map((store, index) => this.setMarkerPoint(store, index))
+      .filter((pin): pin is StorePin => pin !== null);
+  }
+
+  setMarkerPoint(store: Store, index: number): StorePin | null {
+    const location = coordinatesOf(store);
+    return location ? { id: index, location, storeloc: store } : null;
+  }
+
+  setCurrentLocationMarker(): MapMarker | null {
+    const position = coordinatesOf(this.props.currentLocation);
+    if (!position) return null;
+    return currentLocationMarker(
+      position,
+      new LocationMarkerCallout({
+        title: LS.v('map_current_location_marker_title'),
+      }).render(),
+      PIN_ANCHOR,
+    );
+  }
+
+  /** Moves the map once it is drawn; before that there is nothing to move. */
+  moveToCurrentLocation(region: Region): void {
+    this.mapRef.current?.animateToRegion(region);
+  }
+
+  focusToMap(): void {
+    Permissions.check('location').then(
+      (status) => {
+        if (status === 'authorized') return this.setUserLocation(true);
+        // Never asked: the system asks now, rather than reporting a refusal.
+        if (status === 'undetermined') {
+          return void Permissions.request('location').then(
+            (answer) => (answer === 'authorized' ? this.setUserLocation(true) : undefined),
+            () => undefined,
+          );
+        }
+        AlertService.alert(
+          LS.v('permissionAlertTitle') ?? '',
+          LS.v('permissionAlert'),
+          [
+            {
+              text: LS.v('ok') ?? 'OK',
+              onPress: () =>
+                Device.os() === 'android'
+                  ? NativeBridge.openSettings()
+                  : void Permissions.openSettings(),
+            },
+          ],
+          { cancelable: false },
+        );
+      },
+      (error: unknown) => console.warn('Location permission check failed:', error),
+    );
+  }
+
+  renderCluster(): ClusterBadge {
+    return CLUSTER_BADGE;
+  }
+
+  renderMarker(pin: StorePin): MapMarker {
+    return {
+      key: `pin-${pin.id}`,
+      coordinate: pin.location,
+      image: markerImage(VorlexImages().mapPin),
+      anchor: PIN_ANCHOR,
+      callout: new LocationMarkerCallout({
+        title: pin.storeloc.name,
+        description: pin.storeloc.address,
+        onPress: () => this.onCalloutTap(pin),
+      }).render(),
+    };
+  }
+
+  onCalloutTap(pin: StorePin): void {
+    const { currentLocation, navigation } = this.props;
+    const params = {
+      location: pin.storeloc,
+      initialDetailIndex: pin.id,
+      storeLocations: currentLocation ? this.state.storeLocations : [pin.storeloc],
+    };
+    if (this.openTimer !== null) clearTimeout(this.openTimer);
+    this.openTimer = setTimeout(() => {
+      this.openTimer = null;
+      navigation?.navigate('LocationDetailScene', params);
+    }, OPEN_DELAY_MS);
+  }
+
+  renderMapFocusButton(styles: StyleRecord): ReactNode {
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Centre on my location"
+        style={styles.focusButton}
+        onPress={() => this.focusToMap()}
+      >
+        <Image source={VorlexImages().mapFocus.source} style={styles.focusImage} />
+      </TouchableOpacity>
+    );
+  }
+
+  override render(): ReactNode {
+    const styles = this.styleSheet();
+    const current = this.setCurrentLocationMarker();
+    const pins = this.state.pins.map((pin) => this.renderMarker(pin));
+    return (
+      <View style={styles.container}>
+        <LazyLoad>
+          <MapView
+            ref={this.mapRef}
+            testID="locations2-map"
+            style={styles.map}
+            initialRegion={this.initialRegion}
+            markers={current ? [...pins, current] : pins}
+            cluster={this.renderCluster()}
+            onLayout={() =>
+              this.mapRef.current?.fitToCoordinates(
+                pins.map((pin) => pin.coordinate),
+                { edgePadding: FIT_INSETS, animated: true },
+              )
+            }
+          />
+        </LazyLoad>
+        {this.renderMapFocusButton(styles)}
+      </View>
+    );
+  }
+
+  override defaultStyles(): StyleRecord {
+    return {
+      container: { flex: 1 },
+      map: { flex: 1 },
+      focusButton: { position: 'absolute', right: 25, bottom: 25, padding: 5 },
+      focusImage: { width: 26, height: 26 },
+    };
+  }
+}

@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { BaseComponent } from '@components/core/base/BaseComponent';
+import type { StyleRecord } from '@components/core/base';
+import { distanceBadge } from '../rules';
+import type { Store } from '../storeRecord';
+
+export interface LocationListCellProps {
+  data: Store;
+  onPress?: () => void;
+}
+
+/** One row of the store list: name, distance and address. */
+export class LocationListCell extends BaseComponent<LocationListCellProps> {
+  /** The tags that `renderStoreTags` last split. */
+  arrStoreTags: string[] = [];
+
+  renderDistance(store: Store): ReactNode {
+    return <Text style={this.styleSheet().distance}>{distanceBadge(store.distance) ?? ''}</Text>;
+  }
+
+  renderServiceButton(tag: string, index: number): ReactNode {
+    return (
+      <View key={index} style={this.styleSheet().tagPill}>
+        <Text style={{ fontSize: 10 }}>{tag}</Text>
+      </View>
+    );
+  }
+
+  renderStoreTags(store: Store): ReactNode {
+    if (!store.store_tags) return null;
+    this.arrStoreTags = store.store_tags.split(',');
+    return (
+      <View style={{ flexDirection: 'row' }}>
+        {this.arrStoreTags.map((tag, index) => this.renderServiceButton(tag, index))}
+      </View>
+    );
+  }
+
+  renderSeparator(): ReactNode {
+    return <View style={this.styleSheet().separator} />;
+  }
+
+  override render(): ReactNode {
+    const { data, onPress } = this.props;
+    const styles = this.styleSheet();
+    return (
+      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
+        <View style={styles.firstLine}>
+          <Text style={styles.name}>{data.name}</Text>
+          {this.renderDistance(data)}
+        </View>
+        <Text style={styles.address}>
+          {`${data.address ?? ''},\n ${[data.city, data.state, data.post_code].join(', ')}`}
+        </Text>
+        {this.renderStoreTags(data)}
+        {this.renderSeparator()}
+      </TouchableOpacity>
+    );
+  }
+
+  override defaultStyles(): StyleRecord {
+    return {
+      row: { paddingHorizontal: 15, paddingTop: 10 },
+      firstLine: { flexDirection: 'row', justifyContent: 'space-between' },
+      name: { fontSize: 14, fontWeight: 'bold' },
+      distance: { fontSize: 10 },
+      address: { fontSize: 12 },
+      tagPill: { paddingHorizontal: 6, marginRight: 4, marginTop: 5 },
+      separator: { height: 1, marginTop: 10, backgroundColor: 'rgba(200, 199, 204, 1.0)' },
+    };
+  }
+}

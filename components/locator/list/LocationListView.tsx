@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { BaseComponent } from '@components/core/base/BaseComponent';
+import type { StyleRecord } from '@components/core/base';
+import { ListViewEDS } from '@components/core/kit/ListViewEDS';
+import { ListDataSource } from '@components/core/kit/list/ListDataSource';
+import type { ProviderContextValue } from '@components/core/provider';
+import { LS } from '@components/core/strings';
+import type { Store } from '../storeRecord';
+import { LocationListCell } from './LocationListCell';
+
+export interface LocationListViewProps {
+  listData: readonly Store[];
+  onPress: (store: Store) => void;
+}
+
+/** A row's identity: the store's, so that a row keeps its place across a search or a sort. */
+export const storeRowKey = (store: Store): string => String(store.location_id ?? store.id);
+
+/** The stores as a list source's rows, keyed and ordered by their identities. */
+export function storeRows<T extends Store>(
+  source: ListDataSource<T>,
+  stores: readonly T[],
+): ListDataSource<T> {
+  const keys = stores.map(storeRowKey);
+  const rows: Record<string, T> = {};
+  stores.forEach((store, index) => {
+    rows[keys[index]] = store;
+  });
+  return source.cloneWithRows(rows, keys);
+}
+
+/** The scrolling store list, with its message when no store is listed. */
+export class LocationListView extends BaseComponent<LocationListViewProps> {
+  ds: ListDataSource<Store>;
+
+  constructor(props: LocationListViewProps, context?: ProviderContextValue) {
+    super(props, context);
+    this.ds = new ListDataSource<Store>({ rowHasChanged: (previous, next) => previous !== next });
+    this.renderRow = this.renderRow.bind(this);
+  }
+
+  renderRow(store: Store): ReactNode {
+    return <LocationListCell data={store} onPress={() => this.props.onPress(store)} />;
+  }
+
+  emptyView(): ReactNode {
+    return <Text style={this.styleSheet().emptyText}>{LS.v('noLocationMessage')}</Text>;
+  }
+
+  dataSource(): ListDataSource<Store> {
+    return storeRows(this.ds, this.props.listData);
+  }
+
+  override render(): ReactNode {
+    return (
+      <ListViewEDS<Store>
+        style={this.styleSheet().list}
+        dataSource={this.dataSource()}
+        renderRow={(store) => this.renderRow(store) as never}
+        emptyView={this.emptyView() as never}
+        automaticallyAdjustContentInsets={false}
+        removeClippedSubviews={false}
+        enableEmptySections
+      />
+    );
+  }
+
+  override defaultStyles(): StyleRecord {
+    return {
+      list: { flex: 1, marginTop: 20 },
+      emptyText: {
+        ...this.globalStyles().TextStyles.listTitle,
+        textAlign: 'center',
+        marginTop: 20,
+      },
+    };
+  }
+}

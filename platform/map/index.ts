@@ -1,0 +1,17 @@
+export type {
+  ClusterBadge,
+  EdgePadding,
+  FitOptions,
+  LatLng,
+  MapHandle,
+  MapMarker,
+  MapRenderer,
+  MapViewProps,
+  MarkerCallout,
+  MarkerImage,
+  Region,
+} from './types';
+export { MapView, MapViews } from './MapView';
+export { RecordingMaps } from './RecordingMaps';
+export type { MapMove } from './RecordingMaps';
+export { groupMarkers } from './cluster';
