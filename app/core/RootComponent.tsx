@@ -14,6 +14,7 @@ import './AppPatchIndex';
 import { AppImages } from './images';
 import type { ReactNode } from 'react';
 import { AppRoot, VorlexProvider } from '@components/index';
+import { ErrorBoundary } from '@components/core/kit/ErrorBoundary';
 import { AlertHost } from '@platform/alert';
 import { View } from 'react-native';
 
@@ -31,11 +32,13 @@ export function RootComponent(props: RootComponentProps): ReactNode {
       images={AppImages}
     >
       <View style={{ flex: 1 }}>
-        <AppRoot
-          isAvailablePNPreference={false}
-          initialScene={(startAppFlow) => <FirstLandingScene moveToNextScreen={startAppFlow} />}
-          appFlow={<AppNavigator {...props} />}
-        />
+        <ErrorBoundary name="root">
+          <AppRoot
+            isAvailablePNPreference={false}
+            initialScene={(startAppFlow) => <FirstLandingScene moveToNextScreen={startAppFlow} />}
+            appFlow={<AppNavigator {...props} />}
+          />
+        </ErrorBoundary>
         <AlertHost />
       </View>
     </VorlexProvider>

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ProviderContext } from '@components/core/provider';
 import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
+import { withRouteBoundary } from '@app/shell/errors/withRouteBoundary';
 import { routeScreens } from './routeScreens';
 import { hasBackGesture, INITIAL_ROUTE, MODAL_ROUTES, ROUTE_TABLE } from './routeTable';
 import type { RouteSpec } from './routeTable';
@@ -44,7 +45,7 @@ export class RootStackScreens extends Component {
       : onlyNavigation(scene);
     return {
       name: spec.name,
-      component,
+      component: withRouteBoundary(component, spec.name, spec.name === 'TabBar' ? 'retry' : 'tabs'),
       options: { gestureEnabled: hasBackGesture(spec.name) },
     };
   }

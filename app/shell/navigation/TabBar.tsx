@@ -6,6 +6,7 @@ import { ProviderContext } from '@components/core/provider';
 import { RewardsTabScene } from '@app/shell/flow/RewardsTabScene';
 import { LocationListSceneWithStore } from '@app/shell/standins/locator';
 import { InboxTab, OrderTab } from '@app/shell/AppScenes';
+import { withRouteBoundary } from '@app/shell/errors/withRouteBoundary';
 import { AppTabBar } from './AppTabBar';
 import { onlyNavigation } from './onlyNavigation';
 import { TabBarItem } from './TabBarItem';
@@ -36,7 +37,7 @@ export class TabBar extends Component {
   // Made once per navigator, after every replacement of the brand layer is in place.
   private readonly tabs: TabEntry[] = TAB_ROUTES.map((name) => ({
     name,
-    component: onlyNavigation(tabScreens[name]),
+    component: withRouteBoundary(onlyNavigation(tabScreens[name]), name, 'retry'),
     options: this.tabOptions(name),
   }));
 
