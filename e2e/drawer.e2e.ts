@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { signingKeySetting } from '../demo-service/settings';
 import { SIGNATURE_HEADER, TIMESTAMP_HEADER, sign } from '../demo-service/signature';
-import { resetService, signIn, storeCustomer } from './support';
+import { allowNotifications, resetService, signIn, storeCustomer } from './support';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -17,22 +17,6 @@ async function customerStatus(request: APIRequestContext, token: string): Promis
     },
   });
   return answer.status();
-}
-
-/** The phone already allows notices, so no permission primer covers the tabs. */
-async function allowNotifications(page: Page) {
-  await page.addInitScript(() => {
-    type Host = { setNotificationsEnabled(enabled: boolean): void };
-    let host: Host | undefined;
-    Object.defineProperty(window, 'frostgroveHost', {
-      configurable: true,
-      get: () => host,
-      set: (installed: Host) => {
-        host = installed;
-        installed.setNotificationsEnabled(true);
-      },
-    });
-  });
 }
 
 /** A signed-in customer goes straight to the tabs; "GET STARTED" shows only where it is asked for. */

@@ -36,3 +36,19 @@ export async function storeCustomer(page: Page, customer: Record<string, unknown
     localStorage.setItem('frostgrove.host.user', JSON.stringify(record));
   }, customer);
 }
+
+/** The phone already allows notices, so no permission primer covers the tabs. */
+export async function allowNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Host = { setNotificationsEnabled(enabled: boolean): void };
+    let host: Host | undefined;
+    Object.defineProperty(window, 'frostgroveHost', {
+      configurable: true,
+      get: () => host,
+      set: (installed: Host) => {
+        host = installed;
+        installed.setNotificationsEnabled(true);
+      },
+    });
+  });
+}
