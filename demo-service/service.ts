@@ -6,6 +6,7 @@ import { customerHandlers } from './handlers/customers';
 import { loyaltyHandlers } from './handlers/loyalty';
 import { migrationHandlers } from './handlers/migration';
 import { orderingHandlers } from './handlers/ordering';
+import { pageHandlers } from './handlers/pages';
 import { socialSignInHandlers } from './handlers/socialSignIn';
 import { storageHandlers } from './handlers/storage';
 import type { WireUserAnswer } from './records';
@@ -63,6 +64,7 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoService
       ...migrationHandlers(routes),
       ...storageHandlers(routes, state),
       ...orderingHandlers(state),
+      ...pageHandlers(),
       routes.notFound(),
     ],
     state,

@@ -41,8 +41,22 @@ describe('WebPage in the browser', () => {
   });
 
   it('never lets a page on the app origin run as the app', () => {
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response('<p>ok</p>')));
     const { container } = render(<WebPage source={{ uri: '/sso/order' }} />);
     expect(frame(container).getAttribute('sandbox')).not.toContain('allow-same-origin');
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['is missing', () => Promise.resolve(new Response('Not found', { status: 404 }))],
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('reports a page of the app origin that %s', async (_case, answer) => {
+    vi.stubGlobal('fetch', answer);
+    const handlers = events();
+    render(<WebPage source={{ uri: '/pages/our-story' }} {...handlers} />);
+    expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
+    expect(handlers.onError).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
   });
 
   it.each([

@@ -69,6 +69,27 @@ class FramePage extends Component<WebPageProps, FramePageState> {
     this.props.onNavigationStateChange?.({ url: uri, loading: true });
     if (!isWebAddress(uri)) this.fail('not a web address');
     else if (hasHeaders(this.props)) this.fetchDocument();
+    else if (isOnAppOrigin(uri)) this.checkAppPage();
+  }
+
+  /**
+   * A frame shows an error page without telling its parent; a page on the app's own origin can
+   * be asked first, so that one that is missing or failing is reported instead of shown broken.
+   * (Pages of other origins cannot be asked without the browser's consent of theirs.)
+   */
+  private checkAppPage(): void {
+    const request = new AbortController();
+    this.request = request;
+    fetch(this.props.source.uri, { mode: 'same-origin', signal: request.signal }).then(
+      (response) => {
+        if (this.request === request && !response.ok) this.fail(`status ${response.status}`);
+      },
+      (error: unknown) => {
+        if (this.request === request) {
+          this.fail(error instanceof Error ? error.message : String(error));
+        }
+      },
+    );
   }
 
   private fail(reason: string): void {
