@@ -7,6 +7,7 @@ import { loyaltyHandlers } from './handlers/loyalty';
 import { messageHandlers } from './handlers/messages';
 import { migrationHandlers } from './handlers/migration';
 import { orderingHandlers } from './handlers/ordering';
+import { pageHandlers } from './handlers/pages';
 import { socialSignInHandlers } from './handlers/socialSignIn';
 import { storageHandlers } from './handlers/storage';
 import type { WireUserAnswer } from './records';
@@ -79,6 +80,7 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoService
       ...storageHandlers(routes, state),
       ...orderingHandlers(state),
       ...messageHandlers(routes, state),
+      ...pageHandlers(),
       routes.notFound(),
     ],
     state,

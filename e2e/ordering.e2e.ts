@@ -16,9 +16,10 @@ test('a signed-in customer sees the ordering page signed in with the ordering to
   await expect(signOnPage.getByText('Welcome to online ordering, Ava!')).toBeVisible();
   await expect(page.getByText('Please log into loyalty app')).toHaveCount(0);
 
-  // A link followed inside the page goes without the token; reload returns to the sign-on page.
+  // A link followed inside the page keeps the sign-on, and so does the reload button.
   await signOnPage.getByText('Open this page again').click();
-  await expect(signOnPage.getByText('no valid sign-on token arrived')).toBeVisible();
+  await expect(signOnPage.getByText('Welcome to online ordering, Ava!')).toBeVisible();
+  await expect(signOnPage.getByText('no valid sign-on token arrived')).toHaveCount(0);
   await page.getByTestId('web-view-reload').click();
   await expect(signOnPage.getByText('Welcome to online ordering, Ava!')).toBeVisible();
 });

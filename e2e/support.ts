@@ -71,6 +71,8 @@ export async function signIn(
 /** Makes the browser host start with this customer stored, as after an earlier session. */
 export async function storeCustomer(page: Page, customer: Record<string, unknown>): Promise<void> {
   await page.addInitScript((record) => {
+    // Init scripts run in every frame too; a sandboxed page has no storage to write.
+    if (window.top !== window) return;
     localStorage.setItem('frostgrove.host.user', JSON.stringify(record));
   }, customer);
 }

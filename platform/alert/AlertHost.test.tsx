@@ -37,6 +37,13 @@ describe('AlertHost', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
+  it('names an alert without a title, and its modal layer, by the message', () => {
+    render(<AlertHost />);
+    act(() => AlertService.alert('', 'A new version is out'));
+    expect(screen.getByRole('alertdialog', { name: 'A new version is out' })).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'A new version is out' })).toBeTruthy();
+  });
+
   it('closes on a tap beside the dialog only when cancelable', () => {
     const onDismiss = vi.fn();
     render(<AlertHost />);

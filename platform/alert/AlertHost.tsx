@@ -60,8 +60,16 @@ export class AlertHost extends Component<Record<string, never>, AlertHostState> 
     const request = this.state.current;
     if (!request) return null;
     const stacked = request.buttons.length > 2;
+    // The dialog is named by its title; one without a title, by its message.
+    const name = request.title || request.message || undefined;
     return (
-      <Modal transparent visible onRequestClose={() => this.dismissIfCancelable(request)}>
+      <Modal
+        transparent
+        visible
+        onRequestClose={() => this.dismissIfCancelable(request)}
+        // The browser's modal layer is a dialog of its own and needs the name too.
+        {...{ 'aria-label': name }}
+      >
         <View style={styles.backdrop}>
           <Pressable
             style={StyleSheet.absoluteFill}
@@ -72,7 +80,7 @@ export class AlertHost extends Component<Record<string, never>, AlertHostState> 
           <View
             role="alertdialog"
             aria-modal
-            aria-label={request.title}
+            aria-label={name}
             testID="alert-dialog"
             style={styles.dialog}
           >

@@ -41,8 +41,22 @@ describe('WebPage in the browser', () => {
   });
 
   it('never lets a page on the app origin run as the app', () => {
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response('<p>ok</p>')));
     const { container } = render(<WebPage source={{ uri: '/sso/order' }} />);
     expect(frame(container).getAttribute('sandbox')).not.toContain('allow-same-origin');
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['is missing', () => Promise.resolve(new Response('Not found', { status: 404 }))],
+    ['cannot be reached', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('reports a page of the app origin that %s', async (_case, answer) => {
+    vi.stubGlobal('fetch', answer);
+    const handlers = events();
+    render(<WebPage source={{ uri: '/pages/our-story' }} {...handlers} />);
+    expect(await screen.findByText('This page could not be loaded.')).toBeTruthy();
+    expect(handlers.onError).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
   });
 
   it.each([
@@ -84,10 +98,49 @@ describe('WebPage in the browser', () => {
     );
     const page = frame(container);
     expect(page.getAttribute('src')).toBeNull();
-    expect(page.getAttribute('srcdoc')).toBe(
+    const document = page.getAttribute('srcdoc') ?? '';
+    // The base address first, then the app's link script, then the page as it came.
+    expect(document.replace(/<script src="[^"]*frameLinks[^"]*"><\/script>/, '')).toBe(
       '<html><head><base href="https://order.test/sso/order?a=1&amp;b=&quot;2&quot;"><title>t</title></head><body>Hi Ava</body></html>',
     );
+    expect(document).toMatch(/^<html><head><base href="[^"]*"><script src="http[^"]*frameLinks/);
     expect(page.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    vi.unstubAllGlobals();
+  });
+
+  it('loads a link followed inside a fetched page with the same headers', async () => {
+    const fetchPage = vi.fn((url: string) =>
+      Promise.resolve(new Response(`<html><head></head><body>${url}</body></html>`)),
+    );
+    vi.stubGlobal('fetch', fetchPage);
+    const handlers = events();
+    const headers = { 'X-Olo-ExternalToken': 'token-1' };
+    const { container } = render(
+      <WebPage source={{ uri: 'https://order.test/sso/order', headers }} {...handlers} />,
+    );
+    await waitFor(() => expect(container.querySelector('iframe')).not.toBeNull());
+    expect(frame(container).getAttribute('srcdoc')).toMatch(/<script src="[^"]*frameLinks/);
+
+    const ask = (href: string, source: unknown = frame(container).contentWindow) =>
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent('message', {
+            data: { type: 'frame-navigation', href },
+            source: source as Window,
+          }),
+        );
+      });
+    ask('https://order.test/menu', window);
+    ask('https://evil.test/menu');
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+
+    ask('https://order.test/menu');
+    await waitFor(() => expect(frame(container).getAttribute('srcdoc')).toContain('/menu'));
+    expect(fetchPage).toHaveBeenLastCalledWith(
+      'https://order.test/menu',
+      expect.objectContaining({ headers, redirect: 'error' }),
+    );
+    expect(handlers.onLoadStart).toHaveBeenCalledTimes(2);
     vi.unstubAllGlobals();
   });
 

@@ -15,10 +15,12 @@ const HEAD_OPENING = /<head(\s[^>]*)?>/i;
 
 /**
  * The fetched page with a `<base href>` to the address it came from as the first element of its
- * head, so that its relative links, pictures and scripts resolve where the page lives.
+ * head, so that its relative links, pictures and scripts resolve where the page lives; with a
+ * script address, that script (on the app's origin) follows it.
  */
-export function withBaseHref(html: string, pageUrl: string): string {
-  const base = `<base href="${escapeAttribute(pageUrl)}">`;
+export function withBaseHref(html: string, pageUrl: string, scriptUrl?: string): string {
+  const script = scriptUrl ? `<script src="${escapeAttribute(scriptUrl)}"></script>` : '';
+  const base = `<base href="${escapeAttribute(pageUrl)}">${script}`;
   const head = HEAD_OPENING.exec(html);
   if (!head) return base + html;
   const end = head.index + head[0].length;

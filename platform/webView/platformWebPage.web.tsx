@@ -2,6 +2,9 @@ import { Component, createElement } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FRAME_FEATURES, frameSandbox, withBaseHref } from './frameDocument';
+// A file of the app's origin, never inlined: a page's script policy may refuse inline or data: scripts.
+import frameLinksPath from './frameLinks.js?url&no-inline';
+import { frameNavigationTarget } from './frameNavigation';
 import type { WebPageProps, WebPageRenderer } from './types';
 
 interface FramePageState {
@@ -46,8 +49,17 @@ function isOnAppOrigin(url: string): boolean {
 class FramePage extends Component<WebPageProps, FramePageState> {
   override state: FramePageState = {};
   private request: AbortController | null = null;
+  private frame: HTMLIFrameElement | null = null;
+  /** The address of the document in the frame: the source, or a link followed inside it. */
+  private documentUrl = '';
+
+  constructor(props: WebPageProps) {
+    super(props);
+    this.onMessage = this.onMessage.bind(this);
+  }
 
   override componentDidMount(): void {
+    window.addEventListener('message', this.onMessage);
     this.load();
   }
 
@@ -56,6 +68,7 @@ class FramePage extends Component<WebPageProps, FramePageState> {
   }
 
   override componentWillUnmount(): void {
+    window.removeEventListener('message', this.onMessage);
     this.request?.abort();
     this.request = null;
   }
@@ -64,11 +77,33 @@ class FramePage extends Component<WebPageProps, FramePageState> {
     this.request?.abort();
     this.request = null;
     const { uri } = this.props.source;
+    this.documentUrl = uri;
     this.setState({ document: undefined, failed: undefined });
     this.props.onLoadStart?.();
     this.props.onNavigationStateChange?.({ url: uri, loading: true });
     if (!isWebAddress(uri)) this.fail('not a web address');
     else if (hasHeaders(this.props)) this.fetchDocument();
+    else if (isOnAppOrigin(uri)) this.checkAppPage();
+  }
+
+  /**
+   * A frame shows an error page without telling its parent; a page on the app's own origin can
+   * be asked first, so that one that is missing or failing is reported instead of shown broken.
+   * (Pages of other origins cannot be asked without the browser's consent of theirs.)
+   */
+  private checkAppPage(): void {
+    const request = new AbortController();
+    this.request = request;
+    fetch(this.props.source.uri, { mode: 'same-origin', signal: request.signal }).then(
+      (response) => {
+        if (this.request === request && !response.ok) this.fail(`status ${response.status}`);
+      },
+      (error: unknown) => {
+        if (this.request === request) {
+          this.fail(error instanceof Error ? error.message : String(error));
+        }
+      },
+    );
   }
 
   private fail(reason: string): void {
@@ -80,8 +115,20 @@ class FramePage extends Component<WebPageProps, FramePageState> {
     this.props.onLoadEnd?.();
   }
 
-  private fetchDocument(): void {
-    const { uri, headers } = this.props.source;
+  /** A link followed inside a fetched page loads with the page's headers, so its sign-on stays. */
+  private onMessage(event: MessageEvent): void {
+    if (!this.frame || event.source !== this.frame.contentWindow || !hasHeaders(this.props)) return;
+    const target = frameNavigationTarget(event.data, this.documentUrl);
+    if (!target) return;
+    this.documentUrl = target;
+    this.setState({ document: undefined, failed: undefined });
+    this.props.onLoadStart?.();
+    this.props.onNavigationStateChange?.({ url: target, loading: true });
+    this.fetchDocument(target);
+  }
+
+  private fetchDocument(uri: string = this.props.source.uri): void {
+    const { headers } = this.props.source;
     const request = new AbortController();
     this.request = request;
     // A redirect would take the headers to an address nobody vetted: it counts as a failure.
@@ -94,7 +141,9 @@ class FramePage extends Component<WebPageProps, FramePageState> {
       .then((response) => response.text())
       .then(
         (html) => {
-          if (this.request === request) this.setState({ document: withBaseHref(html, uri) });
+          if (this.request !== request) return;
+          const script = new URL(frameLinksPath, window.location.href).href;
+          this.setState({ document: withBaseHref(html, uri, script) });
         },
         (error: unknown) => {
           if (this.request === request) {
@@ -105,9 +154,8 @@ class FramePage extends Component<WebPageProps, FramePageState> {
   }
 
   private onFrameLoad(): void {
-    const { uri } = this.props.source;
     this.props.onLoadEnd?.();
-    this.props.onNavigationStateChange?.({ url: uri, loading: false });
+    this.props.onNavigationStateChange?.({ url: this.documentUrl, loading: false });
   }
 
   private renderFrame(): ReactNode {
@@ -124,6 +172,9 @@ class FramePage extends Component<WebPageProps, FramePageState> {
       sandbox: frameSandbox({ keepsOwnOrigin, scripts: javaScriptEnabled }),
       allow: FRAME_FEATURES,
       onLoad: () => this.onFrameLoad(),
+      ref: (frame: HTMLIFrameElement | null) => {
+        this.frame = frame;
+      },
       style: { border: 0, width: '100%', height: '100%', flexGrow: 1 },
     });
   }

@@ -3,6 +3,7 @@ import type { ContextType, ReactNode } from 'react';
 import { Image, TouchableOpacity } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
+import { hitSlopFor } from '@components/core/utils/accessibility';
 import { Device } from '@platform/device';
 import { AppImages } from '@app/core/images';
 
@@ -10,6 +11,9 @@ export interface HamburgerProps {
   source?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
 }
+
+// The button is drawn at 30 points; its touch area reaches the minimum around it.
+const HIT_SLOP = hitSlopFor(30, 30);
 
 // Read once at start-up: below a notch the button sits lower.
 const TOP = Device.os() === 'ios' && Device.windowSize().height >= 812 ? 56 : 30;
@@ -30,6 +34,7 @@ export class Hamburger extends Component<HamburgerProps> {
         accessibilityRole="button"
         accessibilityLabel="Menu"
         testID="hamburger"
+        hitSlop={HIT_SLOP}
         style={[
           { position: 'absolute', left: 20, top: TOP, width: 30, height: 30, zIndex: 9 },
           style,

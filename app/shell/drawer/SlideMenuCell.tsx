@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
+import { currentPage } from '@components/core/utils/accessibility';
 import type { SlideMenuItem } from './slideMenuItems';
 import { slideMenuCellStyles } from './SlideMenuCell.styles';
 
@@ -23,7 +24,7 @@ export class SlideMenuCell extends BaseComponent<SlideMenuCellProps> {
       <View>
         <TouchableOpacity
           accessibilityRole="button"
-          aria-selected={cellData.isSelected}
+          {...currentPage(cellData.isSelected)}
           testID={`drawer-${cellData._id}`}
           style={styles.row}
           onPress={() => onPress?.(cellData)}

@@ -24,7 +24,7 @@ const rowTitles = () =>
   ROW_IDS.flatMap((id) => screen.queryByTestId(`drawer-${id}`)?.textContent ?? []);
 const selectedRows = () =>
   ROW_IDS.filter(
-    (id) => screen.queryByTestId(`drawer-${id}`)?.getAttribute('aria-selected') === 'true',
+    (id) => screen.queryByTestId(`drawer-${id}`)?.getAttribute('aria-current') === 'page',
   );
 const tap = (title: string) => fireEvent.click(screen.getByText(title));
 

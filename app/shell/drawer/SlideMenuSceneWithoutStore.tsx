@@ -20,6 +20,7 @@ import { SlideMenuCell } from './SlideMenuCell';
 import { LOGOUT_TITLES, slideMenuTable, visibleRows } from './slideMenuItems';
 import type { SlideMenuItem } from './slideMenuItems';
 import { slideMenuSceneStyles } from './SlideMenuScene.styles';
+import { hitSlopFor } from '@components/core/utils/accessibility';
 
 /** What the drawer's content uses of the drawer's navigation. */
 export interface SlideMenuNavigation {
@@ -177,6 +178,8 @@ export class SlideMenuSceneWithoutStore extends BaseScene<
           accessibilityRole="button"
           accessibilityLabel="Close menu"
           testID="drawer-close"
+          // The icon and its padding come to 35 by 27 points.
+          hitSlop={hitSlopFor(35, 27)}
           style={styles.closeButton}
           onPress={() => this.props.navigation.closeDrawer()}
         >

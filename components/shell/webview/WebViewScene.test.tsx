@@ -60,6 +60,14 @@ describe('WebViewScene', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
+  it('shows the offline view for a page that fails, and Retry loads it afresh', () => {
+    renderInProvider(<WebViewScene requestedUrl="https://frostgrove.test/our-story" />);
+    act(() => pages.fail());
+    fireEvent.click(screen.getByText('Retry'));
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(pages.created).toHaveLength(2);
+  });
+
   it('loads the address given to updateURL when the page is next created', () => {
     let scene: WebViewScene | null = null;
     renderInProvider(

@@ -115,6 +115,12 @@ export class WebViewScene extends BaseScene<WebViewSceneProps, WebViewSceneState
     this.showLoading(false);
   }
 
+  /** A page that could not be loaded: the offline view, whose Retry loads it afresh. */
+  onPageError(): void {
+    this.showLoading(false);
+    this.showOffline(true);
+  }
+
   onNavigationStateChange(state: WebPageNavigationState): void {
     this.showLoading(state.loading);
   }
@@ -154,6 +160,7 @@ export class WebViewScene extends BaseScene<WebViewSceneProps, WebViewSceneState
         onLoadStart={() => this.onLoadStart()}
         onLoadEnd={() => this.onLoadEnd()}
         onNavigationStateChange={(state) => this.onNavigationStateChange(state)}
+        onError={() => this.onPageError()}
       />
     );
   }
