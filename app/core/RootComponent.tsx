@@ -1,6 +1,6 @@
-// The app's root. Its imports load the whole package first, then the brand's navigator, landing
-// scene, theme, texts, configuration and replacement code: every replacement is in place before
-// anything renders.
+// The app's root. Its imports load the whole package first, then the brand's landing scene,
+// theme, texts, configuration and replacement code: every replacement is in place before
+// anything renders. The navigator and its routes load later, each with its own code.
 import '@components/index';
 // The brand's common widgets come first (the spinner's replacement), as the navigator's own
 // screens would load them.
