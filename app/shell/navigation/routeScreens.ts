@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { withOrderingPlatform } from '@app/shell/withStore/orderingKeys';
-import { WithStore } from '@app/shell/withStore/WithStore';
+import { TutorialWithStore } from '@app/shell/withStore/TutorialWithStore';
+import type { WithStore } from '@app/shell/withStore/WithStore';
 import { NotificationPermissionScene } from '@app/shell/permissions/NotificationPermissionScene';
 import { lazyScene } from './lazyScene';
 import type { RouteName } from './types';
@@ -21,7 +22,7 @@ const storeScene = (name: keyof typeof WithStore) =>
  * fallback it has shown for a while.
  */
 export const routeScreens: Record<Exclude<RouteName, 'TabBar'>, Screen> = {
-  Tutorial: WithStore.Tutorial,
+  Tutorial: TutorialWithStore,
   MigrationScene: lazyScene(() => import('@app/shell/standins/accounts'), 'MigrationScene'),
   MigrationInfoScene: storeScene('MigrationInfoSceneWithStore'),
   MigrationVerification: lazyScene(
