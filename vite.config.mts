@@ -4,6 +4,8 @@ import { extensions, reactNativeWeb } from './vite.reactNativeWeb.mjs';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+const LANDING_PICTURES = ['/common/app_bg.svg', '/common/app_logo.svg', '/welcome/circle.svg'];
+
 export default defineConfig({
   root: here('web'),
   publicDir: here('web/public'),
@@ -26,8 +28,9 @@ export default defineConfig({
     outDir: here('dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
-    // Pictures stay files, fetched when a screen shows them, instead of riding in the JavaScript.
-    assetsInlineLimit: 0,
+    // Pictures stay files, fetched when a screen shows them, instead of riding in the JavaScript;
+    // the landing scene's own few hundred bytes ride along, so its first paint waits for none.
+    assetsInlineLimit: (file: string) => LANDING_PICTURES.some((name) => file.endsWith(name)),
   },
   test: {
     root: here('.'),

@@ -36,7 +36,11 @@ export interface RootComponentProps {
 }
 
 export function RootComponent(props: RootComponentProps): ReactNode {
-  useEffect(() => void AppNavigator.preload(), []);
+  useEffect(() => {
+    // Once the first frame is painted: the navigation's code must not hold it up.
+    const frame = requestAnimationFrame(() => setTimeout(() => void AppNavigator.preload()));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <VorlexProvider
       theme={BrandTheme}

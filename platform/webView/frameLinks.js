@@ -1,4 +1,4 @@
-/* global document, Element, URL, parent */
+/* global document, Element, parent */
 // Runs inside a page that the app fetched with request headers and handed to a frame. The frame's
 // own requests cannot carry those headers, so a link to the page's own site is handed to the app,
 // which loads it with them. Links elsewhere, and links the page handles itself, are left alone.

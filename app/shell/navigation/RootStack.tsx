@@ -8,7 +8,6 @@ import { withRouteBoundary } from '@app/shell/errors/withRouteBoundary';
 import { routeScreens } from './routeScreens';
 import { hasBackGesture, INITIAL_ROUTE, MODAL_ROUTES, ROUTE_TABLE } from './routeTable';
 import type { RouteSpec } from './routeTable';
-import type { LazyScene } from './lazyScene';
 import { onlyNavigation } from './onlyNavigation';
 import { StackNavigatorHelper } from './StackNavigatorHelper';
 import type { RouteScreenProps } from './StackNavigatorHelper';
@@ -19,11 +18,6 @@ import type { RootStackParamList, RouteName } from './types';
 export const RootStack = createStackNavigator<RootStackParamList>();
 // The post-login flow watches the stack's back actions.
 AppFlowRunner.setStackNavigator(RootStack);
-// The first route is on the start-up road: its code comes with the navigator's.
-void (
-  routeScreens[INITIAL_ROUTE as Exclude<RouteName, 'TabBar'>] as Partial<LazyScene<object>>
-).preload?.();
-
 interface StackEntry {
   name: RouteName;
   component: FunctionComponent<RouteScreenProps>;

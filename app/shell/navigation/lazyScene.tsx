@@ -7,12 +7,15 @@
  *
  * Write the import inline as above, with a literal path: the bundler (Vite here, Metro on the
  * phone) makes its own chunk from it. While the code loads, the kit's spinner shows; a load that
- * fails throws to the nearest error boundary. `preload()` starts the load early (for a screen on
- * the start-up road); a screen whose code has arrived draws at once, without the spinner.
+ * fails throws to the nearest error boundary and is tried again when the screen next shows.
+ * `preload()` starts the load early; a screen whose code has arrived draws at once.
  *
- * Brand replacements stay in the fixed load order of `AppPatchIndex`, which loads before any
- * screen, so a lazy scene always finds its classes patched. Import a heavy library only from the
- * lazily loaded module (or with `import()` where it is used), never from a patch or a table.
+ * Brand replacements are no route's code: the patch modules, the field lists that take
+ * `Validator` entries and the other shared-table replacements stay on the eager path that
+ * `RootComponent` loads, in their fixed order, so a lazy scene always finds its classes patched.
+ * Import a heavy library only from the lazily loaded module (or with `import()` where it is used),
+ * never from a patch or a table. A screen on the start-up road (the first route, the first step
+ * of the rewards flow) stays with the navigator instead: a spinner there would slow the launch.
  */
 import { lazy, Suspense } from 'react';
 import type { ComponentType, ReactNode } from 'react';

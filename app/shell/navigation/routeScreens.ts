@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { withOrderingPlatform } from '@app/shell/withStore/orderingKeys';
+import { TutorialWithStore } from '@app/shell/withStore/TutorialWithStore';
 import type { WithStore } from '@app/shell/withStore/WithStore';
+import { NotificationPermissionScene } from '@app/shell/permissions/NotificationPermissionScene';
 import { lazyScene } from './lazyScene';
 import type { RouteName } from './types';
 
@@ -14,10 +16,13 @@ const storeScene = (name: keyof typeof WithStore) =>
 
 /**
  * The scene each root-stack route shows, except `TabBar`, which the stack supplies itself. Every
- * scene loads with its route (see `lazyScene`).
+ * scene loads with its route (see `lazyScene`), but the two on the start-up road, which come
+ * with the navigator: the first route and the primer that the rewards tab's flow opens first.
+ * A lazy scene there would stand a spinner between the landing and the tabs, and React holds a
+ * fallback it has shown for a while.
  */
 export const routeScreens: Record<Exclude<RouteName, 'TabBar'>, Screen> = {
-  Tutorial: storeScene('Tutorial'),
+  Tutorial: TutorialWithStore,
   MigrationScene: lazyScene(() => import('@app/shell/standins/accounts'), 'MigrationScene'),
   MigrationInfoScene: storeScene('MigrationInfoSceneWithStore'),
   MigrationVerification: lazyScene(
@@ -62,8 +67,5 @@ export const routeScreens: Record<Exclude<RouteName, 'TabBar'>, Screen> = {
     () => import('@app/shell/permissions/CameraPermissionScene'),
     'CameraPermissionScene',
   ),
-  NotificationPermissionScene: lazyScene(
-    () => import('@app/shell/permissions/NotificationPermissionScene'),
-    'NotificationPermissionScene',
-  ),
+  NotificationPermissionScene,
 };

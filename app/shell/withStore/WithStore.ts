@@ -2,7 +2,6 @@ import { connect } from 'react-redux';
 import type { Dispatch as ReduxDispatch } from 'redux';
 import type { ApiResponse } from '@components/core/api';
 import { Actions } from '@components/core/store';
-import { TutorialScene } from '@components/shell/tutorial';
 import type { AppAction } from '@components/core/store';
 import type { CheckinBalance, UserData } from '@host/contracts';
 // The account and store-locator scenes load here, each after the brand's replacements of its
@@ -23,6 +22,7 @@ import {
   ScanReceiptScene,
 } from '@app/shell/standins/loyalty';
 import { StoreMappings } from './storeMappings';
+import { TutorialWithStore } from './TutorialWithStore';
 
 type Dispatch = ReduxDispatch<AppAction>;
 
@@ -43,7 +43,7 @@ const storeAnswerUser = (dispatch: Dispatch) => (answer: unknown) =>
  * properties win over route parameters of the same name.
  */
 export const WithStore = {
-  Tutorial: connect(StoreMappings.tutorial)(TutorialScene),
+  Tutorial: TutorialWithStore,
 
   LoginRequiredScene: connect(StoreMappings.loginRequired, (dispatch: Dispatch) => ({
     onFBLoginData: storeAnswerUser(dispatch),
