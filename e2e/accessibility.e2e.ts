@@ -1,7 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { allowNotifications, resetService, signIn, storeCustomer } from './support';
+import { allowNotifications, expect, resetService, signIn, storeCustomer, test } from './support';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -47,6 +46,8 @@ test('the guest screens have no critical accessibility violation', async ({ page
   await page.getByText('SKIP', { exact: true }).click();
   for (const title of ['Stores', 'Order', 'Inbox', 'Rewards']) {
     await tabButton(page, title).click();
+    // The Stores tab first asks for the position through its primer.
+    if (title === 'Stores') await page.getByText('Will do later', { exact: true }).click();
     await expect(tabButton(page, title)).toHaveAttribute('aria-selected', 'true');
     await expectNoCriticalViolations(page, `tab ${title}`);
   }
@@ -58,7 +59,7 @@ test('the guest screens have no critical accessibility violation', async ({ page
 
   await page.getByTestId('slide-menu').getByText('Login/Sign Up', { exact: true }).click();
   await page.getByRole('button', { name: 'LOG IN', exact: true }).first().click();
-  await expect(page.getByTestId('login-email')).toBeVisible();
+  await expect(page.getByTestId('form-input-email')).toBeVisible();
   await expectNoCriticalViolations(page, 'log-in form');
 });
 

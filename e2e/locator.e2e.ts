@@ -112,7 +112,7 @@ test('the detail marks today, calls, gives directions and orders online', async 
   await page.getByTestId('store-directions').click();
   await expect
     .poll(() => opened)
-    .toEqual(['tel:5035550106', 'https://maps.google.com/maps?daddr=45.5265%2C-122.6835']);
+    .toEqual(['tel:5035550106', 'https://maps.apple.com/maps?daddr=45.5265%2C-122.6835']);
 
   await page.getByTestId('store-order').click();
   await expect(

@@ -30,6 +30,8 @@ const tabButton = (page: Page, title: string) => page.getByTestId(title).first()
 async function tourTheTabs(page: Page, screens: Record<string, () => Locator>) {
   for (const title of ['Stores', 'Order', 'Inbox', 'Rewards']) {
     await tabButton(page, title).click();
+    // The Stores tab first asks for the position through its primer.
+    if (title === 'Stores') await page.getByText('Will do later', { exact: true }).click();
     await expect(screens[title]()).toBeVisible();
   }
 }

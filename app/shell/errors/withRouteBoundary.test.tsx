@@ -59,7 +59,8 @@ describe('a scene that fails to render', () => {
   it('offers a pushed route the way back to the tabs', async () => {
     await launch();
     await go('LocationDetailScene', { location: badStore });
-    expect(screen.getByText('This screen could not be shown.')).toBeTruthy();
+    // The route's scene loads with it.
+    expect(await screen.findByText('This screen could not be shown.')).toBeTruthy();
     await navigate(() => screen.getByText('BACK').click());
     expect(visibleRoutes()).toEqual(['App', 'TabBar', 'tab3']);
   });
@@ -67,6 +68,7 @@ describe('a scene that fails to render', () => {
   it('logs where it failed and the kind of error, never its values', async () => {
     await launch();
     await go('LocationDetailScene', { location: badStore });
+    await screen.findByText('This screen could not be shown.');
     const lines = failureLines();
     expect(lines[0]).toMatch(/^Render failed in LocationDetailScene: Error/);
     expect(lines.join('\n')).not.toContain('token-123');
