@@ -6,7 +6,8 @@ const typescript = '@babel/plugin-transform-typescript';
 
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: [browserOnlyGlobals],
+  // Some libraries ship ES modules with `export * as name`, which the preset leaves alone.
+  plugins: [browserOnlyGlobals, '@babel/plugin-transform-export-namespace-from'],
   overrides: [
     // Record classes declare the fields that a base constructor copies in (`declare`), so that
     // class field initialisation does not wipe them; the preset's TypeScript transform refuses

@@ -10,14 +10,15 @@ export const ANSWER_HEADERS: Record<string, string> = {
  * The app page's Content-Security-Policy: scripts only from the page's own origin (no inline
  * script, no eval); styles may be inline, since react-native-web writes them at run time;
  * connections only to the service, which shares the page's origin here; frames only from this
- * origin (the sign-on and information pages) and the listed hosts.
+ * origin (the sign-on and information pages) and the listed hosts. Pictures may come from any
+ * https host (offer pictures, social profile pictures): a picture cannot run anything.
  */
 export function pagePolicy(frameHosts: readonly string[]): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    "img-src 'self' data: blob: https:",
     "media-src 'self' blob:",
     "font-src 'self'",
     "connect-src 'self'",

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { resetService, signIn, storeCustomer } from './support';
+import { expect, resetService, signIn, storeCustomer, test } from './support';
 
 // Downtown Larchmere, a few blocks from its Pearl Quarter store.
 test.use({

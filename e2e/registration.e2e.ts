@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
-import { resetService, signIn } from './support';
+import { expect, resetService, signIn, test } from './support';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
