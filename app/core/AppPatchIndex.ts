@@ -3,4 +3,7 @@
 import '@app/shell/tutorial/TutorialScenePatch';
 import './config/AppConfigIndex';
 import '@app/shell/webview/WebViewScenePatch';
+import '@app/loyalty/accountHistory/AccountHistoryPatchIndex';
+import '@app/loyalty/redemption/PostRedeemPatch';
+import '@app/loyalty/redemption/ActiveRedemptionPagePatch';
 import './widgets/patches/RefTextInputPatch';

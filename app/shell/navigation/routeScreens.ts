@@ -3,13 +3,13 @@ import { HtmlInfoScene } from '@app/shell/info/HtmlInfoScene';
 import { MigrationScene, MigrationVerification } from '@app/shell/standins/accounts';
 import { LocationDetailScene } from '@app/shell/standins/locator';
 import {
-  AccountHistoryScene,
-  ActiveRedemptionPage,
   EnterBarcodeManually,
   FeedbackScene,
   ReferFriendScene,
   ScannerScene,
 } from '@app/shell/standins/loyalty';
+import { AccountHistoryScene } from '@components/loyalty/accountHistory';
+import { ActiveRedemptionPage } from '@components/loyalty/redemption';
 import { CameraPermissionScene } from '@app/shell/permissions/CameraPermissionScene';
 import { LocationPermissionScene } from '@app/shell/permissions/LocationPermissionScene';
 import { NotificationPermissionScene } from '@app/shell/permissions/NotificationPermissionScene';

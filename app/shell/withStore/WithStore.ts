@@ -18,10 +18,10 @@ import { FavLocationScene } from '@app/shell/standins/locator';
 import {
   CongaratulationScene,
   InviteFriendScene,
-  PostRedeemScene,
-  RedemptionScene,
   ScanReceiptScene,
 } from '@app/shell/standins/loyalty';
+import { PostRedeemScene } from '@components/loyalty/redemption';
+import { RedemptionScene } from '@app/loyalty/redemption/RedemptionScene';
 import { StoreMappings } from './storeMappings';
 
 type Dispatch = ReduxDispatch<AppAction>;
