@@ -1,0 +1,123 @@
+import { cleanup, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testHost } from '@host/test/TestHost';
+import type { PushPayload } from '@host/contracts';
+import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
+import { rewardsHarnessForFile, settle } from '@app/loyalty/testing/rewardsHarness';
+import { fadeAlpha, RewardsHomeScene } from './RewardsHomeScene';
+
+const harness = rewardsHarnessForFile();
+
+beforeEach(() => localStorage.setItem('frostgrove.device.showParticipantPopup', 'false'));
+afterEach(() => {
+  cleanup();
+  AppFlowRunner.abort();
+});
+
+function navigationDouble() {
+  return {
+    navigate: vi.fn(),
+    isFocused: vi.fn(() => true),
+    addListener: vi.fn(() => () => undefined),
+  };
+}
+
+async function home(signedIn = true) {
+  const user = signedIn ? await harness.customer() : null;
+  const navigation = navigationDouble();
+  harness.mount(<RewardsHomeScene navigation={navigation as never} />, { user });
+  await settle(60);
+  harness.sent.length = 0;
+  return navigation;
+}
+
+async function push(payload: PushPayload | null) {
+  testHost.deliverPush(payload);
+  await settle(60);
+}
+
+const paths = () => harness.sent.map((request) => `${request.method} ${request.path}`);
+
+describe('push notices on the rewards home', () => {
+  it('looks a visit up and opens its congratulation', async () => {
+    const navigation = await home();
+    await push({ t: 4242 });
+    expect(paths()).toContain('GET checkins/4242/transactions');
+    expect(navigation.navigate).toHaveBeenCalledWith('CongaratulationScene', {
+      checkinData: expect.objectContaining({ checkin_id: 4242 }),
+    });
+  });
+
+  it.each([
+    ['a visit id that is no plain id', { t: '../balance' }],
+    ['a visit without its id', { i: 1 }],
+    ['no payload', null],
+  ])('refreshes only the balance for %s', async (_case, payload) => {
+    const navigation = await home();
+    await push(payload);
+    expect(paths()).toEqual(['GET checkins/balance', 'GET users/offers']);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('asks nothing of the service for a guest', async () => {
+    const navigation = await home(false);
+    await push({ t: 4242 });
+    await push({ message: 1 });
+    expect(paths()).toEqual([]);
+    expect(navigation.navigate).toHaveBeenCalledWith('tab4');
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds visits while the flow runs and shows them one at a time afterwards', async () => {
+    const navigation = await home();
+    AppFlowRunner.shared.isFlowRunning = true;
+    await push({ t: 4242 });
+    await push({ t: 4243 });
+    await push({ t: 4242 });
+    await push({ message: 1 });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(paths().filter((path) => path === 'GET checkins/4242/transactions')).toHaveLength(1);
+    expect(paths()).toContain('GET checkins/balance');
+
+    AppFlowRunner.shared.isFlowRunning = false;
+    await settle(1100);
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['CongaratulationScene', { checkinData: expect.objectContaining({ checkin_id: 4242 }) }],
+    ]);
+    navigation.isFocused.mockReturnValue(false);
+    await settle(1100);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    navigation.isFocused.mockReturnValue(true);
+    await settle(1100);
+    expect(navigation.navigate).toHaveBeenLastCalledWith('CongaratulationScene', {
+      checkinData: expect.objectContaining({ checkin_id: 4243 }),
+    });
+  });
+
+  it('refreshes the open codes for a redemption and opens the inbox for a message', async () => {
+    const navigation = await home();
+    await push({ rd: 1 });
+    expect(paths()).toEqual(['GET accounts']);
+    await push({ message_id: 7 });
+    expect(navigation.navigate).toHaveBeenCalledWith('tab4');
+  });
+
+  it('shows the balance and the offers under the header', async () => {
+    await home();
+    expect(screen.getByTestId('points-figure').textContent).toBe('3');
+    expect(screen.getAllByTestId('offer-card')).toHaveLength(3);
+    expect(screen.queryByTestId('participant-popup')).toBeNull();
+  });
+});
+
+describe('fadeAlpha', () => {
+  it.each([
+    [0, 1],
+    [36, 0.8],
+    [176, 0.5],
+    [320, 0],
+    [-40, 1.1],
+  ])('an offset of %s gives %s', (offset, alpha) => {
+    expect(fadeAlpha(offset)).toBeCloseTo(alpha);
+  });
+});
