@@ -57,7 +57,8 @@ replaceMethods(ActiveRedemptionPage, {
       stripe: { backgroundColor: theme.Colors.YELLOWISH_COLOR, height: 36, width: '100%' },
       count: { ...text, flex: 1 },
       right: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
-      time: { ...text, flexShrink: 0 },
+      // The package's text styles carry flex 0, which would squeeze the countdown to nothing.
+      time: { ...text, flex: undefined, flexShrink: 0 },
       arrow: { width: 10, height: 10 },
     };
   },
