@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BackHandler } from '@platform/backHandler';
 import { WithStore } from '@app/shell/withStore/WithStore';
 import { rewardsHarnessForFile, settle } from '@app/loyalty/testing/rewardsHarness';
 
@@ -56,6 +57,9 @@ describe('the redemption code pages', () => {
     );
     await settle();
     expect(screen.queryByTestId('pager-dots')).toBeNull();
+    expect(BackHandler.press()).toBe(true);
+    navigation.isFocused.mockReturnValue(false);
+    expect(BackHandler.press()).toBe(false);
     fireEvent.click(screen.getByTestId('redemption-done'));
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
     expect(harness.brightness().calls).toEqual(['setFullBrightness', 'setOrignalBrightness']);
