@@ -1,15 +1,23 @@
-import { cleanup, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testHost } from '@host/test/TestHost';
 import type { PushPayload } from '@host/contracts';
+import { DeviceStorage, MemoryKeyValue } from '@platform/keyValue';
 import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
 import { rewardsHarnessForFile, settle } from '@app/loyalty/testing/rewardsHarness';
 import { fadeAlpha, RewardsHomeScene } from './RewardsHomeScene';
 
 const harness = rewardsHarnessForFile();
 
-beforeEach(() => localStorage.setItem('frostgrove.device.showParticipantPopup', 'false'));
+let storage = new MemoryKeyValue();
+let restoreStorage: () => void = () => undefined;
+beforeEach(() => {
+  storage = new MemoryKeyValue();
+  storage.values.set('showParticipantPopup', 'false');
+  restoreStorage = DeviceStorage.use(storage);
+});
 afterEach(() => {
+  restoreStorage();
   cleanup();
   AppFlowRunner.abort();
 });
@@ -107,6 +115,31 @@ describe('push notices on the rewards home', () => {
     expect(screen.getByTestId('points-figure').textContent).toBe('3');
     expect(screen.getAllByTestId('offer-card')).toHaveLength(3);
     expect(screen.queryByTestId('participant-popup')).toBeNull();
+  });
+});
+
+describe('the participating-store notice', () => {
+  it.each([
+    ['nothing is stored', null, false, true],
+    ['"true" is stored', 'true', false, true],
+    ['"yes" is stored', 'yes', false, false],
+    ['the storage fails', 'false', true, true],
+  ])('shows when %s: %s', async (_case, stored, failing, shown) => {
+    if (stored === null) storage.values.clear();
+    else storage.values.set('showParticipantPopup', stored);
+    storage.failing = failing;
+    await home();
+    expect(screen.queryByTestId('participant-popup') !== null).toBe(shown);
+  });
+
+  it('stays away once dismissed with the tick', async () => {
+    storage.values.clear();
+    await home();
+    fireEvent.click(screen.getByRole('checkbox'));
+    fireEvent.click(screen.getByTestId('participant-done'));
+    await settle();
+    expect(screen.queryByTestId('participant-popup')).toBeNull();
+    expect(storage.values.get('showParticipantPopup')).toBe('false');
   });
 });
 
