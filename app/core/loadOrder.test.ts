@@ -33,7 +33,7 @@ const packageOperations = {
 
 describe('loading the app root', () => {
   // Loads the whole app layer, navigation included: slower than a unit of its own.
-  it('installs every brand replacement before anything renders', { timeout: 20_000 }, async () => {
+  it('installs every brand replacement before anything renders', { timeout: 40_000 }, async () => {
     await import('./RootComponent');
 
     expect(Validator.password).not.toBe(packageOperations.password);

@@ -9,7 +9,7 @@ afterEach(cleanup);
 async function history() {
   const user = await harness.customer();
   harness.mount(<AccountHistoryScene navigation={{ goBack: vi.fn() }} />, { user });
-  await settle(60);
+  await harness.idle();
 }
 
 describe('the account history', () => {

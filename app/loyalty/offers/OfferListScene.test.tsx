@@ -17,7 +17,7 @@ async function offers() {
     businessTimeZone: '-05:00',
   };
   harness.mount(<OfferListScene {...props} />, { user });
-  await settle(60);
+  await harness.idle();
   return props;
 }
 

@@ -20,7 +20,7 @@ const navigationDouble = () => ({ navigate: vi.fn() });
 async function header(user: Awaited<ReturnType<typeof harness.customer>> | null) {
   const navigation = navigationDouble();
   const view = harness.mount(<MainRewardScene navigation={navigation as never} />, { user });
-  await settle(60);
+  await harness.idle();
   return { navigation, ...view };
 }
 
@@ -29,12 +29,12 @@ describe('the points header', () => {
     const user = await harness.customer();
     for (let made = 0; made < 3; made += 1) (await header(user)).unmount();
     testHost.deliverPushToken('guest-token');
-    await settle();
+    await harness.idle();
     expect(harness.sent.filter((request) => request.path === 'customers')).toHaveLength(0);
 
     AppStore.dispatch(Actions.setUserData(user));
     testHost.deliverPushToken('device-token');
-    await settle();
+    await harness.idle();
     const uploads = harness.sent.filter(
       (request) => request.method === 'PUT' && request.path === 'customers',
     );
@@ -51,7 +51,7 @@ describe('the points header', () => {
     harness.sent.length = 0;
     act(() => DeviceEventEmitter.emit('readPN', { n: 'not ids' }));
     act(() => DeviceEventEmitter.emit('readPN', { n: [12, '13'] }));
-    await settle();
+    await harness.idle();
     expect(harness.sent.map((request) => request.path)).toEqual(['offers/mark_read']);
     expect(JSON.parse(await harness.sent[0].body)).toEqual({
       user_notifications: [12, '13'],
@@ -59,7 +59,7 @@ describe('the points header', () => {
     });
     unmount();
     act(() => DeviceEventEmitter.emit('Update Account Info'));
-    await settle();
+    await harness.idle();
     expect(harness.sent).toHaveLength(1);
   });
 

@@ -26,7 +26,7 @@ async function mountStripe(events: unknown[]) {
   harness.service.state.accountHistory[user.id as number] = events as never;
   const navigation = { navigate: vi.fn() };
   const view = harness.mount(<ActiveRedemptionPage navigation={navigation} />, { user });
-  await settle();
+  await harness.idle();
   return { navigation, ...view };
 }
 
@@ -71,7 +71,7 @@ describe('the active-redemption stripe', () => {
     const before = harness.sent.length;
     unmount();
     testHost.emit('ActiveRedemptionRefresh');
-    await settle();
+    await harness.idle();
     expect(harness.sent.length).toBe(before);
     expect(harness.clock().running).toBe(0);
   });

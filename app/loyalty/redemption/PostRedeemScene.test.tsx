@@ -32,7 +32,7 @@ describe('the redemption code pages', () => {
       />,
       { user },
     );
-    await settle();
+    await harness.idle();
     expect(screen.getByTestId('redemption-page-1')).toBeTruthy();
     expect(screen.getByTestId('pager-dots')).toBeTruthy();
     // The card's redeemable names the history entry; the offer keeps its own name.
@@ -55,7 +55,7 @@ describe('the redemption code pages', () => {
       />,
       { user },
     );
-    await settle();
+    await harness.idle();
     expect(screen.queryByTestId('pager-dots')).toBeNull();
     expect(BackHandler.press()).toBe(true);
     navigation.isFocused.mockReturnValue(false);

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testHost } from '@host/test/TestHost';
 import type { PushPayload } from '@host/contracts';
@@ -22,6 +22,8 @@ afterEach(() => {
   AppFlowRunner.abort();
 });
 
+const paths = () => harness.sent.map((request) => `${request.method} ${request.path}`);
+
 function navigationDouble() {
   return {
     navigate: vi.fn(),
@@ -34,23 +36,29 @@ async function home(signedIn = true) {
   const user = signedIn ? await harness.customer() : null;
   const navigation = navigationDouble();
   harness.mount(<RewardsHomeScene navigation={navigation as never} />, { user });
-  await settle(60);
+  // Signed in, the home loads the open codes, the offers and the balance, then the offers again.
+  if (signedIn) {
+    await waitFor(() => {
+      expect(paths()).toContain('GET accounts');
+      expect(paths().filter((path) => path === 'GET users/offers')).toHaveLength(2);
+    });
+  }
+  await harness.idle();
   harness.sent.length = 0;
   return navigation;
 }
 
 async function push(payload: PushPayload | null) {
   testHost.deliverPush(payload);
-  await settle(60);
+  await harness.idle();
 }
-
-const paths = () => harness.sent.map((request) => `${request.method} ${request.path}`);
 
 describe('push notices on the rewards home', () => {
   it('looks a visit up and opens its congratulation', async () => {
     const navigation = await home();
     await push({ t: 4242 });
     expect(paths()).toContain('GET checkins/4242/transactions');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(navigation.navigate).toHaveBeenCalledWith('CongaratulationScene', {
       checkinData: expect.objectContaining({ checkin_id: 4242 }),
     });
@@ -63,7 +71,7 @@ describe('push notices on the rewards home', () => {
   ])('refreshes only the balance for %s', async (_case, payload) => {
     const navigation = await home();
     await push(payload);
-    expect(paths()).toEqual(['GET checkins/balance', 'GET users/offers']);
+    await waitFor(() => expect(paths()).toEqual(['GET checkins/balance', 'GET users/offers']));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -105,7 +113,7 @@ describe('push notices on the rewards home', () => {
   it('refreshes the open codes for a redemption and opens the inbox for a message', async () => {
     const navigation = await home();
     await push({ rd: 1 });
-    expect(paths()).toEqual(['GET accounts']);
+    await waitFor(() => expect(paths()).toEqual(['GET accounts']));
     await push({ message_id: 7 });
     expect(navigation.navigate).toHaveBeenCalledWith('tab4');
   });
@@ -137,7 +145,7 @@ describe('the participating-store notice', () => {
     await home();
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByTestId('participant-done'));
-    await settle();
+    await harness.idle();
     expect(screen.queryByTestId('participant-popup')).toBeNull();
     expect(storage.values.get('showParticipantPopup')).toBe('false');
   });

@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { inProcessDemoService } from '../../../demo-service/inProcessService';
 import type { CardData, UserData } from '@host/contracts';
 import { AlertService, RecordingAlerts } from '@platform/alert';
@@ -28,7 +28,12 @@ export function rewardsHarnessForFile() {
   let clock = new FakeClock();
   const restores: (() => void)[] = [];
   const sent: { method: string; path: string; body: Promise<string> }[] = [];
+  let pending = 0;
+  server.events.on('response:mocked', () => {
+    pending -= 1;
+  });
   server.events.on('request:start', ({ request }) => {
+    pending += 1;
     const { pathname } = new URL(request.url);
     sent.push({
       method: request.method,
@@ -74,7 +79,15 @@ export function rewardsHarnessForFile() {
     return { store, ...view };
   }
 
+  /** Waits until every request has its answer and the app has taken them. */
+  async function idle(): Promise<void> {
+    await settle(20);
+    await waitFor(() => expect(pending).toBe(0), { timeout: 5000 });
+    await settle(20);
+  }
+
   return {
+    idle,
     service,
     sent,
     alerts,
