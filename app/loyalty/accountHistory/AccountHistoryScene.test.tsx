@@ -1,7 +1,7 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccountHistoryScene } from '@components/loyalty/accountHistory';
-import { rewardsHarnessForFile, settle } from '@app/loyalty/testing/rewardsHarness';
+import { rewardsHarnessForFile } from '@app/loyalty/testing/rewardsHarness';
 
 const harness = rewardsHarnessForFile();
 afterEach(cleanup);

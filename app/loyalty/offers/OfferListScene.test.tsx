@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rewardsHarnessForFile, settle } from '@app/loyalty/testing/rewardsHarness';
+import { rewardsHarnessForFile } from '@app/loyalty/testing/rewardsHarness';
 import { OfferListScene } from './OfferListScene';
 
 const harness = rewardsHarnessForFile();

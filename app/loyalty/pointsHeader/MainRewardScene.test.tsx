@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StoreRecord } from '@host/contracts';
 import { testHost } from '@host/test/TestHost';
 import { Actions, AppStore } from '@components/core/store';
-import { rewardsHarnessForFile, settle } from '@app/loyalty/testing/rewardsHarness';
+import { rewardsHarnessForFile } from '@app/loyalty/testing/rewardsHarness';
 import { chosenStore } from './earnStore';
 import { MainRewardScene } from './MainRewardScene';
 import { notificationIds } from './readMarks';

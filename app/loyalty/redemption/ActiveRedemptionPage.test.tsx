@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testHost } from '@host/test/TestHost';
 import { ActiveRedemptionPage } from '@components/loyalty/redemption';
-import { rewardsHarnessForFile, settle } from '@app/loyalty/testing/rewardsHarness';
+import { rewardsHarnessForFile } from '@app/loyalty/testing/rewardsHarness';
 
 const harness = rewardsHarnessForFile();
 afterEach(cleanup);

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackHandler } from '@platform/backHandler';
 import { WithStore } from '@app/shell/withStore/WithStore';
-import { rewardsHarnessForFile, settle } from '@app/loyalty/testing/rewardsHarness';
+import { rewardsHarnessForFile } from '@app/loyalty/testing/rewardsHarness';
 
 const harness = rewardsHarnessForFile();
 afterEach(cleanup);
