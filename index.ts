@@ -1,7 +1,6 @@
-// The phone entry: registers the root component under the application's name.
-import { AppRegistry } from 'react-native';
-import { RootComponent } from '@app/core/RootComponent';
+// The phone entry: installs the phone host over the host app's native modules, turns font
+// scaling off, then registers the root component under the application's name.
+import './phoneStartup';
+import { registerRoot } from '@app/core/AppEntry';
 
-export const APP_NAME = 'frostgrove';
-
-AppRegistry.registerComponent(APP_NAME, () => RootComponent);
+registerRoot();

@@ -1,41 +1,23 @@
 import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { extensions, reactNativeWeb } from './vite.reactNativeWeb.mjs';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
-
-// React Native libraries ship platform files side by side; the web ones win.
-const extensions = [
-  '.web.tsx',
-  '.web.ts',
-  '.web.mjs',
-  '.web.js',
-  '.tsx',
-  '.ts',
-  '.mjs',
-  '.js',
-  '.jsx',
-  '.json',
-];
 
 export default defineConfig({
   root: here('web'),
   publicDir: here('web/public'),
-  plugins: [react()],
-  define: {
-    global: 'globalThis',
-    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-  },
+  plugins: reactNativeWeb.plugins,
+  define: reactNativeWeb.define,
   resolve: {
+    ...reactNativeWeb.resolve,
     alias: {
-      'react-native': 'react-native-web',
+      ...reactNativeWeb.resolve.alias,
       '@components': here('components'),
       '@app': here('app'),
       '@platform': here('platform'),
       '@host': here('host'),
     },
-    extensions,
-    mainFields: ['browser', 'module', 'jsnext:main', 'jsnext', 'main'],
   },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions } },
@@ -44,11 +26,13 @@ export default defineConfig({
     outDir: here('dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // Pictures stay files, fetched when a screen shows them, instead of riding in the JavaScript.
+    assetsInlineLimit: 0,
   },
   test: {
     root: here('.'),
     environment: 'jsdom',
-    include: ['{components,app,platform,host,demo-service,web}/**/*.test.{ts,tsx}'],
+    include: ['{components,app,platform,host,demo-service,web,scripts}/**/*.test.{ts,tsx}'],
     setupFiles: [here('test-setup/setup.ts')],
     server: { deps: { inline: [/@react-navigation/, /react-native-/, /@react-native/] } },
     restoreMocks: true,

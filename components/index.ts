@@ -112,3 +112,24 @@ export {
 } from './core/utils';
 export { RefTextInput } from './core/kit/RefTextInput';
 export { WebViewScene } from './shell/webview';
+export {
+  BlogPostLayout,
+  BlogPostLayoutShimmer,
+  BlogPostList,
+  BlogPostStyles,
+  FullScreenLayout,
+  FullScreenLayoutShimmer,
+  FullScreenList,
+  FullScreenStyles,
+  GridLayout,
+  GridLayoutShimmer,
+  GridList,
+  GridStyles,
+  MessageProvider,
+  RichMessages,
+  RichMessagesWithEDS,
+  RichMessagesWithEDSStore,
+  RootLayout,
+  VideoPlayer,
+} from './inbox';
+export { Registration } from './accounts';

@@ -4,7 +4,8 @@ import type { DemoCustomer, DemoState } from './state';
 import type { FaultRule, FaultSwitches } from './faults';
 import { bearerSession } from './accounts';
 import { errorAnswer } from './answers';
-import { hasValidSignature } from './signature';
+import { SignatureCheck } from './signature';
+import { parseBody } from './requestBody';
 
 export interface ServiceContext {
   state: DemoState;
@@ -34,6 +35,8 @@ export interface CustomerRequest extends RouteRequest {
 type Method = 'get' | 'post' | 'put' | 'delete' | 'all';
 type Answer = Response | Promise<Response>;
 
+/** Far above any form the app sends; photos go to the storage path, not here. */
+const MAX_BODY_BYTES = 1024 * 1024;
 const MALFORMED_JSON = '{"message": "Service temporarily unavai';
 
 async function faultAnswer(rule: FaultRule): Promise<Response | undefined> {
@@ -49,21 +52,13 @@ async function faultAnswer(rule: FaultRule): Promise<Response | undefined> {
   return undefined;
 }
 
-function parseBody(text: string): Record<string, unknown> | undefined {
-  if (!text.trim()) return {};
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** Builds the MSW handlers of the API, each behind the fault switches and the signature check. */
 export class Routes {
-  constructor(private readonly service: ServiceContext) {}
+  private readonly signatures: SignatureCheck;
+
+  constructor(private readonly service: ServiceContext) {
+    this.signatures = new SignatureCheck(service.signingKey);
+  }
 
   /** A route that anyone may call (log-in, sign-up, the card). */
   open(method: Method, path: string, resolve: (request: RouteRequest) => Answer): HttpHandler {
@@ -91,24 +86,31 @@ export class Routes {
   }
 
   private async answer(request: Request, resolve: (request: RouteRequest) => Answer) {
-    const { basePath, faults, signingKey, requireSignature, state } = this.service;
+    const { basePath, faults, requireSignature, state } = this.service;
     const url = new URL(request.url);
-    const relativeUrl =
-      url.pathname.slice(url.pathname.indexOf(basePath) + basePath.length) + url.search;
+    // The API lives under its base path only, not under any path that contains it.
+    if (!url.pathname.startsWith(basePath)) return undefined;
+    const relativeUrl = url.pathname.slice(basePath.length) + url.search;
 
     const rule = faults.take(request.method, relativeUrl);
     const injected = rule && (await faultAnswer(rule));
     if (injected) return injected;
 
     const bodyText = await request.clone().text();
-    if (
-      requireSignature &&
-      !hasValidSignature(signingKey, request.headers, relativeUrl, bodyText)
-    ) {
-      return errorAnswer(403, 'Invalid request signature');
+    if (Buffer.byteLength(bodyText) > MAX_BODY_BYTES) {
+      return errorAnswer(413, 'The request body is too large');
     }
+    const refusal =
+      requireSignature &&
+      this.signatures.refusal({
+        method: request.method,
+        relativeUrl,
+        bodyText,
+        headers: request.headers,
+      });
+    if (refusal) return errorAnswer(403, refusal);
     const body = parseBody(bodyText);
-    if (!body) return errorAnswer(400, 'The request body must be a JSON object');
+    if (typeof body === 'string') return errorAnswer(400, body);
 
     return resolve({
       request,

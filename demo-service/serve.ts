@@ -1,7 +1,8 @@
 // Command line: npx tsx demo-service/serve.ts [--port N] [--static DIR] [--test-controls]
 import { pathToFileURL } from 'node:url';
-import type { DemoServerOptions } from './server';
+import type { DemoServer, DemoServerOptions } from './server';
 import { startDemoServer } from './server';
+import { demoSettings } from './settings';
 
 export { startDemoServer } from './server';
 export type { DemoServer, DemoServerOptions } from './server';
@@ -26,13 +27,43 @@ export function parseArguments(args: string[]): DemoServerOptions | string {
   return options;
 }
 
+function isAddressInUse(error: unknown): boolean {
+  return (error as NodeJS.ErrnoException | null)?.code === 'EADDRINUSE';
+}
+
+/**
+ * Starts the server; when the default port is taken it says so and takes a free one. A port
+ * asked for with --port is kept to: then a taken port is an error that names the option.
+ */
+export async function startServing(
+  options: DemoServerOptions,
+  tell: (line: string) => void = console.log,
+  defaultPort = demoSettings.port,
+): Promise<DemoServer> {
+  const port = options.port ?? defaultPort;
+  try {
+    return await startDemoServer({ ...options, port });
+  } catch (error) {
+    if (!isAddressInUse(error)) throw error;
+    if (options.port !== undefined) {
+      throw new Error(
+        `port ${port} is already in use. Pass --port with another number, or --port 0 for a free one.`,
+      );
+    }
+    tell(
+      `Port ${port} is already in use; serving on a free port instead (choose one with --port N).`,
+    );
+    return startDemoServer({ ...options, port: 0 });
+  }
+}
+
 async function main(): Promise<void> {
   const options = parseArguments(process.argv.slice(2));
   if (typeof options === 'string') {
     console.error(options);
     process.exit(2);
   }
-  const server = await startDemoServer(options);
+  const server = await startServing(options);
   console.log(`Serving on ${server.url}`);
   const stop = () => void server.close().then(() => process.exit(0));
   process.once('SIGINT', stop);

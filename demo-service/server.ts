@@ -2,7 +2,8 @@ import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { getResponse } from 'msw';
-import { errorAnswer } from './answers';
+import { errorAnswer, jsonAnswer } from './answers';
+import { ANSWER_HEADERS, pagePolicy } from './pagePolicy';
 import type { DemoService, DemoServiceOptions } from './service';
 import { createDemoService } from './service';
 import { demoSettings } from './settings';
@@ -38,7 +39,25 @@ const HOP_HEADERS = new Set([
   'upgrade',
 ]);
 
+/** What the API answers, and what anything else on the origin may be asked for. */
+const API_METHODS = ['GET', 'POST', 'PUT', 'DELETE'];
+const FILE_METHODS = ['GET', 'HEAD'];
+/** Methods the pages beside the API (sign-on, photo storage) may handle; others answer 405. */
+const PAGE_METHODS = new Set([...API_METHODS, 'HEAD']);
+
 class BodyTooLarge extends Error {}
+
+function notAllowed(allowed: string[]): Response {
+  const answer = errorAnswer(405, 'Method Not Allowed');
+  answer.headers.set('Allow', allowed.join(', '));
+  return answer;
+}
+
+/** The next page load's signing key; never cached, since each load gets its own. */
+function pageKeyAnswer(service: DemoService, method: string): Response {
+  if (method !== 'GET') return notAllowed(['GET']);
+  return jsonAnswer(service.issuePageKey(), { headers: { 'Cache-Control': 'no-store' } });
+}
 
 async function readBody(request: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
@@ -69,7 +88,11 @@ async function send(answer: Response, method: string, response: ServerResponse):
 /** The demo service over HTTP on 127.0.0.1, with the built app beside it. */
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const service = options.service ?? createDemoService(options);
-  const staticFiles = options.staticDir ? new StaticFiles(options.staticDir) : undefined;
+  const staticFiles = options.staticDir
+    ? new StaticFiles(options.staticDir, {
+        page: { 'Content-Security-Policy': pagePolicy(demoSettings.informationHosts) },
+      })
+    : undefined;
   let origin = '';
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -78,6 +101,17 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (!target.startsWith('/')) return send(errorAnswer(400), method, response);
     // The server's own origin, never the Host header, names the service in URLs it answers.
     const url = new URL(origin + target);
+
+    if (url.pathname === demoSettings.pageKeyPath) {
+      return send(pageKeyAnswer(service, method), method, response);
+    }
+    const isApi = url.pathname.startsWith(service.basePath);
+    if (isApi && !API_METHODS.includes(method)) {
+      return send(notAllowed(API_METHODS), method, response);
+    }
+    if (!isApi && !PAGE_METHODS.has(method)) {
+      return send(notAllowed(FILE_METHODS), method, response);
+    }
     const hasBody = method !== 'GET' && method !== 'HEAD';
     const body = hasBody ? await readBody(request) : undefined;
 
@@ -99,11 +133,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
     if (answer) return send(answer, method, response);
-    if (staticFiles) return staticFiles.serve(url.pathname, method, response);
-    return send(errorAnswer(404, 'Not found'), method, response);
+    if (isApi || !staticFiles) return send(errorAnswer(404, 'Not found'), method, response);
+    if (!FILE_METHODS.includes(method)) return send(notAllowed(FILE_METHODS), method, response);
+    return staticFiles.serve(url.pathname, method, request.headers['accept-encoding'], response);
   }
 
   const server = createServer((request, response) => {
+    for (const [name, value] of Object.entries(ANSWER_HEADERS)) response.setHeader(name, value);
     handle(request, response).catch((error: unknown) => {
       if (response.headersSent) return response.destroy();
       const tooLarge = error instanceof BodyTooLarge;
@@ -118,6 +154,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
   const { port } = server.address() as AddressInfo;
   origin = `http://${demoSettings.host}:${port}`;
+  void staticFiles?.warm();
 
   return {
     url: `${origin}/`,

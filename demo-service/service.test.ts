@@ -24,7 +24,7 @@ describe('request signature', () => {
 
   it.each([
     ['no signature', {}],
-    ['a signature made with another key', signedHeaders('cards', '', 'some-other-key')],
+    ['a signature made with another key', signedHeaders('cards', { signingKey: 'some-other-key' })],
     ['a signature of another url', signedHeaders('cards?x=1')],
     ['a malformed signature', { [TIMESTAMP_HEADER]: '1', [SIGNATURE_HEADER]: 'abc' }],
   ])('refuses %s with 403 and the error shape', async (_case, headers) => {
@@ -39,7 +39,7 @@ describe('request signature', () => {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json',
-        ...signedHeaders('customers/forgot_password', signed),
+        ...signedHeaders('customers/forgot_password', { method: 'POST', body: signed }),
       },
       body: JSON.stringify({ email: 'other@frostgrove.test' }),
     });

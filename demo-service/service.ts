@@ -4,14 +4,18 @@ import { FaultSwitches } from './faults';
 import { appHandlers } from './handlers/app';
 import { customerHandlers } from './handlers/customers';
 import { loyaltyHandlers } from './handlers/loyalty';
+import { messageHandlers } from './handlers/messages';
 import { migrationHandlers } from './handlers/migration';
 import { orderingHandlers } from './handlers/ordering';
 import { rewardsHandlers } from './handlers/rewards';
 import { socialSignInHandlers } from './handlers/socialSignIn';
 import { storageHandlers } from './handlers/storage';
 import type { WireUserAnswer } from './records';
+import { RequestLog } from './requestLog';
 import { Routes } from './route';
 import { demoSettings, signingKeySetting } from './settings';
+import type { PageKeyAnswer } from './signature';
+import { issuePageKey } from './signature';
 import type { DemoState } from './state';
 import { seedState } from './state';
 import type { VersionAnnouncement } from './versions';
@@ -27,17 +31,23 @@ export interface DemoServiceOptions {
 }
 
 export interface DemoService {
+  /** Path of the API, starting and ending in "/". */
+  basePath: string;
   /** MSW handlers for any origin: `setupServer(...service.handlers)`. */
   handlers: HttpHandler[];
   /** The in-memory data set; a test may read or change it. */
   state: DemoState;
   faults: FaultSwitches;
+  /** The requests received since the last reset. */
+  requests: RequestLog;
   /** Back to the seed data, without faults. */
   reset(): void;
   /** The customer's record with a fresh session token, as a log-in answers it. */
   signIn(email: string): WireUserAnswer;
   /** The service starts offering a newer (or forced) version. */
   announceVersion(announcement?: VersionAnnouncement): void;
+  /** A short-lived signing key for one browser page load. */
+  issuePageKey(): PageKeyAnswer;
 }
 
 function normalisedBasePath(path: string): string {
@@ -47,16 +57,21 @@ function normalisedBasePath(path: string): string {
 export function createDemoService(options: DemoServiceOptions = {}): DemoService {
   const state = seedState();
   const faults = new FaultSwitches();
+  const signingKey = signingKeySetting(options.signingKey);
+  const basePath = normalisedBasePath(options.basePath ?? demoSettings.basePath);
+  const requests = new RequestLog();
   const routes = new Routes({
     state,
     faults,
-    basePath: normalisedBasePath(options.basePath ?? demoSettings.basePath),
-    signingKey: signingKeySetting(options.signingKey),
+    basePath,
+    signingKey,
     requireSignature: options.requireSignature ?? true,
   });
 
   return {
+    basePath,
     handlers: [
+      requests.handler(),
       ...appHandlers(routes),
       ...customerHandlers(routes),
       ...socialSignInHandlers(routes),
@@ -65,13 +80,16 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoService
       ...migrationHandlers(routes),
       ...storageHandlers(routes, state),
       ...orderingHandlers(state),
+      ...messageHandlers(routes, state),
       routes.notFound(),
     ],
     state,
     faults,
+    requests,
     reset() {
       Object.assign(state, seedState());
       faults.clear();
+      requests.clear();
     },
     signIn(email) {
       const customer = findByEmail(state, email);
@@ -80,6 +98,9 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoService
     },
     announceVersion(announcement) {
       announceVersion(state, announcement);
+    },
+    issuePageKey() {
+      return issuePageKey(signingKey);
     },
   };
 }

@@ -16,6 +16,10 @@ export const demoSettings = {
   /** Sign-on page of the ordering platform and the photo upload target, on the service's origin. */
   orderingSignOnPath: '/sso/order',
   storagePath: '/demo-storage/',
+  /** Hosts of the card's information pages, which the app page may show in a frame. */
+  informationHosts: ['https://frostgrove.test'],
+  /** Where a page of the app gets its short-lived signing key, on the app's origin. */
+  pageKeyPath: '/page-signing-key',
   /** The code a points migration by e-mail waits for (the demo sends no e-mail). */
   verificationCode: '246810',
 };

@@ -1,6 +1,8 @@
 import { seedCard } from './fixtures/card';
 import { seedCustomers } from './fixtures/customers';
 import type { FormerMember } from './fixtures/loyalty';
+import type { DemoMessage } from './fixtures/messages';
+import { seedMessages } from './fixtures/messages';
 import { seedCoupons, seedFormerMembers, seedOffers } from './fixtures/loyalty';
 import type { WireHistoryEvent, WireVisitCheckin } from './fixtures/history';
 import { seedHistory, seedVisitTransactions } from './fixtures/history';
@@ -54,6 +56,15 @@ export interface DemoState {
   accountHistory: Record<number, WireHistoryEvent[]>;
   /** Transaction id of a visit notice to its check-ins and their customer. */
   visitTransactions: Record<string, { customerId: number; checkins: WireVisitCheckin[] }>;
+  messages: DemoMessage[];
+  /** Customer id to the messages they read, with when. */
+  messageReads: Map<number, Map<number, string>>;
+  /** Every read-mark request, as the ids it carried. */
+  readMarkPosts: number[][];
+  /** Customer id to the personal messages whose readership they deleted. */
+  deletedReaderships: Map<number, Set<number>>;
+  /** Style sheet file to how often it was asked for. */
+  styleRequests: Record<string, number>;
 }
 
 // Hashing is slow on purpose; seeding the same passwords again reuses the hashes.
@@ -100,5 +111,10 @@ export function seedState(): DemoState {
     nextCheckinId: 70001,
     accountHistory: seedHistory(),
     visitTransactions: seedVisitTransactions(),
+    messages: seedMessages(),
+    messageReads: new Map(),
+    readMarkPosts: [],
+    deletedReaderships: new Map(),
+    styleRequests: {},
   };
 }

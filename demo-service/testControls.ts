@@ -41,6 +41,8 @@ export function testControlAnswer(
     service.faults.clear();
     return messageAnswer('Faults cleared');
   }
+  if (control === 'GET requests') return Response.json(service.requests.list());
+  if (control === 'GET style-requests') return Response.json(service.state.styleRequests);
   const known = ['POST faults', 'POST version', 'POST sign-in'];
   if (!known.includes(control)) return errorAnswer(404, 'Not found');
 

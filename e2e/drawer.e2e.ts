@@ -1,38 +1,16 @@
-import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { signingKeySetting } from '../demo-service/settings';
-import { SIGNATURE_HEADER, TIMESTAMP_HEADER, sign } from '../demo-service/signature';
-import { resetService, signIn, storeCustomer } from './support';
+import { signedHeaders } from '../demo-service/testClient';
+import { allowNotifications, expect, resetService, signIn, storeCustomer, test } from './support';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
 /** What the service answers a signed GET of the customer with this bearer token. */
 async function customerStatus(request: APIRequestContext, token: string): Promise<number> {
-  const timestamp = String(Date.now());
+  const authorization = `Bearer ${token}`;
   const answer = await request.get('/api/v1/customers', {
-    headers: {
-      Authorization: `Bearer ${token}`,
-      [TIMESTAMP_HEADER]: timestamp,
-      [SIGNATURE_HEADER]: sign(signingKeySetting(), timestamp, 'customers', ''),
-    },
+    headers: { Authorization: authorization, ...signedHeaders('customers', { authorization }) },
   });
   return answer.status();
-}
-
-/** The phone already allows notices, so no permission primer covers the tabs. */
-async function allowNotifications(page: Page) {
-  await page.addInitScript(() => {
-    type Host = { setNotificationsEnabled(enabled: boolean): void };
-    let host: Host | undefined;
-    Object.defineProperty(window, 'frostgroveHost', {
-      configurable: true,
-      get: () => host,
-      set: (installed: Host) => {
-        host = installed;
-        installed.setNotificationsEnabled(true);
-      },
-    });
-  });
 }
 
 /** A signed-in customer goes straight to the tabs; "GET STARTED" shows only where it is asked for. */

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 import type { Locator, Page } from '@playwright/test';
-import { resetService } from './support';
+import { expect, resetService, test } from './support';
 
 test.beforeEach(async ({ request }) => resetService(request));
 

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { resetService, signIn, storeCustomer } from './support';
+import { expect, resetService, signIn, storeCustomer, test } from './support';
 
 test.beforeEach(async ({ request }) => resetService(request));
 

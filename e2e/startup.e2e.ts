@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { addFault, resetService, storeCustomer } from './support';
+import { addFault, expect, resetService, storeCustomer, test } from './support';
 
 test.beforeEach(async ({ request }) => resetService(request));
 

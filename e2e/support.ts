@@ -1,4 +1,42 @@
+import { expect, test as base } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+
+export { expect };
+
+/**
+ * Every scenario's `test`: the app must run under the served page's Content-Security-Policy.
+ * A page document without the policy, or any violation of it in the page or its frames, fails
+ * the scenario. Scenarios import `test` and `expect` from here, not from '@playwright/test'.
+ */
+export const test = base.extend<{ pagePolicy: void }>({
+  pagePolicy: [
+    async ({ page }, use) => {
+      const violations: string[] = [];
+      const unguarded: string[] = [];
+      await page.exposeBinding('reportPolicyViolation', (_source, line: string) => {
+        violations.push(line);
+      });
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { reportPolicyViolation(line: string): void })
+            .reportPolicyViolation;
+          report(
+            `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} in ${event.sourceFile || event.documentURI}`,
+          );
+        });
+      });
+      page.on('response', (response) => {
+        const request = response.request();
+        if (!request.isNavigationRequest() || request.frame() !== page.mainFrame()) return;
+        if (!response.headers()['content-security-policy']) unguarded.push(response.url());
+      });
+      await use();
+      expect(unguarded, 'pages served without a Content-Security-Policy').toEqual([]);
+      expect(violations, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
 
 /** The demo service back to its seed data, without faults. */
 export async function resetService(request: APIRequestContext): Promise<void> {
@@ -35,4 +73,20 @@ export async function storeCustomer(page: Page, customer: Record<string, unknown
   await page.addInitScript((record) => {
     localStorage.setItem('frostgrove.host.user', JSON.stringify(record));
   }, customer);
+}
+
+/** The phone already allows notices, so no permission primer covers the tabs. */
+export async function allowNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Host = { setNotificationsEnabled(enabled: boolean): void };
+    let host: Host | undefined;
+    Object.defineProperty(window, 'frostgroveHost', {
+      configurable: true,
+      get: () => host,
+      set: (installed: Host) => {
+        host = installed;
+        installed.setNotificationsEnabled(true);
+      },
+    });
+  });
 }

@@ -1,5 +1,5 @@
-// Runs every check in turn (types, lint, unit tests, browser scenarios) and ends with one
-// summary line "N passed, N failed, N skipped" that covers all of them.
+// Runs every check in turn (types, lint, phone bundles, unit tests, browser scenarios) and ends
+// with one summary line "N passed, N failed, N skipped" that covers all of them.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 
@@ -25,6 +25,7 @@ function readJson(path) {
 step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
+step('phone bundles (android, ios)', 'npx', ['tsx', 'scripts/phone/bundle.ts']);
 
 console.log('\n== unit tests');
 const vitestOut = '.vitest-results.json';
@@ -51,7 +52,8 @@ if (scenarios) {
   rmSync(e2eOut, { force: true });
   const ready =
     run('node', ['scripts/ensure-chromium.mjs']) &&
-    run('npx', ['vite', 'build', '--logLevel', 'warn']);
+    run('npx', ['vite', 'build', '--logLevel', 'warn']) &&
+    run('npx', ['tsx', 'web/build/signingKeyCheck.ts', 'dist']);
   const e2eOk = ready && run('npx', ['playwright', 'test']);
   const e2e = readJson(e2eOut);
   if (e2e) {

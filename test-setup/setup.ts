@@ -1,9 +1,13 @@
 import { installHost } from '@host/contracts';
 import { testHost } from '@host/test/TestHost';
+import { Permissions } from '@platform/permissions';
+import { testPermissions } from '@platform/permissions/testPermissions';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 installHost(testHost);
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a layer's `use`, not a React hook
+Permissions.use(testPermissions);
 afterEach(() => {
   // Without Vitest's globals, Testing Library cannot unmount rendered trees by itself.
   if (typeof document !== 'undefined') cleanup();

@@ -1,9 +1,8 @@
-// The brand's remaining replacement code, loaded after the configuration, in a fixed order
-// (a later replacement of the same operation wins).
+// The brand's replacement code that the first screen needs, loaded after the configuration, in a
+// fixed order (a later replacement of the same operation wins). A feature's own replacements
+// load with the routes that show it (the account scenes with `WithStore`, the inbox with its
+// tab, the redemption pages and the account history with theirs), in the same relative order.
 import '@app/shell/tutorial/TutorialScenePatch';
 import './config/AppConfigIndex';
 import '@app/shell/webview/WebViewScenePatch';
-import '@app/loyalty/accountHistory/AccountHistoryPatchIndex';
-import '@app/loyalty/redemption/PostRedeemPatch';
-import '@app/loyalty/redemption/ActiveRedemptionPagePatch';
 import './widgets/patches/RefTextInputPatch';

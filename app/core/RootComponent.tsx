@@ -1,21 +1,34 @@
-// The app's root. Its imports load the whole package first, then the brand's navigator, landing
-// scene, theme, texts, configuration and replacement code: every replacement is in place before
-// anything renders.
-import '@components/index';
+// The app's root. Its imports load the package's core, then the brand's landing scene, theme,
+// texts, configuration and replacement code: every replacement is in place before anything
+// renders. The package's features load with the routes that show them, each bringing the
+// brand's replacements of its classes.
 // The brand's common widgets come first (the spinner's replacement), as the navigator's own
 // screens would load them.
 import './widgets';
-import { AppNavigator } from '@app/shell/navigation/AppNavigator';
+// The migration form's fields, then the configuration, then the verify-details and sign-up
+// fields: the order in which their rule replacements take effect. The forms themselves, and
+// the rest of the account feature's replacements, load with the routes that show them.
+import '@app/accounts/fields/MigrationInputMeta';
 import { FirstLandingScene } from '@app/shell/landing/FirstLandingScene';
 import { BrandTheme } from './theme';
 import { ModuleStrings } from './strings/AppStringsIndex';
 import { AppConfigLayer } from './config/AppConfigIndex';
+import '@app/accounts/fields/VerifyInputMeta';
+import '@app/accounts/fields/AppInputMeta';
 import './AppPatchIndex';
 import { AppImages } from './images';
+import { useEffect } from 'react';
 import type { ReactNode } from 'react';
-import { AppRoot, VorlexProvider } from '@components/index';
+import { AppRoot } from '@components/core/root';
+import { VorlexProvider } from '@components/core/provider';
+import { ErrorBoundary } from '@components/core/kit/ErrorBoundary';
 import { AlertHost } from '@platform/alert';
+import { DatePickerHost } from '@platform/datePicker';
 import { View } from 'react-native';
+import { lazyScene } from '@app/shell/navigation/lazyScene';
+
+// The landing scene needs none of the navigation; its code loads while the records arrive.
+const AppNavigator = lazyScene(() => import('@app/shell/navigation/AppNavigator'), 'AppNavigator');
 
 export interface RootComponentProps {
   /** The host's launch properties, handed on to the navigation. */
@@ -23,6 +36,7 @@ export interface RootComponentProps {
 }
 
 export function RootComponent(props: RootComponentProps): ReactNode {
+  useEffect(() => void AppNavigator.preload(), []);
   return (
     <VorlexProvider
       theme={BrandTheme}
@@ -31,12 +45,15 @@ export function RootComponent(props: RootComponentProps): ReactNode {
       images={AppImages}
     >
       <View style={{ flex: 1 }}>
-        <AppRoot
-          isAvailablePNPreference={false}
-          initialScene={(startAppFlow) => <FirstLandingScene moveToNextScreen={startAppFlow} />}
-          appFlow={<AppNavigator {...props} />}
-        />
+        <ErrorBoundary name="root">
+          <AppRoot
+            isAvailablePNPreference={false}
+            initialScene={(startAppFlow) => <FirstLandingScene moveToNextScreen={startAppFlow} />}
+            appFlow={<AppNavigator {...props} />}
+          />
+        </ErrorBoundary>
         <AlertHost />
+        <DatePickerHost />
       </View>
     </VorlexProvider>
   );

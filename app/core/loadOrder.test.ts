@@ -15,6 +15,7 @@ import {
   PostRedeemPage,
   PostRedeemScene,
 } from '@components/loyalty/redemption';
+import { BlogPostLayout, BlogPostLayoutShimmer, RichMessages, RootLayout } from '@components/inbox';
 
 // What a package class does before the brand layer loads, kept to compare with what is in force.
 const packageOperations = {
@@ -29,12 +30,20 @@ const packageOperations = {
   redeemPage: PostRedeemPage.prototype.render,
   redeemScene: PostRedeemScene.prototype.render,
   stripeLabel: ActiveRedemptionPage.prototype.updateActiveRedemption,
+  inboxDrawing: RichMessages.prototype.render,
+  messageActions: RootLayout.prototype.handleCTA,
+  placeholderDrawing: BlogPostLayoutShimmer.prototype.background,
 };
 
 describe('loading the app root', () => {
   // Loads the whole app layer, navigation included: slower than a unit of its own.
   it('installs every brand replacement before anything renders', { timeout: 40_000 }, async () => {
     await import('./RootComponent');
+    // Features that load with their routes bring their replacements along.
+    await import('@app/shell/withStore/WithStore');
+    await import('@app/inbox/InboxTab');
+    await import('@app/loyalty/redemption/redemptionScenes');
+    await import('@app/loyalty/accountHistory/accountHistoryScenes');
 
     expect(Validator.password).not.toBe(packageOperations.password);
     expect(Validator.password('a')).toBe(true);
@@ -52,6 +61,12 @@ describe('loading the app root', () => {
       packageOperations.stripeLabel,
     );
     expect(Header.prototype.customStyles).not.toBe(BaseComponent.prototype.customStyles);
+    expect(RichMessages.prototype.render).not.toBe(packageOperations.inboxDrawing);
+    expect(RootLayout.prototype.handleCTA).not.toBe(packageOperations.messageActions);
+    expect(BlogPostLayoutShimmer.prototype.background).not.toBe(
+      packageOperations.placeholderDrawing,
+    );
+    expect(BlogPostLayout.prototype.customStyles).not.toBe(BaseComponent.prototype.customStyles);
     expect(ForceUpdateScene.prototype.customStyles).not.toBe(BaseComponent.prototype.customStyles);
 
     const platformAccount = new UserModel({
@@ -63,5 +78,48 @@ describe('loading the app root', () => {
     expect(platformAccount.emailType()).toBe('appleEmail');
     expect(platformAccount.visibleEmail()).toBe('real@example.com');
     expect(new UserModel({ id: 2 }).emailType()).toBeUndefined();
+  });
+
+  // Field rules are replaced by several tables in turn; each table keeps the rule in force when
+  // it loaded, and the shared table ends with the last replacement.
+  it('leaves each field rule where the load order puts it', { timeout: 20_000 }, async () => {
+    await import('./RootComponent');
+    await import('@app/shell/withStore/WithStore');
+    const { AppInputMeta } = await import('@app/accounts/fields/AppInputMeta');
+    const { MigrationInputMeta } = await import('@app/accounts/fields/MigrationInputMeta');
+    const { VerifyInputMeta } = await import('@app/accounts/fields/VerifyInputMeta');
+    const { ProfileInputMeta } = await import('@app/accounts/fields/ProfileInputMeta');
+    const { FieldRules } = await import('@app/accounts/fields/fieldRules');
+    const { FormsMeta } = await import('@components/accounts');
+
+    expect(Validator.firstName).toBe(FieldRules.nameCharacters);
+    expect(Validator.lastName).toBe(FieldRules.nameCharacters);
+    expect(Validator.fullName).toBe(FieldRules.twoWordName);
+    expect(Validator.phone).toBe(FieldRules.tenDigitPhone);
+    expect(Validator.inviteCode).toBe(FieldRules.inviteCode);
+    expect(Validator.password).not.toBe(FieldRules.nonBlankPassword);
+    expect(Validator.password('a')).toBe(true);
+
+    // Sign-up asks for a country code; the later profile table's ten-digit rule does not reach it.
+    expect(AppInputMeta.phone.validate).toBe(FieldRules.internationalPhone);
+    expect(AppInputMeta.phone.validate?.('+15415550142')).toBe(true);
+    expect(AppInputMeta.password.validate?.('a')).toBe(true);
+    // The migration table took the package's non-empty name rules before any replacement.
+    expect(MigrationInputMeta.firstName.validate?.('R2D2')).toBe(true);
+    expect(VerifyInputMeta.fullName.validate).toBe(FieldRules.nameCharacters);
+    expect(ProfileInputMeta.phone.validate?.('')).toBe(false);
+    expect(ProfileInputMeta.fav_location.validate).toBeUndefined();
+    // The brand's page lists are in place and frozen.
+    expect(FormsMeta.signUp.map((page) => page.paramKey)).toEqual([
+      'name',
+      'email',
+      'password',
+      'phone',
+      'birthday',
+      'anniversary',
+      'invite_code',
+    ]);
+    expect(Object.isFrozen(FormsMeta.signUp[2].input)).toBe(true);
+    expect(Object.isFrozen(MigrationInputMeta.password.input)).toBe(true);
   });
 });

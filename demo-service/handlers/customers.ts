@@ -16,6 +16,7 @@ import { splitFullName, updatedRecord } from '../profile';
 import type { Routes } from '../route';
 import { demoSettings } from '../settings';
 import type { DemoState } from '../state';
+import { checkedSignUpFields } from '../signUpChecks';
 
 const MIN_PASSWORD_LENGTH = 8;
 const WRONG_CREDENTIALS = 'Invalid email or password';
@@ -58,8 +59,10 @@ export function customerHandlers(routes: Routes): HttpHandler[] {
     }),
 
     routes.open('post', 'customers', async ({ state, body }) => {
-      const fields = userFields(body);
-      if (!fields) return errorAnswer(422, 'Missing user details');
+      const sent = userFields(body);
+      if (!sent) return errorAnswer(422, 'Missing user details');
+      const fields = checkedSignUpFields(sent);
+      if (typeof fields === 'string') return errorAnswer(422, fields);
       if (!isEmail(fields.email)) return errorAnswer(422, 'Please enter a valid email.');
       const problem = passwordProblem(fields.password, fields.password_confirmation);
       if (problem) return errorAnswer(422, problem);

@@ -5,6 +5,7 @@ import type { WireUser } from '../records';
 import type { Routes } from '../route';
 import { demoSettings } from '../settings';
 import type { DemoState } from '../state';
+import { PLATFORM_SIGN_IN_CODES, SOCIAL_ACCESS_TOKENS } from '../fixtures/signInPartners';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value.trim() ? value.trim() : null;
@@ -32,11 +33,13 @@ function signInAccount(
 /** Sign-in through the social network and through the phone platform. */
 export function socialSignInHandlers(routes: Routes): HttpHandler[] {
   return [
-    // The demo cannot ask the social network about the token; it only requires one.
+    // The account is the one the token was issued to: a client-sent id alone signs no one in.
     routes.open('post', 'customers/connect_with_facebook', ({ state, body }) => {
       const fbUid = text(body.fb_uid);
-      if (!fbUid || !text(body.access_token)) {
-        return errorAnswer(422, 'Could not connect your Facebook account');
+      const token = text(body.access_token);
+      if (!fbUid || !token) return errorAnswer(422, 'Could not connect your Facebook account');
+      if (SOCIAL_ACCESS_TOKENS.get(token) !== fbUid) {
+        return errorAnswer(401, 'Your Facebook sign-in could not be verified');
       }
       const answer = signInAccount(
         state,
@@ -58,7 +61,14 @@ export function socialSignInHandlers(routes: Routes): HttpHandler[] {
       const user = (typeof body.user === 'object' && body.user) || {};
       const fields = user as Record<string, unknown>;
       const appleUid = text(fields.external_source_id);
-      if (!appleUid || !text(fields.authorization_code) || fields.external_source !== 'apple') {
+      const code = text(fields.authorization_code);
+      // The identifier must be the one the code was issued for.
+      if (
+        !appleUid ||
+        !code ||
+        fields.external_source !== 'apple' ||
+        PLATFORM_SIGN_IN_CODES.get(code) !== appleUid
+      ) {
         return errorAnswer(401, 'Sign in with Apple could not be verified');
       }
       const answer = signInAccount(

@@ -1,11 +1,18 @@
-import { createHmac } from 'node:crypto';
+import { createHash, createHmac } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { currentHost, installHost, type CardData, type UserData } from '@host/contracts';
-import { SIGNATURE_HEADER, TIMESTAMP_HEADER, signatureBase } from '@host/signing';
+import {
+  KEY_ID_HEADER,
+  NONCE_HEADER,
+  SIGNATURE_HEADER,
+  TIMESTAMP_HEADER,
+  signedText,
+} from '@host/signing';
 import { testHost } from '@host/test/TestHost';
 import { ScriptedPermissions } from '@platform/permissions';
 import { BrowserHost } from './BrowserHost';
 import { HostControl } from './HostControl';
+import { PageKeys } from './PageKeys';
 import { browserHostSettings } from './settings';
 import { installBrowserHost } from './index';
 
@@ -19,6 +26,24 @@ const card: CardData = {
 
 function freshHost(): BrowserHost {
   return new BrowserHost({ control: new HostControl(new ScriptedPermissions()) });
+}
+
+const keyHex = 'ab'.repeat(32);
+const serviceAhead = 90_000;
+
+/** A host whose page key comes from a stand-in origin whose clock is ahead of the device's. */
+function keyed(): BrowserHost {
+  return new BrowserHost({
+    control: new HostControl(new ScriptedPermissions()),
+    pageKeys: new PageKeys('/page-signing-key', () =>
+      Promise.resolve({
+        key_id: 'key-1',
+        key: keyHex,
+        expires_in: 300,
+        server_time: Date.now() + serviceAhead,
+      }),
+    ),
+  });
 }
 
 function ask<T>(operation: (done: (value: T) => void) => void): Promise<T> {
@@ -83,38 +108,56 @@ describe('client configuration', () => {
     expect(signedIn?.auth_token).toBe('bearer-7');
   });
 
-  it('takes the service address and key from the build settings', () => {
-    const settings = browserHostSettings(
-      {
-        VITE_LOYALTY_BASE_URL: 'https://loyalty.example/api/v1/',
-        VITE_SIGNING_KEY: 'k',
-      } as ImportMetaEnv,
-      'http://ignored',
-    );
-    expect(settings).toMatchObject({
-      loyaltyBaseUrl: 'https://loyalty.example/api/v1/',
-      signingKey: 'k',
+  it.each([
+    ['a real service', 'https://loyalty.example/api/v1/', 'https://loyalty.example/api/v1/', null],
+    ['the demo service', ' ', 'http://app.example/api/v1/', 'http://app.example'],
+  ])('points at %s and takes signing keys from the page origin', (_case, setting, url, demo) => {
+    expect(browserHostSettings({ VITE_LOYALTY_BASE_URL: setting }, 'http://app.example')).toEqual({
+      loyaltyBaseUrl: url,
+      pageKeyUrl: 'http://app.example/page-signing-key',
+      appId: 'frostgrove',
+      demoServiceOrigin: demo,
     });
   });
 });
 
 describe('request signing', () => {
+  type Signed = { url: string; headers: Record<string, string> };
+
   it.each([
-    ['checkins/balance', undefined],
-    ['customers/login', '{"user":{"email":"a@b.c","password":"p"}}'],
-  ])('signs %s as the service checks it', async (url, body) => {
-    const host = freshHost();
-    const signed = await ask<{ url: string; headers: Record<string, string> }>((done) =>
-      host.NativeBridge.signedRequest(url, body, done),
+    ['checkins/balance', undefined, 'GET', 'Bearer bearer-7'],
+    ['customers/login', '{"user":{"email":"a@b.c","password":"p"}}', 'POST', undefined],
+  ])('signs %s with the page key, on the service clock', async (url, body, method, auth) => {
+    const signed = await ask<Signed>((done) =>
+      keyed().NativeBridge.signedRequest(url, body, done, { method, authorization: auth }),
     );
-    const timestamp = signed.headers[TIMESTAMP_HEADER];
-    const expected = createHmac('sha256', browserHostSettings().signingKey)
-      .update(signatureBase(timestamp, url, body))
+    const { [TIMESTAMP_HEADER]: timestamp, [NONCE_HEADER]: nonce } = signed.headers;
+    expect(Math.abs(Number(timestamp) - Date.now() - serviceAhead)).toBeLessThan(5_000);
+    const authorizationHash = auth ? createHash('sha256').update(auth).digest('hex') : '';
+    const expected = createHmac('sha256', Buffer.from(keyHex, 'hex'))
+      .update(signedText({ method, url, body, timestamp, nonce, authorizationHash }))
       .digest('hex');
     expect(signed).toEqual({
       url,
-      headers: { [TIMESTAMP_HEADER]: timestamp, [SIGNATURE_HEADER]: expected },
+      headers: {
+        [TIMESTAMP_HEADER]: timestamp,
+        [NONCE_HEADER]: expect.stringMatching(/^[0-9a-f]{32}$/),
+        [KEY_ID_HEADER]: 'key-1',
+        [SIGNATURE_HEADER]: expected,
+      },
     });
+  });
+
+  it('answers unsigned when no key can be had, so the service refuses it visibly', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const host = new BrowserHost({
+      control: new HostControl(new ScriptedPermissions()),
+      pageKeys: new PageKeys('/page-signing-key', () => Promise.reject(new Error('offline'))),
+    });
+    const signed = await ask<Signed>((done) =>
+      host.NativeBridge.signedRequest('cards', undefined, done, { method: 'GET' }),
+    );
+    expect(signed).toEqual({ url: 'cards', headers: {} });
   });
 });
 
@@ -124,7 +167,10 @@ describe('answers', () => {
     ['getUser', (done) => void host.VorlexNativeComm.getUser().then(done)],
     ['getAppInfo', (done) => void host.VorlexNativeComm.getAppInfo().then(done)],
     ['getClientConfig', (done) => host.NativeBridge.getClientConfig(done)],
-    ['signedRequest', (done) => host.NativeBridge.signedRequest('cards', undefined, done)],
+    [
+      'signedRequest',
+      (done) => keyed().NativeBridge.signedRequest('cards', undefined, done, { method: 'GET' }),
+    ],
     ['isAppNotificationEnabled', (done) => host.NativeBridge.isAppNotificationEnabled(done)],
     ['startAppleLoginProcess', (done) => host.NativeBridge.startAppleLoginProcess(done)],
     ['getAPNInfo', (done) => host.NativeBridge.getAPNInfo(done)],

@@ -1,10 +1,12 @@
 import type { HostModules } from '@host/contracts';
+import { BrowserInfoSceneBridge } from './BrowserInfoSceneBridge';
 import { BrowserNativeBridge } from './BrowserNativeBridge';
 import { BrowserNativeComm } from './BrowserNativeComm';
 import { BrowserQuickFirebase } from './BrowserQuickFirebase';
 import { DeviceFacts } from './deviceFacts';
 import { HostControl } from './HostControl';
 import { HostStorage } from './HostStorage';
+import { PageKeys } from './PageKeys';
 import { RequestSigner } from './RequestSigner';
 import { browserHostSettings, type BrowserHostSettings } from './settings';
 import { StoredRecords } from './storedRecords';
@@ -13,6 +15,8 @@ export interface BrowserHostOptions {
   settings?: BrowserHostSettings;
   storage?: HostStorage;
   control?: HostControl;
+  /** Default: this page load's keys from the page's own origin. */
+  pageKeys?: PageKeys;
 }
 
 /** The host application's native layer, played by the browser. */
@@ -20,10 +24,15 @@ export class BrowserHost implements HostModules {
   readonly VorlexNativeComm: BrowserNativeComm;
   readonly NativeBridge: BrowserNativeBridge;
   readonly QuickFirebase: BrowserQuickFirebase;
+  readonly InfoSceneBridge: BrowserInfoSceneBridge;
   readonly control: HostControl;
+  readonly settings: BrowserHostSettings;
+  private readonly pageKeys: PageKeys;
 
   constructor(options: BrowserHostOptions = {}) {
     const settings = options.settings ?? browserHostSettings();
+    this.settings = settings;
+    this.pageKeys = options.pageKeys ?? new PageKeys(settings.pageKeyUrl);
     const records = new StoredRecords(options.storage ?? new HostStorage());
     const device = new DeviceFacts(settings.loyaltyBaseUrl);
     this.control = options.control ?? new HostControl();
@@ -31,10 +40,16 @@ export class BrowserHost implements HostModules {
     this.NativeBridge = new BrowserNativeBridge(
       settings,
       records,
-      new RequestSigner(settings.signingKey),
+      new RequestSigner(this.pageKeys),
       device,
       this.control,
     );
     this.QuickFirebase = new BrowserQuickFirebase(this.control);
+    this.InfoSceneBridge = new BrowserInfoSceneBridge(this.control);
+  }
+
+  /** Fetches this page load's signing key now, while the app's modules still load. */
+  prepareSigning(): void {
+    this.pageKeys.prefetch();
   }
 }

@@ -6,6 +6,7 @@ import type {
   NotificationEnabledAnswer,
   PendingPushNotices,
   PushPayload,
+  RequestToSign,
   SignedRequest,
   Subscription,
   VersionNotesData,
@@ -36,9 +37,10 @@ export class BrowserNativeBridge implements NativeBridgeContract {
     url: string,
     body: string | undefined,
     callback: (signed: SignedRequest) => void,
+    request: RequestToSign,
   ): void {
     this.note('signedRequest');
-    this.signer.sign(url, body).then(
+    this.signer.sign(url, body, request).then(
       (signed) => later(() => callback(signed)),
       // The caller waits for exactly one answer; unsigned, the service refuses it visibly.
       () => {

@@ -4,7 +4,8 @@ import type {
   PushPayload,
   Subscription,
 } from '@host/contracts';
-import { Permissions, type ScriptedPermissions } from '@platform/permissions';
+import { ScriptedPermissions } from '@platform/permissions';
+import { BrowserSocialNetwork, type SocialLoginScript } from '@platform/socialNetwork';
 import { BoundedLog } from './BoundedLog';
 import { notifyLater } from './later';
 
@@ -34,6 +35,8 @@ export interface FrostgroveHostControl {
   emit(event: NativeBridgeEvent): Promise<void>;
   /** What the next platform sign-in answers; null: the customer cancels (no answer). */
   setAppleSignIn(answer: AppleSignInData | null): void;
+  /** What the next social-network log-in answers: an account and token, a cancel or a failure. */
+  setSocialLogin(script: SocialLoginScript): void;
   /** Notices still pending, handed over once by `getPendingPNData`. */
   setPendingNotices(notices: PushPayload[]): void;
   /** The notice the app was opened with, handed over once by `getAPNInfo`. */
@@ -66,7 +69,7 @@ export class HostControl implements FrostgroveHostControl {
   private launchNotice: PushPayload | null = null;
   private acceptedOtpCode: string | null = null;
 
-  constructor(private readonly permissions: ScriptedPermissions = Permissions) {}
+  constructor(readonly permissions: ScriptedPermissions = new ScriptedPermissions()) {}
 
   deliverPush(payload?: PushPayload | null): Promise<void> {
     return notifyLater(this.pushReceivers, payload);
@@ -87,6 +90,10 @@ export class HostControl implements FrostgroveHostControl {
 
   setAppleSignIn(answer: AppleSignInData | null): void {
     this.appleSignIn = answer && { ...answer };
+  }
+
+  setSocialLogin(script: SocialLoginScript): void {
+    BrowserSocialNetwork.setLogin(script);
   }
 
   setPendingNotices(notices: PushPayload[]): void {

@@ -1,37 +1,52 @@
-import type { SignedRequest } from '@host/contracts';
-import { toHex } from './hex';
-import { SIGNATURE_HEADER, TIMESTAMP_HEADER, signatureBase } from '@host/signing';
+import type { RequestToSign, SignedRequest } from '@host/contracts';
+import {
+  KEY_ID_HEADER,
+  NONCE_HEADER,
+  SIGNATURE_HEADER,
+  TIMESTAMP_HEADER,
+  signedText,
+} from '@host/signing';
+import { randomHex, toHex } from './hex';
+import type { PageKeys } from './PageKeys';
 
-/** Signs requests as the loyalty service checks them, with the browser's Web Crypto. */
+const encode = (text: string) => new TextEncoder().encode(text);
+
+/** Signs requests as the loyalty service checks them, with this page load's key and Web Crypto. */
 export class RequestSigner {
-  private key: Promise<CryptoKey> | null = null;
-
   constructor(
-    private readonly signingKey: string,
+    private readonly keys: PageKeys,
     private readonly now: () => number = Date.now,
   ) {}
 
-  /** The url goes unchanged; the signature covers exactly this url and body text. */
-  async sign(url: string, body: string | undefined): Promise<SignedRequest> {
-    const timestamp = String(this.now());
-    const data = new TextEncoder().encode(signatureBase(timestamp, url, body));
-    const signature = await crypto.subtle.sign('HMAC', await this.cryptoKey(), data);
+  /** The url goes unchanged; the signature covers exactly this url, body, method and token. */
+  async sign(
+    url: string,
+    body: string | undefined,
+    request: RequestToSign,
+  ): Promise<SignedRequest> {
+    const pageKey = await this.keys.key();
+    const timestamp = String(this.now() + pageKey.clockOffset);
+    const nonce = randomHex(16);
+    const authorizationHash = request.authorization
+      ? toHex(await crypto.subtle.digest('SHA-256', encode(request.authorization)))
+      : '';
+    const text = signedText({
+      method: request.method,
+      url,
+      body,
+      timestamp,
+      nonce,
+      authorizationHash,
+    });
+    const signature = await crypto.subtle.sign('HMAC', pageKey.key, encode(text));
     return {
       url,
-      headers: { [TIMESTAMP_HEADER]: timestamp, [SIGNATURE_HEADER]: toHex(signature) },
+      headers: {
+        [TIMESTAMP_HEADER]: timestamp,
+        [NONCE_HEADER]: nonce,
+        [KEY_ID_HEADER]: pageKey.id,
+        [SIGNATURE_HEADER]: toHex(signature),
+      },
     };
-  }
-
-  private cryptoKey(): Promise<CryptoKey> {
-    this.key ??= Promise.resolve(
-      crypto.subtle.importKey(
-        'raw',
-        new TextEncoder().encode(this.signingKey),
-        { name: 'HMAC', hash: 'SHA-256' },
-        false,
-        ['sign'],
-      ),
-    );
-    return this.key;
   }
 }

@@ -1,5 +1,4 @@
 // Build-time settings of the browser host (see settings.ts).
 interface ImportMetaEnv {
   readonly VITE_LOYALTY_BASE_URL?: string;
-  readonly VITE_SIGNING_KEY?: string;
 }

@@ -1,4 +1,5 @@
 import { installHost } from '@host/contracts';
+import { Permissions } from '@platform/permissions';
 import { BrowserHost, type BrowserHostOptions } from './BrowserHost';
 import type { FrostgroveHostControl } from './HostControl';
 
@@ -17,6 +18,9 @@ declare global {
 export function installBrowserHost(options?: BrowserHostOptions): BrowserHost {
   const host = new BrowserHost(options);
   installHost(host);
+  // The browser has no phone permissions: the host's table answers them.
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- a layer's `use`, not a React hook
+  Permissions.use(host.control.permissions);
   window.frostgroveHost = host.control;
   return host;
 }

@@ -1,15 +1,22 @@
-// Where the browser host points the app and how it signs requests. Set at build time; without
-// them the app talks to the demo service, which serves the app and the API on one origin.
-
-import { DEMO_SIGNING_KEY } from '@host/signing';
+// Where the browser host points the app. Set at build time; without a service address the app
+// talks to the demo service, which serves the app, its signing keys and the API on one origin.
 
 export interface BrowserHostSettings {
   /** Base address of the loyalty service, ending in "/". */
   loyaltyBaseUrl: string;
-  /** The request signing key that the service shares. Never logged. */
-  signingKey: string;
+  /** Where each page load gets its short-lived signing key: always the page's own origin. */
+  pageKeyUrl: string;
   /** Sent with every request so the service knows which brand's app is calling. */
   appId: string;
+  /** The demo service's origin when the build talks to it; null for a real service. */
+  demoServiceOrigin: string | null;
+}
+
+/** The page's own path at which its origin hands out signing keys. */
+export const PAGE_KEY_PATH = '/page-signing-key';
+
+export interface BrowserBuildSettings {
+  VITE_LOYALTY_BASE_URL?: string;
 }
 
 function nonBlank(value: string | undefined): string | undefined {
@@ -17,12 +24,15 @@ function nonBlank(value: string | undefined): string | undefined {
 }
 
 export function browserHostSettings(
-  env: ImportMetaEnv = import.meta.env,
+  // Named one by one: the whole env object would build every VITE_ variable into the bundle.
+  env: BrowserBuildSettings = { VITE_LOYALTY_BASE_URL: import.meta.env.VITE_LOYALTY_BASE_URL },
   origin: string = window.location.origin,
 ): BrowserHostSettings {
+  const serviceUrl = nonBlank(env.VITE_LOYALTY_BASE_URL);
   return {
-    loyaltyBaseUrl: nonBlank(env.VITE_LOYALTY_BASE_URL) ?? `${origin}/api/v1/`,
-    signingKey: nonBlank(env.VITE_SIGNING_KEY) ?? DEMO_SIGNING_KEY,
+    loyaltyBaseUrl: serviceUrl ?? `${origin}/api/v1/`,
+    pageKeyUrl: `${origin}${PAGE_KEY_PATH}`,
     appId: 'frostgrove',
+    demoServiceOrigin: serviceUrl ? null : origin,
   };
 }

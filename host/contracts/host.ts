@@ -1,4 +1,5 @@
 import type { QuickFirebaseContract } from './firebase';
+import type { InfoSceneBridgeContract } from './infoSceneBridge';
 import type { NativeBridgeContract } from './nativeBridge';
 import type { VorlexNativeCommContract } from './nativeComm';
 
@@ -7,6 +8,7 @@ export interface HostModules {
   VorlexNativeComm: VorlexNativeCommContract;
   NativeBridge: NativeBridgeContract;
   QuickFirebase: QuickFirebaseContract;
+  InfoSceneBridge: InfoSceneBridgeContract;
 }
 
 let installed: HostModules | null = null;
@@ -36,3 +38,4 @@ function forward<K extends keyof HostModules>(key: K): HostModules[K] {
 export const VorlexNativeComm = forward('VorlexNativeComm');
 export const NativeBridge = forward('NativeBridge');
 export const QuickFirebase = forward('QuickFirebase');
+export const InfoSceneBridge = forward('InfoSceneBridge');

@@ -9,6 +9,14 @@ export interface SignedRequest {
   headers: Record<string, string>;
 }
 
+/** What else of a request its signature binds, beside the url and the body text. */
+export interface RequestToSign {
+  /** Upper case: "GET", "POST", ... */
+  method: string;
+  /** The Authorization header the request carries (bearer or Basic); none without one. */
+  authorization?: string;
+}
+
 export interface AppleSignInData {
   email?: string;
   first_name?: string;
@@ -31,11 +39,12 @@ export type NativeBridgeEvent =
 /** The host app's native bridge. Callbacks run later on the script thread. */
 export interface NativeBridgeContract {
   getClientConfig(callback: (config: ClientConfig | null) => void): void;
-  /** Signs the exact relative url and JSON body text that will be sent. */
+  /** Signs the exact relative url, JSON body text, method and Authorization that will be sent. */
   signedRequest(
     url: string,
     body: string | undefined,
     callback: (signed: SignedRequest) => void,
+    request: RequestToSign,
   ): void;
   /** The device's version facts (without the store id). */
   getVersionNotesData(callback: (data: VersionNotesData) => void): void;

@@ -1,20 +1,22 @@
-import { createHmac } from 'node:crypto';
+import { createHash, createHmac, randomBytes } from 'node:crypto';
 import type {
   AppData,
   CardData,
   ClientConfig,
   HostModules,
+  InfoSceneBridgeContract,
   NativeBridgeContract,
   NativeBridgeEvent,
   NotificationEnabledAnswer,
   PushPayload,
   QuickFirebaseContract,
+  RequestToSign,
   SignedRequest,
   UserData,
   VersionNotesData,
   VorlexNativeCommContract,
 } from '../contracts';
-import { DEMO_SIGNING_KEY, SIGNATURE_HEADER, TIMESTAMP_HEADER, signatureBase } from '../signing';
+import { NONCE_HEADER, SIGNATURE_HEADER, TIMESTAMP_HEADER, signedText } from '../signing';
 
 type ModuleName = keyof HostModules;
 
@@ -25,16 +27,29 @@ export interface HostCall {
 }
 
 export const TEST_BASE_URL = 'http://loyalty.test/api/v1/';
-/** The demo service's default signing key, so that in-process requests verify. */
-export const TEST_SIGNING_KEY = DEMO_SIGNING_KEY;
+/** The demo service's default key, so that in-process requests verify; a phone host holds its own. */
+export const TEST_SIGNING_KEY = 'frostgrove-demo-signing-key';
 
 function signWithKey(key: string) {
-  return (url: string, body: string | undefined): SignedRequest => {
+  return (url: string, body: string | undefined, request: RequestToSign): SignedRequest => {
     const timestamp = String(Date.now());
+    const nonce = randomBytes(16).toString('hex');
+    const authorizationHash = request.authorization
+      ? createHash('sha256').update(request.authorization).digest('hex')
+      : '';
     const signature = createHmac('sha256', key)
-      .update(signatureBase(timestamp, url, body))
+      .update(
+        signedText({ method: request.method, url, body, timestamp, nonce, authorizationHash }),
+      )
       .digest('hex');
-    return { url, headers: { [TIMESTAMP_HEADER]: timestamp, [SIGNATURE_HEADER]: signature } };
+    return {
+      url,
+      headers: {
+        [TIMESTAMP_HEADER]: timestamp,
+        [NONCE_HEADER]: nonce,
+        [SIGNATURE_HEADER]: signature,
+      },
+    };
   };
 }
 
@@ -47,7 +62,7 @@ export interface TestHostState {
   versionNotes: VersionNotesData;
   notificationsEnabled: boolean;
   /** Signs a request; by default as the demo service expects, answering the same url. */
-  sign: (url: string, body: string | undefined) => SignedRequest;
+  sign: (url: string, body: string | undefined, request: RequestToSign) => SignedRequest;
   pushToken: string;
 }
 
@@ -90,11 +105,15 @@ export class TestHost implements HostModules {
   readonly VorlexNativeComm: VorlexNativeCommContract;
   readonly NativeBridge: NativeBridgeContract;
   readonly QuickFirebase: QuickFirebaseContract;
+  readonly InfoSceneBridge: InfoSceneBridgeContract;
 
   constructor() {
     this.VorlexNativeComm = this.buildNativeComm();
     this.NativeBridge = this.buildNativeBridge();
     this.QuickFirebase = this.buildFirebase();
+    this.InfoSceneBridge = {
+      backButtonTapped: (instance) => this.note('InfoSceneBridge', 'backButtonTapped', [instance]),
+    };
   }
 
   /**
@@ -231,8 +250,10 @@ export class TestHost implements HostModules {
     return {
       getClientConfig: (callback) =>
         this.callBack(m, 'getClientConfig', [], callback, () => this.copy(this.state.clientConfig)),
-      signedRequest: (url, body, callback) =>
-        this.callBack(m, 'signedRequest', [url, body], callback, () => this.state.sign(url, body)),
+      signedRequest: (url, body, callback, request) =>
+        this.callBack(m, 'signedRequest', [url, body, request], callback, () =>
+          this.state.sign(url, body, request),
+        ),
       getVersionNotesData: (callback) =>
         this.callBack(m, 'getVersionNotesData', [], callback, () => {
           const { version, os, model } = this.state.versionNotes;

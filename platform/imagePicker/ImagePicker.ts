@@ -1,7 +1,7 @@
-import { browserImagePicker } from './browserImagePicker';
+import { platformImagePicker } from './platformImagePicker';
 import type { ImagePickerService, PickedImage, PickOptions } from './types';
 
-let picker: ImagePickerService = browserImagePicker;
+let picker: ImagePickerService = platformImagePicker;
 
 /** The image picker in force; tests put a `ScriptedImagePicker` in place with `use`. */
 export const ImagePicker = {

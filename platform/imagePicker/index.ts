@@ -2,5 +2,6 @@ export type { ImagePickerService, PickedImage, PickOptions, PickSource } from '.
 export { PickCancelledError } from './types';
 export { ImagePicker } from './ImagePicker';
 export { ScriptedImagePicker } from './ScriptedImagePicker';
-export { postMultipartForm, isAllowedUploadURL, RefusedUploadError } from './multipartUpload';
-export type { UploadAnswer, UploadFile } from './multipartUpload';
+export { postMultipartForm, isAllowedUploadURL } from './multipartUpload';
+export { RefusedUploadError } from './uploadTypes';
+export type { UploadAnswer, UploadFile } from './uploadTypes';

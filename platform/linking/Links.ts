@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
 import { isAllowedLink, mailtoURL, storePageURL, telURL } from './linkRules';
 import { platformLinks } from './platformLinks';
 import type { EmailDraft, LinkOpener } from './types';
+import { Device } from '../device';
 
 let opener: LinkOpener = platformLinks;
 
@@ -37,7 +37,7 @@ export const Links = {
   },
 
   openStorePage(storeId: string): Promise<void> {
-    return Links.openURL(storePageURL(storeId, Platform.OS));
+    return Links.openURL(storePageURL(storeId, Device.os()));
   },
 
   use(replacement: LinkOpener): () => void {

@@ -1,7 +1,7 @@
-import { browserPosition } from './browserPosition';
+import { platformPosition } from './platformPosition';
 import type { Coordinates, PositionRequest, PositionSource } from './types';
 
-let source: PositionSource = browserPosition;
+let source: PositionSource = platformPosition;
 
 /** The device position in force; tests put a `ScriptedPosition` in place with `use`. */
 export const DevicePosition = {

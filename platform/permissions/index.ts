@@ -1,10 +1,33 @@
-import { ScriptedPermissions } from './ScriptedPermissions';
+import { platformPermissions } from './platformPermissions';
+import type { PermissionKind, PermissionService, PermissionStatus } from './types';
 
 export type { PermissionKind, PermissionService, PermissionStatus } from './types';
-export { ScriptedPermissions };
+export { ScriptedPermissions } from './ScriptedPermissions';
+
+let service: PermissionService = platformPermissions;
 
 /**
- * The permission service in force. The browser build has no phone permissions: its host plays
- * them through this table; a phone build would answer from the platform's permission module.
+ * The permission service in force: the phone's own, or a `ScriptedPermissions` table that the
+ * browser host or a test put in place with `use`.
  */
-export const Permissions = new ScriptedPermissions();
+export const Permissions = {
+  check(kind: PermissionKind): Promise<PermissionStatus> {
+    return service.check(kind);
+  },
+
+  request(kind: PermissionKind): Promise<PermissionStatus> {
+    return service.request(kind);
+  },
+
+  openSettings(): Promise<void> {
+    return service.openSettings();
+  },
+
+  use(replacement: PermissionService): () => void {
+    const previous = service;
+    service = replacement;
+    return () => {
+      service = previous;
+    };
+  },
+};

@@ -56,14 +56,18 @@ describe('the brand layers under the provider', () => {
     expect(context.strings[key]).toBe(text);
   });
 
-  it('holds the 93 brand keys plus texts for seven keys screens look up that no table had', () => {
-    expect(Object.keys(ModuleStrings)).toHaveLength(100);
+  it('holds the 93 brand keys, texts for twelve keys screens look up that no table had and four registration texts', () => {
+    expect(Object.keys(ModuleStrings)).toHaveLength(109);
     for (const key of [
       'pleaseUpdate',
       'setDateTime',
       'account_combined_btn',
       'account_deletion_btn',
       'account_deactivation_btn',
+      'inboxLoadFailed',
+      'retry',
+      'inboxNoNews',
+      'inboxLoginLink',
     ]) {
       expect(LS.v(key)).toMatch(/\w/);
     }

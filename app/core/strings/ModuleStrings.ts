@@ -111,4 +111,15 @@ export const ModuleStrings: Record<string, string> = {
   // {0}: the customer's e-mail address, {1}: the app's name.
   deleteAccountEmailBody:
     'Hello,\n\nPlease delete my {1} account registered with the e-mail address {0}, together with the personal data held for it.\n\nThank you.',
+  // The inbox: its failed load, its retry and its signed-out view.
+  inboxLoadFailed: 'The messages could not be loaded.',
+  retry: 'Retry',
+  inboxNoNews: 'No news available',
+  inboxLoginPrompt: 'please ',
+  inboxLoginLink: 'Login/Sign Up',
+  // The registration landing and the paged forms.
+  connectWithFacebook: 'Connect with Facebook',
+  termsPrefix: 'By continuing, you agree to our',
+  termsLink: ' Terms and Conditions',
+  passwordContinue: 'Type in your password for ',
 };

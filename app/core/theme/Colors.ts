@@ -40,6 +40,9 @@ export const Colors = {
   INPUT_TEXT_COLOR: BRAND_DARK,
   RICH_MESSAGE_SKELETON_COLOR: 'rgba(230,230,230,1)',
   SECTION_HEADER_COLOR: 'rgba(63, 63, 61, 1)',
+  FORM_HELP_TEXT_COLOR: 'rgb(102,102,102)',
+  FORM_TOOLBAR_TEXT_COLOR: 'white',
+  FORM_PAGE_CONTROL_COLOR: 'white',
 
   // Kept for brand screens to come; nothing draws with them yet.
   APP_ADDRESS_BUTTOM_COLOR: BRAND_TURQUOISE,

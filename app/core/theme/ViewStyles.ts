@@ -1,13 +1,14 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 import type { ViewStyle } from 'react-native';
 import { Colors } from './Colors';
 import { containerBottomPadding } from './containerBottomPadding';
+import { Device } from '@platform/device';
 
 /** The brand's view styles: entries laid over the package's styles of the same name. */
 export const ViewStyles = {
   container: {
     backgroundColor: Colors.DEFAULT_BACKGROUND_COLOR,
-    paddingBottom: containerBottomPadding(Platform.OS, Dimensions.get('window').height),
+    paddingBottom: containerBottomPadding(Device.os(), Dimensions.get('window').height),
   },
   separator: { marginLeft: 16, marginRight: 0 },
   sectionHeader: {

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import type { TextStyle } from 'react-native';
+import { Device } from '@platform/device';
 
 /**
  * A font function for one installed family. Android picks the face by family name alone and
@@ -7,7 +7,7 @@ import type { TextStyle } from 'react-native';
  */
 export function fontFace(fontFamily: string): (size?: number) => TextStyle {
   return (fontSize = 12) =>
-    Platform.OS === 'android'
+    Device.os() === 'android'
       ? { fontFamily, fontSize, fontWeight: 'normal' }
       : { fontFamily, fontSize };
 }

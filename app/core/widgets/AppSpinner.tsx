@@ -1,8 +1,9 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 import spinnerImage from './spinner/spinner.svg';
+import { Device } from '@platform/device';
 
 export interface AppSpinnerProps {
   /** Laid over the spinner's size and placement. */
@@ -19,7 +20,7 @@ export class AppSpinner extends Component<AppSpinnerProps> {
       toValue: 1,
       duration: ONE_TURN_MS,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !Device.isBrowser(),
     }),
   );
 

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { ContextType, ReactNode } from 'react';
-import { Image, Platform, TouchableOpacity } from 'react-native';
+import { Image, TouchableOpacity } from 'react-native';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { Device } from '@platform/device';
@@ -12,7 +12,7 @@ export interface HamburgerProps {
 }
 
 // Read once at start-up: below a notch the button sits lower.
-const TOP = Platform.OS === 'ios' && Device.windowSize().height >= 812 ? 56 : 30;
+const TOP = Device.os() === 'ios' && Device.windowSize().height >= 812 ? 56 : 30;
 
 /** The drawer button in a screen's top left corner; it finds the navigation by itself. */
 export class Hamburger extends Component<HamburgerProps> {

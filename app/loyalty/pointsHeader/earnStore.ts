@@ -1,4 +1,5 @@
 import type { StoreRecord } from '@host/contracts';
+import { StoreTags } from '@app/shell/withStore/storeTags';
 
 /**
  * The card store the picker chose: the picker reports a store's `id`, older cards matched on
@@ -10,7 +11,7 @@ export function chosenStore(
 ): StoreRecord | null {
   const id = Number.parseInt(String(chosen ?? '').split(',')[0], 10);
   if (!Number.isFinite(id)) return null;
-  const list = stores ?? [];
+  const list = StoreTags.all(stores);
   return (
     list.find((store) => Number(store.id) === id) ??
     list.find((store) => Number(store.location_id) === id) ??

@@ -2,18 +2,18 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testHost } from '@host/test/TestHost';
 import type { PushPayload } from '@host/contracts';
-import { DeviceStorage, MemoryKeyValue } from '@platform/keyValue';
+import { DeviceStorage, MemoryStorage } from '@platform/storage';
 import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
 import { rewardsHarnessForFile, settle } from '@app/loyalty/testing/rewardsHarness';
 import { fadeAlpha, RewardsHomeScene } from './RewardsHomeScene';
 
 const harness = rewardsHarnessForFile();
 
-let storage = new MemoryKeyValue();
+let storage = new MemoryStorage();
 let restoreStorage: () => void = () => undefined;
 beforeEach(() => {
-  storage = new MemoryKeyValue();
-  storage.values.set('showParticipantPopup', 'false');
+  storage = new MemoryStorage();
+  storage.items.set('showParticipantPopup', 'false');
   restoreStorage = DeviceStorage.use(storage);
 });
 afterEach(() => {
@@ -133,21 +133,21 @@ describe('the participating-store notice', () => {
     ['"yes" is stored', 'yes', false, false],
     ['the storage fails', 'false', true, true],
   ])('shows when %s: %s', async (_case, stored, failing, shown) => {
-    if (stored === null) storage.values.clear();
-    else storage.values.set('showParticipantPopup', stored);
-    storage.failing = failing;
+    if (stored === null) storage.items.clear();
+    else storage.items.set('showParticipantPopup', stored);
+    storage.failReads = failing;
     await home();
     expect(screen.queryByTestId('participant-popup') !== null).toBe(shown);
   });
 
   it('stays away once dismissed with the tick', async () => {
-    storage.values.clear();
+    storage.items.clear();
     await home();
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByTestId('participant-done'));
     await harness.idle();
     expect(screen.queryByTestId('participant-popup')).toBeNull();
-    expect(storage.values.get('showParticipantPopup')).toBe('false');
+    expect(storage.items.get('showParticipantPopup')).toBe('false');
   });
 });
 

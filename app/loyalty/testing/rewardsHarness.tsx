@@ -15,6 +15,8 @@ import { AppConfig } from '@app/core/config/AppConfig';
 import { BrandTheme } from '@app/core/theme';
 import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
 import '@app/core/AppPatchIndex';
+import '@app/loyalty/redemption/redemptionScenes';
+import '@app/loyalty/accountHistory/accountHistoryScenes';
 
 /**
  * The rewards screens over a fresh store, against the demo service in-process, with recorded

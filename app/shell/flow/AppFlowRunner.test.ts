@@ -117,6 +117,69 @@ describe('AppFlowRunner', () => {
     expect(opened()).toEqual(['A', 'B']);
   });
 
+  it('reads a state it can read afresh at the instant each step begins', async () => {
+    let current = 'ava';
+    const seen: string[] = [];
+    const { runner, opened } = setUp(
+      [step('A'), step('B', { shouldNavigate: (state) => (seen.push(state.user), true) })],
+      { readState: () => ({ user: current }) },
+    );
+    runner.start();
+    await settle();
+    // The screen goes back first, and stores its change after.
+    runner.onTransition();
+    current = 'ben';
+    await settle();
+    expect(seen).toEqual(['ben']);
+    expect(opened()).toEqual(['A', 'B']);
+  });
+
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('bad record');
+      },
+    ],
+    ['gives parameters that throw', () => true],
+  ])('skips a step whose condition %s, tells it once, and completes', async (kind, condition) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const failing = step('Broken', {
+      shouldNavigate: condition,
+      props: kind.startsWith('gives')
+        ? () => {
+            throw new Error('bad record');
+          }
+        : undefined,
+    });
+    const { runner, opened, onCompletion } = setUp([failing, step('After')]);
+    runner.start();
+    await settle();
+    expect(opened()).toEqual(['After']);
+    runner.onTransition();
+    await settle();
+    expect(onCompletion).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(AppFlowRunner.shared).not.toBe(runner);
+  });
+
+  it('starts later runs after a flow list that throws', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let broken = true;
+    const { runner, opened } = setUp([], {
+      flow: () => {
+        if (broken) throw new Error('no list');
+        return [step('A')];
+      },
+    });
+    runner.start();
+    expect(runner.isFlowRunning).toBe(false);
+    broken = false;
+    runner.start();
+    await settle();
+    expect(opened()).toEqual(['A']);
+  });
+
   it('shows a show-once screen once per process, until a reset empties the list', async () => {
     const condition = vi.fn(() => true);
     const once = () => [step('Primer', { showOnce: true, shouldNavigate: condition })];

@@ -23,7 +23,7 @@
 import { createElement } from 'react';
 import type { ComponentType, ReactElement } from 'react';
 import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
-import type { AppFlowStep, StepParams } from './AppFlowStep';
+import type { AppFlowStep, StepCondition, StepParams } from './AppFlowStep';
 
 /** What the runner needs of a navigation object: opening a route with parameters. */
 export interface FlowNavigation {
@@ -37,6 +37,12 @@ export interface FlowSetup<State> {
   onCompletion: () => void;
   /** Empties the show-once list first. */
   reset?: boolean;
+  /**
+   * Reads the state afresh (from the application store) each time a step begins: a flow screen
+   * goes back before it stores the record it changed, so a state handed over with the new
+   * properties would come after the next step had already looked.
+   */
+  readState?: () => State;
 }
 
 /** A router override in the shape of React Navigation's `UNSTABLE_router`. */
@@ -70,6 +76,7 @@ export class AppFlowRunner<State = unknown> {
   navigation!: FlowNavigation;
   getFlow!: (state: State) => AppFlowStep<State>[];
   onCompletion!: () => void;
+  readState: (() => State) | null = null;
   isFlowRunning = false;
   /** The step whose screen was opened last. */
   currentScreen: AppFlowStep<State> | null = null;
@@ -126,6 +133,7 @@ export class AppFlowRunner<State = unknown> {
     flow,
     onCompletion,
     reset = false,
+    readState,
   }: FlowSetup<S>): AppFlowRunner<S> {
     if (state == null || navigation == null || flow == null || onCompletion == null) {
       throw new Error(MISSING_FIELD);
@@ -135,6 +143,7 @@ export class AppFlowRunner<State = unknown> {
     runner.navigation = navigation;
     runner.getFlow = flow;
     runner.onCompletion = onCompletion;
+    runner.readState = readState ?? null;
     if (reset) shownOnce.clear();
     return runner;
   }
@@ -143,8 +152,21 @@ export class AppFlowRunner<State = unknown> {
   start(): void {
     if (this.isFlowRunning) return;
     this.isFlowRunning = true;
-    const steps = [...this.getFlow(this.state), this.windupStep()];
+    let steps: AppFlowStep<State>[];
+    try {
+      steps = [...this.getFlow(this.currentState()), this.windupStep()];
+    } catch (error) {
+      this.reportFailure('list', error);
+      this.isFlowRunning = false;
+      return;
+    }
     void this.run(steps);
+  }
+
+  /** The state a step reads now: the store's, when the runner was given a way to read it. */
+  currentState(): State {
+    if (this.readState) this.state = this.readState();
+    return this.state;
   }
 
   /** Handed to every step screen: ends the waiting step. */
@@ -165,8 +187,13 @@ export class AppFlowRunner<State = unknown> {
     }
   }
 
+  /** A failing step is told once and skipped: the run goes on, and so do later runs. */
+  private reportFailure(name: string, error: unknown): void {
+    const reason = error instanceof Error ? error.message : String(error);
+    console.warn(`App flow step ${name} failed and was skipped: ${reason}`);
+  }
+
   private runStep(step: AppFlowStep<State>): Promise<void> {
-    const condition = step.shouldNavigate(this.state);
     return new Promise<void>((resolve) => {
       const finish = () => {
         if (this.resolveWaiting === finish) {
@@ -175,14 +202,32 @@ export class AppFlowRunner<State = unknown> {
         }
         resolve();
       };
+      const skipFailed = (error: unknown) => {
+        this.reportFailure(step.name, error);
+        finish();
+      };
+      const open = () => {
+        try {
+          this.openScreen(step);
+        } catch (error) {
+          skipFailed(error);
+        }
+      };
       this.resolveWaiting = finish;
+      let condition: StepCondition;
+      try {
+        condition = step.shouldNavigate(this.currentState());
+      } catch (error) {
+        skipFailed(error);
+        return;
+      }
       if (step.showOnce && shownOnce.has(step.name)) {
         if (isPromiseLike(condition)) condition.then(undefined, () => undefined);
         finish();
       } else if (isPromiseLike(condition)) {
-        condition.then(() => this.openScreen(step), finish);
+        condition.then(open, finish);
       } else if (condition) {
-        this.openScreen(step);
+        open();
       } else {
         finish();
       }
@@ -193,7 +238,7 @@ export class AppFlowRunner<State = unknown> {
     if (this.abandoned) return;
     if (step.showOnce) shownOnce.add(step.name);
     this.navigation.navigate(step.name, {
-      ...(step.props?.(this.state) ?? {}),
+      ...(step.props?.(this.currentState()) ?? {}),
       onTransition: this.onTransition,
     });
     this.currentScreen = step;

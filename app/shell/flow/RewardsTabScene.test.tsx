@@ -7,7 +7,7 @@ import type { UserData } from '@host/contracts';
 import { testHost } from '@host/test/TestHost';
 import { DeepLinks, ScriptedDeepLinks } from '@platform/deepLinks';
 import { Device } from '@platform/device';
-import { Permissions } from '@platform/permissions';
+import { testPermissions } from '@platform/permissions/testPermissions';
 import { AppShortcuts, ScriptedShortcuts } from '@platform/shortcuts';
 import { UserModel } from '@components/core/models/UserModel';
 import { VorlexProvider } from '@components/core/provider';
@@ -49,6 +49,15 @@ function mount() {
   return { navigation, opened, leave, unmount: view.unmount };
 }
 
+/**
+ * A flow screen's close: the back action ends the step at once, and the store update it makes
+ * reaches the scene's properties only at the next render, after the runner's next step began.
+ */
+function leaveThenStore(leave: () => void, user: UserData) {
+  leave();
+  store.dispatch(Actions.setUserData(user));
+}
+
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const signIn = (user: UserData | null) => act(() => void store.dispatch(Actions.setUserData(user)));
 
@@ -59,19 +68,19 @@ beforeEach(() => {
   shortcuts = new ScriptedShortcuts();
   restores.push(DeepLinks.use(links), AppShortcuts.use(shortcuts));
   // Decided, so that the primer stays out of the way unless a test asks for it.
-  Permissions.set('notification', 'authorized');
+  testPermissions.set('notification', 'authorized');
 });
 
 afterEach(() => {
   for (const restore of restores.splice(0)) restore();
   AppFlowRunner.abort(true);
-  Permissions.reset();
+  testPermissions.reset();
   vi.useRealTimers();
 });
 
 describe('the signed-in flow', () => {
   it('walks through every screen the record needs, in order', async () => {
-    Permissions.set('notification', 'undetermined');
+    testPermissions.set('notification', 'undetermined');
     store.dispatch(
       Actions.setUserData({
         ...complete,
@@ -110,11 +119,21 @@ describe('the signed-in flow', () => {
     await settle();
     expect(opened()).toEqual(['VerifyScene']);
 
-    // The details form stores the new record as it closes.
-    await signIn({ ...complete, verification_mode: 'phone' });
-    leave();
+    // The details form goes back, then stores the new record, as the real screen does.
+    leaveThenStore(leave, { ...complete, verification_mode: 'phone' });
     await settle();
     expect(opened()).toEqual(['VerifyScene', 'MigrationVerification']);
+  });
+
+  it('starts no further run for the record that the closing screen stored', async () => {
+    const completions = vi.spyOn(RewardsTabSceneWithoutStore.prototype, 'onCompletion');
+    store.dispatch(Actions.setUserData({ ...complete, favourite_locations: '' }));
+    const { opened, leave } = mount();
+    await settle();
+    expect(opened()).toEqual(['FavLocationScene']);
+    leaveThenStore(leave, complete);
+    await settle(1000);
+    expect(completions).toHaveBeenCalledTimes(1);
   });
 
   it('registers for push notices and skips the primer once the permission is decided', async () => {
@@ -127,9 +146,9 @@ describe('the signed-in flow', () => {
 
   it.each([
     ['on Android', () => vi.spyOn(Device, 'os').mockReturnValue('android')],
-    ['when the permission query fails', () => Permissions.failChecks('notification')],
+    ['when the permission query fails', () => testPermissions.failChecks('notification')],
   ])('skips the primer %s', async (_label, script) => {
-    Permissions.set('notification', 'undetermined');
+    testPermissions.set('notification', 'undetermined');
     script();
     store.dispatch(Actions.setUserData(complete));
     const { opened } = mount();
@@ -152,7 +171,7 @@ describe('the signed-in flow', () => {
 
 describe('restarts', () => {
   it('starts over after a login, with the show-once screens shown again', async () => {
-    Permissions.set('notification', 'undetermined');
+    testPermissions.set('notification', 'undetermined');
     store.dispatch(Actions.setUserData(complete));
     const { opened, leave } = mount();
     await settle();
@@ -228,7 +247,7 @@ describe('links and shortcuts', () => {
   });
 
   it('waits for the first run to complete before it takes link and shortcut events', async () => {
-    Permissions.set('notification', 'undetermined');
+    testPermissions.set('notification', 'undetermined');
     shortcuts.setShortcutItems([{ type: 'Inbox', title: 'INBOX' }]);
     store.dispatch(Actions.setUserData(complete));
     const { opened, leave } = mount();

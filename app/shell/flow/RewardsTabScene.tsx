@@ -1,9 +1,10 @@
+import { useCallback } from 'react';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import type { EmitterSubscription } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
-import { connect } from 'react-redux';
+import { connect, useStore } from 'react-redux';
 import type { UserData } from '@host/contracts';
 import { VorlexNativeComm } from '@host/contracts';
 import { DeepLinks } from '@platform/deepLinks';
@@ -37,6 +38,8 @@ export interface RewardsTabSceneProps {
   isLogin?: boolean;
   userData?: UserData | null;
   migrationAllowed?: boolean;
+  /** The store's user at this instant (the flow's steps read it as they begin). */
+  readUserData?: () => UserData | null;
 }
 
 /** Links and shortcuts wait this long after they arrive. */
@@ -50,6 +53,8 @@ export class RewardsTabSceneWithoutStore extends BaseScene<RewardsTabSceneProps>
   private linkSubscriptions: { remove(): void }[] | null = null;
   private readonly linkTimers = new Set<ReturnType<typeof setTimeout>>();
   private unmounted = false;
+  /** JSON of the user record the flow last read; a store update it already saw starts no run. */
+  private userReadByFlow: string | null = null;
 
   override componentDidMount(): void {
     this.startAppFlow(this.props);
@@ -59,7 +64,9 @@ export class RewardsTabSceneWithoutStore extends BaseScene<RewardsTabSceneProps>
     const next = this.props;
     const isLoginEvent = Boolean(next.isLogin) && !previous.isLogin;
     if (isLoginEvent) AppFlowRunner.abort(true);
-    if (next.isLogin && JSON.stringify(next.userData) !== JSON.stringify(previous.userData)) {
+    const record = JSON.stringify(next.userData);
+    const seenByFlow = !isLoginEvent && record === this.userReadByFlow;
+    if (next.isLogin && record !== JSON.stringify(previous.userData) && !seenByFlow) {
       this.startAppFlow(next, isLoginEvent);
     }
     if (previous.isLogin && !next.isLogin) this.endFlowOnSessionEnd();
@@ -81,8 +88,17 @@ export class RewardsTabSceneWithoutStore extends BaseScene<RewardsTabSceneProps>
         flow: (state) => this.handleAllScene(state),
         onCompletion: () => this.onCompletion(),
         reset,
+        readState: () => this.readFlowState(),
       })
       .start();
+  }
+
+  readFlowState(): RewardsFlowState {
+    const userData = this.props.readUserData
+      ? this.props.readUserData()
+      : (this.props.userData ?? null);
+    this.userReadByFlow = JSON.stringify(userData);
+    return { userData: userData ?? null };
   }
 
   /**
@@ -207,8 +223,15 @@ export class RewardsTabSceneWithoutStore extends BaseScene<RewardsTabSceneProps>
   }
 }
 
-export const RewardsTabScene = connect((state: AppState) => ({
+const RewardsTabSceneConnected = connect((state: AppState) => ({
   isLogin: Boolean(state.user_data),
   userData: state.user_data,
   migrationAllowed: Boolean(state.card_data?.migration_allowed),
 }))(RewardsTabSceneWithoutStore);
+
+/** The connected scene, with a reader of the store's user for the flow. */
+export function RewardsTabScene(props: Pick<RewardsTabSceneProps, 'navigation'>) {
+  const store = useStore<AppState>();
+  const readUserData = useCallback(() => store.getState().user_data, [store]);
+  return <RewardsTabSceneConnected {...props} readUserData={readUserData} />;
+}

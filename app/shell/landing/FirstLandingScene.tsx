@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  Image,
-  ImageBackground,
-  Platform,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, Image, ImageBackground, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { CardSettings } from '@host/contracts';
 import { NativeBridge } from '@host/contracts';
@@ -99,7 +91,7 @@ export class FirstLandingSceneWithoutStore extends BaseScene<
     Animated.timing(this.logoOffset, {
       toValue: LOGO_END,
       duration: LOGO_SLIDE_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: !Device.isBrowser(),
     }).start(() => {
       if (!this.unmounted) this.setState({ showDescriptionText: true });
     });

@@ -8,7 +8,7 @@ import type {
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { Device } from '@platform/device';
-import { SlideMenuScene } from '@app/shell/AppScenes';
+import { SlideMenuScene } from '@app/shell/drawer/SlideMenuScene';
 import { RootStackScreens } from './RootStack';
 import { INITIAL_ROUTE, isDrawerLocked } from './routeTable';
 

@@ -4,9 +4,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ProviderContext } from '@components/core/provider';
 import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
+import { withRouteBoundary } from '@app/shell/errors/withRouteBoundary';
 import { routeScreens } from './routeScreens';
 import { hasBackGesture, INITIAL_ROUTE, MODAL_ROUTES, ROUTE_TABLE } from './routeTable';
 import type { RouteSpec } from './routeTable';
+import type { LazyScene } from './lazyScene';
 import { onlyNavigation } from './onlyNavigation';
 import { StackNavigatorHelper } from './StackNavigatorHelper';
 import type { RouteScreenProps } from './StackNavigatorHelper';
@@ -17,6 +19,10 @@ import type { RootStackParamList, RouteName } from './types';
 export const RootStack = createStackNavigator<RootStackParamList>();
 // The post-login flow watches the stack's back actions.
 AppFlowRunner.setStackNavigator(RootStack);
+// The first route is on the start-up road: its code comes with the navigator's.
+void (
+  routeScreens[INITIAL_ROUTE as Exclude<RouteName, 'TabBar'>] as Partial<LazyScene<object>>
+).preload?.();
 
 interface StackEntry {
   name: RouteName;
@@ -44,7 +50,7 @@ export class RootStackScreens extends Component {
       : onlyNavigation(scene);
     return {
       name: spec.name,
-      component,
+      component: withRouteBoundary(component, spec.name, spec.name === 'TabBar' ? 'retry' : 'tabs'),
       options: { gestureEnabled: hasBackGesture(spec.name) },
     };
   }

@@ -4,9 +4,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { ProviderContext } from '@components/core/provider';
 import { RewardsTabScene } from '@app/shell/flow/RewardsTabScene';
-import { LocationListSceneWithStore } from '@app/shell/standins/locator';
-import { InboxTab, OrderTab } from '@app/shell/AppScenes';
+import { withRouteBoundary } from '@app/shell/errors/withRouteBoundary';
 import { AppTabBar } from './AppTabBar';
+import { lazyScene } from './lazyScene';
 import { onlyNavigation } from './onlyNavigation';
 import { TabBarItem } from './TabBarItem';
 import { INITIAL_TAB, TAB_ROUTES, tabTitles } from './tabTitles';
@@ -14,12 +14,12 @@ import type { TabParamList, TabRouteName } from './types';
 
 export const Tabs = createBottomTabNavigator<TabParamList>();
 
-/** The scene of each tab. */
+/** The scene of each tab. The rewards tab opens first; the others load when first shown. */
 export const tabScreens: Record<TabRouteName, ComponentType<never>> = {
-  tab1: LocationListSceneWithStore as ComponentType<never>,
-  tab2: OrderTab as ComponentType<never>,
+  tab1: lazyScene(() => import('@app/shell/standins/locator'), 'LocationListSceneWithStore'),
+  tab2: lazyScene(() => import('@app/shell/webview/OrderTab'), 'OrderTab'),
   tab3: RewardsTabScene as ComponentType<never>,
-  tab4: InboxTab as ComponentType<never>,
+  tab4: lazyScene(() => import('@app/inbox/InboxTab'), 'InboxTab'),
 };
 
 interface TabEntry {
@@ -36,7 +36,7 @@ export class TabBar extends Component {
   // Made once per navigator, after every replacement of the brand layer is in place.
   private readonly tabs: TabEntry[] = TAB_ROUTES.map((name) => ({
     name,
-    component: onlyNavigation(tabScreens[name]),
+    component: withRouteBoundary(onlyNavigation(tabScreens[name]), name, 'retry'),
     options: this.tabOptions(name),
   }));
 

@@ -1,55 +1,72 @@
 import type { ComponentType } from 'react';
-import { HtmlInfoScene } from '@app/shell/info/HtmlInfoScene';
-import { MigrationScene, MigrationVerification } from '@app/shell/standins/accounts';
-import { LocationDetailScene } from '@app/shell/standins/locator';
-import {
-  EnterBarcodeManually,
-  FeedbackScene,
-  ReferFriendScene,
-  ScannerScene,
-} from '@app/shell/standins/loyalty';
-import { AccountHistoryScene } from '@components/loyalty/accountHistory';
-import { ActiveRedemptionPage } from '@components/loyalty/redemption';
-import { CameraPermissionScene } from '@app/shell/permissions/CameraPermissionScene';
-import { LocationPermissionScene } from '@app/shell/permissions/LocationPermissionScene';
-import { NotificationPermissionScene } from '@app/shell/permissions/NotificationPermissionScene';
 import { withOrderingPlatform } from '@app/shell/withStore/orderingKeys';
-import { OrderTab, WebView, WithStore } from '@app/shell/AppScenes';
+import type { WithStore } from '@app/shell/withStore/WithStore';
+import { lazyScene } from './lazyScene';
 import type { RouteName } from './types';
 
 // Scenes take differing properties; the route table decides what each receives.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
 
-/** The scene each root-stack route shows, except `TabBar`, which the stack supplies itself. */
+/** A store-connected scene of the `WithStore` table, loaded with the first route that shows one. */
+const storeScene = (name: keyof typeof WithStore) =>
+  lazyScene(() => import('@app/shell/withStore/WithStore').then((m) => m.WithStore), name);
+
+/**
+ * The scene each root-stack route shows, except `TabBar`, which the stack supplies itself. Every
+ * scene loads with its route (see `lazyScene`).
+ */
 export const routeScreens: Record<Exclude<RouteName, 'TabBar'>, Screen> = {
-  Tutorial: WithStore.Tutorial,
-  MigrationScene,
-  MigrationInfoScene: WithStore.MigrationInfoSceneWithStore,
-  MigrationVerification,
-  Login: WithStore.LoginWithStore,
-  SignUp: WithStore.SignUpWithStore,
-  FavLocationScene: WithStore.FavLocationWithStore,
-  VerifyScene: WithStore.VerifySceneWithStore,
-  ChooseLocationScene: WithStore.ChooseLocationSceneWithStore,
-  WebView,
-  orderTab: OrderTab,
-  Info: HtmlInfoScene,
+  Tutorial: storeScene('Tutorial'),
+  MigrationScene: lazyScene(() => import('@app/shell/standins/accounts'), 'MigrationScene'),
+  MigrationInfoScene: storeScene('MigrationInfoSceneWithStore'),
+  MigrationVerification: lazyScene(
+    () => import('@app/shell/standins/accounts'),
+    'MigrationVerification',
+  ),
+  Login: storeScene('LoginWithStore'),
+  SignUp: storeScene('SignUpWithStore'),
+  FavLocationScene: storeScene('FavLocationWithStore'),
+  VerifyScene: storeScene('VerifySceneWithStore'),
+  ChooseLocationScene: storeScene('ChooseLocationSceneWithStore'),
+  WebView: lazyScene(() => import('@app/shell/webview/WebView'), 'WebView'),
+  orderTab: lazyScene(() => import('@app/shell/webview/OrderTab'), 'OrderTab'),
+  Info: lazyScene(() => import('@app/shell/info/HtmlInfoScene'), 'HtmlInfoScene'),
   // The ordering keys come from the store, never through navigation parameters.
-  LocationDetailScene: withOrderingPlatform(LocationDetailScene),
-  InviteFriend: WithStore.InviteFriendWithStore,
-  RedemptionScene: WithStore.RedemptionSceneStore,
-  ScanReceiptCodeDisplay: WithStore.ScanReceiptWithStore,
-  ScannerScene,
-  EnterBarcodeManually,
-  CongaratulationScene: WithStore.CongaratulationWithStore,
-  FeedbackScene,
-  ReferFriendScene,
-  AccountHistory: AccountHistoryScene,
-  PostRedeemScene: WithStore.PostRedeemSceneStore,
-  ActiveRedemptionScene: ActiveRedemptionPage,
-  ProfileScene: WithStore.ProfileSceneWithStore,
-  LocationPermissionScene,
-  CameraPermissionScene,
-  NotificationPermissionScene,
+  LocationDetailScene: withOrderingPlatform(
+    lazyScene(() => import('@app/shell/standins/locator'), 'LocationDetailScene'),
+  ),
+  InviteFriend: storeScene('InviteFriendWithStore'),
+  RedemptionScene: storeScene('RedemptionSceneStore'),
+  ScanReceiptCodeDisplay: storeScene('ScanReceiptWithStore'),
+  ScannerScene: lazyScene(() => import('@app/shell/standins/loyalty'), 'ScannerScene'),
+  EnterBarcodeManually: lazyScene(
+    () => import('@app/shell/standins/loyalty'),
+    'EnterBarcodeManually',
+  ),
+  CongaratulationScene: storeScene('CongaratulationWithStore'),
+  FeedbackScene: lazyScene(() => import('@app/shell/standins/loyalty'), 'FeedbackScene'),
+  ReferFriendScene: lazyScene(() => import('@app/shell/standins/loyalty'), 'ReferFriendScene'),
+  AccountHistory: lazyScene(
+    () => import('@app/loyalty/accountHistory/accountHistoryScenes'),
+    'AccountHistoryScene',
+  ),
+  PostRedeemScene: storeScene('PostRedeemSceneStore'),
+  ActiveRedemptionScene: lazyScene(
+    () => import('@app/loyalty/redemption/redemptionScenes'),
+    'ActiveRedemptionPage',
+  ),
+  ProfileScene: storeScene('ProfileSceneWithStore'),
+  LocationPermissionScene: lazyScene(
+    () => import('@app/shell/permissions/LocationPermissionScene'),
+    'LocationPermissionScene',
+  ),
+  CameraPermissionScene: lazyScene(
+    () => import('@app/shell/permissions/CameraPermissionScene'),
+    'CameraPermissionScene',
+  ),
+  NotificationPermissionScene: lazyScene(
+    () => import('@app/shell/permissions/NotificationPermissionScene'),
+    'NotificationPermissionScene',
+  ),
 };

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testHost } from '@host/test/TestHost';
 import { AlertService, RecordingAlerts } from '@platform/alert';
 import { Device } from '@platform/device';
-import { Permissions } from '@platform/permissions';
+import { testPermissions } from '@platform/permissions/testPermissions';
 import type { PermissionKind, PermissionStatus } from '@platform/permissions';
 import { renderWithBrand } from '@app/core/widgets/testing/renderWithBrand';
 import { CameraPermissionScene } from './CameraPermissionScene';
@@ -25,7 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   restoreAlerts();
-  Permissions.reset();
+  testPermissions.reset();
 });
 
 const step = (name: string) => () => steps.push(name);
@@ -55,7 +55,7 @@ const primers: Record<string, { kind: PermissionKind; ui: () => ReactElement }> 
 };
 
 async function pressOkay(name: string, answer: PermissionStatus): Promise<void> {
-  Permissions.answerNextRequest(primers[name].kind, answer);
+  testPermissions.answerNextRequest(primers[name].kind, answer);
   renderWithBrand(primers[name].ui());
   await act(async () => fireEvent.click(screen.getByText('OKAY')));
 }
@@ -104,13 +104,13 @@ describe('permission primers', () => {
   it.each([
     ['ios', 1, 0],
     ['android', 0, 1],
-  ])(
+  ] as const)(
     'on %s Settings opens the app settings and leaves the primer open',
     async (os, fromPermissions, fromBridge) => {
       vi.spyOn(Device, 'os').mockReturnValue(os);
       await pressOkay('location', 'denied');
       alerts.press('Settings');
-      expect(Permissions.settingsOpened).toBe(fromPermissions);
+      expect(testPermissions.settingsOpened).toBe(fromPermissions);
       expect(testHost.count('NativeBridge', 'openSettings')).toBe(fromBridge);
       expect(steps).toEqual([]);
     },
@@ -120,7 +120,7 @@ describe('permission primers', () => {
     '%s: a failed request is a warning and the primer stays',
     async (name) => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-      Permissions.failChecks(primers[name].kind);
+      testPermissions.failChecks(primers[name].kind);
       renderWithBrand(primers[name].ui());
       await act(async () => fireEvent.click(screen.getByText('OKAY')));
       expect(warn).toHaveBeenCalled();

@@ -1,12 +1,13 @@
-// Stand-ins for the account screens until the registration feature lands: each shows its name,
+// Stand-ins for the account screens still to come (migration, verify details, profile): each shows its name,
 // the data the shell hands it, and the buttons that let the flows go on.
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { connect } from 'react-redux';
 import type { AppData, CardData, ProfileField, UserData } from '@host/contracts';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import { BaseScene } from '@components/core/base/BaseScene';
+import type { AccountResult } from '@components/accounts';
 import type { ApiResponse } from '@components/core/api';
 import { SHARED_USER_MANAGER } from '@components/core/managers';
 import type { UserModel } from '@components/core/models';
@@ -15,152 +16,8 @@ import { LS } from '@components/core/strings';
 import { VorlexError } from '@components/core/utils/VorlexError';
 import type { RootNavigation } from '@app/shell/navigation/types';
 import { parseCardSettings } from '@app/shell/withStore/cardSettings';
+import { StoreTags } from '@app/shell/withStore/storeTags';
 import { StandInButton, StandInLine, StandInPage } from './StandInPage';
-
-/** How the account screens report a sign-in or an update: a success flag and the answer. */
-export type AccountResult = (success: boolean, answer: ApiResponse<UserData> | unknown) => void;
-
-interface FormPage {
-  paramKey: string;
-  legend: { label: string };
-  [key: string]: unknown;
-}
-
-/** The default page lists of the paged login and sign-up forms. */
-export const FormsMeta: { login: FormPage[]; signUp: FormPage[] } = {
-  login: [
-    { paramKey: 'email', legend: { label: 'Email Address' } },
-    { paramKey: 'password', legend: { label: 'Password' } },
-  ],
-  signUp: [
-    { paramKey: 'name', legend: { label: 'Time for your name' } },
-    { paramKey: 'email', legend: { label: 'Time for your email' } },
-    { paramKey: 'password', legend: { label: 'Create password' } },
-    { paramKey: 'phone', legend: { label: 'Your phone number' } },
-    { paramKey: 'birthday', type: 'date', legend: { label: 'Your birthday' } },
-    { paramKey: 'anniversary', type: 'date', legend: { label: 'Your wedding anniversary' } },
-    { paramKey: 'invite_code', legend: { label: 'Invite code' } },
-  ],
-};
-
-const withoutTags = (html: string | null | undefined) => (html ?? '').replace(/<[^>]*>/g, '');
-
-export interface CommonSignupProps {
-  facebookSignUpRewardMessage?: string | null;
-  termsAndConditionContent?: string | null;
-  appData?: AppData | null;
-  onFBLoginData?: (answer: ApiResponse<UserData>) => void;
-  navigation: RootNavigation;
-}
-
-/** The registration landing that a guest sees in the points header's place. */
-export class CommonSignup extends BaseComponent<CommonSignupProps> {
-  override render(): ReactNode {
-    const { facebookSignUpRewardMessage, termsAndConditionContent, navigation } = this.props;
-    return (
-      <View testID="CommonSignup" style={{ padding: 16, gap: 12 }}>
-        <StandInLine>{withoutTags(facebookSignUpRewardMessage)}</StandInLine>
-        <StandInButton
-          title={LS.v('signup') ?? ''}
-          testID="signup"
-          onPress={() => navigation.navigate('SignUp')}
-        />
-        <StandInButton
-          title={LS.v('login') ?? ''}
-          testID="login"
-          onPress={() => navigation.navigate('Login')}
-        />
-        <StandInButton
-          title="Terms & Conditions"
-          onPress={() =>
-            navigation.navigate('Info', { description: termsAndConditionContent ?? '' })
-          }
-        />
-      </View>
-    );
-  }
-}
-
-export interface LoginProps {
-  onSuccessfullyLogin?: AccountResult;
-  navigation: RootNavigation;
-}
-
-interface LoginState {
-  email: string;
-  password: string;
-  busy: boolean;
-}
-
-/** The log-in form: e-mail and password posted to the service. */
-export class Login extends BaseScene<LoginProps, LoginState> {
-  override state: LoginState = { email: '', password: '', busy: false };
-
-  submit(): void {
-    const { email, password } = this.state;
-    this.setState({ busy: true });
-    SHARED_USER_MANAGER.loginUser({ email: email.trim(), password }).then(
-      (answer) => {
-        this.setState({ busy: false });
-        this.props.navigation.goBack();
-        this.props.onSuccessfullyLogin?.(true, answer);
-      },
-      (error: unknown) => {
-        this.setState({ busy: false });
-        this.props.onSuccessfullyLogin?.(false, error);
-        this.showOKAlert(LS.v('oops') ?? '', VorlexError.parseError(error) ?? '');
-      },
-    );
-  }
-
-  override render(): ReactNode {
-    const { email, password, busy } = this.state;
-    return (
-      <StandInPage title="Login" navigation={this.props.navigation}>
-        <TextInput
-          testID="login-email"
-          placeholder="Email"
-          autoCapitalize="none"
-          keyboardType="email-address"
-          value={email}
-          onChangeText={(text) => this.setState({ email: text })}
-        />
-        <TextInput
-          testID="login-password"
-          placeholder="Password"
-          secureTextEntry
-          value={password}
-          onChangeText={(text) => this.setState({ password: text })}
-        />
-        <StandInButton
-          title={LS.v('login') ?? ''}
-          testID="login-submit"
-          onPress={() => (busy ? undefined : this.submit())}
-        />
-      </StandInPage>
-    );
-  }
-}
-
-export interface SignUpProps {
-  signUpMeta?: FormPage[];
-  onSuccessfullySignup?: AccountResult;
-  navigation: RootNavigation;
-}
-
-/** The sign-up form's pages, listed. */
-export class SignUp extends BaseComponent<SignUpProps> {
-  override render(): ReactNode {
-    const { signUpMeta = [], navigation } = this.props;
-    return (
-      <StandInPage title="SignUp" navigation={navigation}>
-        {signUpMeta.map((page, index) => (
-          <StandInLine key={page.paramKey ?? index}>{page.legend?.label}</StandInLine>
-        ))}
-      </StandInPage>
-    );
-  }
-}
 
 interface MigrationSceneProps {
   cardData?: CardData | null;
@@ -333,7 +190,7 @@ export class ProfileScene extends BaseComponent<ProfileSceneProps> {
           testID="profile-favourite"
           onPress={() =>
             navigation.navigate('FavLocationScene', {
-              locations: cardData?.locations ?? [],
+              locations: StoreTags.all(cardData?.locations),
               favItem: userData.favourite_locations,
               favLocationHeaderTitle: LS.v<string>('favLocationInfoStr'),
             })

@@ -4,9 +4,9 @@ import type { OrderingSignOnSettings } from './orderingSignOnConfig';
 
 const production: OrderingSignOnSettings = {
   allowedHosts: ['order.frostgrove.test'],
-  allowsDemoLoopback: false,
+  demoServiceOrigin: null,
 };
-const demo: OrderingSignOnSettings = { ...production, allowsDemoLoopback: true };
+const demo: OrderingSignOnSettings = { ...production, demoServiceOrigin: 'http://127.0.0.1:4310' };
 
 describe('orderingHeaders', () => {
   it.each([
@@ -46,8 +46,11 @@ describe('orderingHeaders', () => {
     ['a relative address', '/sso/order', production, false],
     ['another scheme', 'javascript://order.frostgrove.test/%0aalert(1)', production, false],
     ['the demo loopback outside the demo', 'http://127.0.0.1:4310/sso/order', production, false],
-    ['the demo loopback in the demo', 'http://127.0.0.1:4310/sso/order', demo, true],
-    ['localhost in the demo', 'http://localhost:4324/sso/order', demo, true],
+    ['the demo service in the demo', 'http://127.0.0.1:4310/sso/order', demo, true],
+    ['another loopback port in the demo', 'http://127.0.0.1:4324/sso/order', demo, false],
+    ['localhost in the demo', 'http://localhost:4310/sso/order', demo, false],
+    ['the demo host without its port', 'http://127.0.0.1/sso/order', demo, false],
+    ['the demo origin over https', 'https://127.0.0.1:4310/sso/order', demo, false],
     ['plain http elsewhere in the demo', 'http://order.frostgrove.test/sso/order', demo, false],
   ])('%s', (_case, url, settings, allowed) => {
     expect(mayReceiveOrderingToken(url, settings)).toBe(allowed);

@@ -4,20 +4,19 @@ import type { OrderingSignOnSettings } from './orderingSignOnConfig';
 /** The header through which the ordering platform's sign-on page receives the customer's token. */
 export const ORDERING_TOKEN_HEADER = 'X-Olo-ExternalToken';
 
-const DEMO_LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
-
 // Read without URL, which not every phone's JavaScript engine implements: the scheme, then the
 // authority up to the first "/", "?", "#" or "\".
 const SCHEME_AND_AUTHORITY = /^([a-z][a-z\d+.-]*):\/\/([^/?#\\]*)/i;
 
-function schemeAndHost(url: string): { scheme: string; host: string } | null {
+function schemeAndHost(url: string): { scheme: string; host: string; authority: string } | null {
   const match = SCHEME_AND_AUTHORITY.exec(url);
   if (!match) return null;
-  const [, scheme, authority] = match;
+  const [, scheme, given] = match;
   // A user part could make the address read as another host to a careless eye; none is needed.
-  if (authority.includes('@')) return null;
-  const host = authority.replace(/:\d*$/, '').toLowerCase();
-  return host ? { scheme: scheme.toLowerCase(), host } : null;
+  if (given.includes('@')) return null;
+  const authority = given.toLowerCase();
+  const host = authority.replace(/:\d*$/, '');
+  return host ? { scheme: scheme.toLowerCase(), host, authority } : null;
 }
 
 /** Whether the customer's ordering token may go to this sign-on address. */
@@ -30,8 +29,11 @@ export function mayReceiveOrderingToken(
   if (parts.scheme === 'https') {
     return settings.allowedHosts.some((host) => host.toLowerCase() === parts.host);
   }
+  // Plain http only to the demo service itself: its origin, port included.
   return (
-    parts.scheme === 'http' && settings.allowsDemoLoopback && DEMO_LOOPBACK_HOSTS.has(parts.host)
+    parts.scheme === 'http' &&
+    settings.demoServiceOrigin !== null &&
+    `http://${parts.authority}` === settings.demoServiceOrigin.toLowerCase()
   );
 }
 

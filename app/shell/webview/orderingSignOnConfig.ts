@@ -2,13 +2,12 @@
 export interface OrderingSignOnSettings {
   /** Hosts (lower case) whose https sign-on page may receive the token. */
   allowedHosts: string[];
-  /** The demo service's sign-on page on this machine's loopback address, over plain http. */
-  allowsDemoLoopback: boolean;
+  /**
+   * The demo service's origin, whose sign-on page may receive the token over plain http; set by
+   * the browser entry for a build that talks to the demo service, null everywhere else.
+   */
+  demoServiceOrigin: string | null;
 }
-
-// Without a loyalty service address the browser build talks to the demo service on this machine
-// (the browser host's settings say the same): that build alone is the demo configuration.
-const isDemoBuild = !import.meta.env.VITE_LOYALTY_BASE_URL?.trim();
 
 /** Host names from a comma-separated setting, lower case, blanks dropped. */
 export function hostList(setting: string | undefined): string[] {
@@ -25,5 +24,5 @@ export function hostList(setting: string | undefined): string[] {
  */
 export const OrderingSignOnConfig: OrderingSignOnSettings = {
   allowedHosts: hostList(import.meta.env.VITE_ORDERING_SIGN_ON_HOSTS),
-  allowsDemoLoopback: isDemoBuild,
+  demoServiceOrigin: null,
 };

@@ -12,6 +12,8 @@ import { VorlexProvider } from '@components/core/provider';
 import { createAppStore } from '@components/core/store';
 import type { AppAction } from '@components/core/store';
 import { StackNavigatorHelper } from '@app/shell/navigation/StackNavigatorHelper';
+import { answerPage } from '@components/accounts/forms/testing/formDriver';
+import '@app/accounts/registration/RegistrationPatchIndex';
 import { WithStore } from './WithStore';
 
 const { service } = inProcessDemoService();
@@ -48,17 +50,16 @@ async function signedIn(email: string): Promise<UserData> {
   return user;
 }
 
-function logIn(email: string, password: string) {
-  fireEvent.change(screen.getByTestId('login-email'), { target: { value: email } });
-  fireEvent.change(screen.getByTestId('login-password'), { target: { value: password } });
-  fireEvent.click(screen.getByTestId('login-submit'));
+async function logIn(email: string, password: string) {
+  await answerPage('email', email);
+  await answerPage('password', password);
 }
 
 describe('LoginWithStore', () => {
   it('stores the user of a successful log-in and goes back', async () => {
     const nav = navigation();
     const store = renderConnected(<WithStore.LoginWithStore navigation={nav as never} />);
-    logIn('demo@frostgrove.test', 'Password1!');
+    await logIn('demo@frostgrove.test', 'Password1!');
     await waitFor(() => expect(store.getState().user_data?.email).toBe('demo@frostgrove.test'));
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
@@ -67,7 +68,7 @@ describe('LoginWithStore', () => {
     const nav = navigation();
     const store = renderConnected(<WithStore.LoginWithStore navigation={nav as never} />);
     const saves = testHost.count('VorlexNativeComm', 'saveUser');
-    logIn('demo@frostgrove.test', 'wrong');
+    await logIn('demo@frostgrove.test', 'wrong');
     await waitFor(() => expect(alerts.shown).toHaveLength(1));
     expect(store.getState().user_data).toBeNull();
     expect(testHost.count('VorlexNativeComm', 'saveUser')).toBe(saves + 1);

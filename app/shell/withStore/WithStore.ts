@@ -5,22 +5,20 @@ import { Actions } from '@components/core/store';
 import { TutorialScene } from '@components/shell/tutorial';
 import type { AppAction } from '@components/core/store';
 import type { CheckinBalance, UserData } from '@host/contracts';
-import {
-  CommonSignup,
-  FormsMeta,
-  Login,
-  MigrationInfoScene,
-  ProfileScene,
-  SignUp,
-  VerifyScene,
-} from '@app/shell/standins/accounts';
+// The account scenes load here, each after the brand's replacements of its class: the
+// registration feature's, then the profile's field table (the root has loaded the field tables
+// that come before the configuration).
+import '@app/accounts/registration/RegistrationPatchIndex';
+import '@app/accounts/fields/ProfileInputMeta';
+import { CommonSignup, FormsMeta, Login, SignUp } from '@components/accounts';
+import { MigrationInfoScene, ProfileScene, VerifyScene } from '@app/shell/standins/accounts';
 import { FavLocationScene } from '@app/shell/standins/locator';
 import {
   CongaratulationScene,
   InviteFriendScene,
   ScanReceiptScene,
 } from '@app/shell/standins/loyalty';
-import { PostRedeemScene } from '@components/loyalty/redemption';
+import { PostRedeemScene } from '@app/loyalty/redemption/redemptionScenes';
 import { RedemptionScene } from '@app/loyalty/redemption/RedemptionScene';
 import { StoreMappings } from './storeMappings';
 
@@ -53,9 +51,12 @@ export const WithStore = {
     onSuccessfullyLogin: storeUserResult(dispatch),
   }))(Login),
 
-  SignUpWithStore: connect(StoreMappings.signUp(FormsMeta.signUp), (dispatch: Dispatch) => ({
-    onSuccessfullySignup: storeUserResult(dispatch),
-  }))(SignUp),
+  SignUpWithStore: connect(
+    StoreMappings.signUp(() => FormsMeta.signUp),
+    (dispatch: Dispatch) => ({
+      onSuccessfullySignup: storeUserResult(dispatch),
+    }),
+  )(SignUp),
 
   MigrationInfoSceneWithStore: connect(null, (dispatch: Dispatch) => ({
     onSuccessfullySignup: storeUserResult(dispatch),

@@ -1,5 +1,6 @@
 import type { CardData } from '@host/contracts';
 import { HashExtension } from '@components/core/utils/HashExtension';
+import { cardRewording } from '@app/accounts/registration/cardPageOverlay';
 import { parseCardSettings } from './cardSettings';
 
 /**
@@ -15,10 +16,10 @@ export function mergeFormsMeta<Page extends object>(
   return pages.map((page, index) => HashExtension.merge(page, entries[index]) as Page);
 }
 
-/** The sign-up pages as the card's `misc1` settings reword them. */
+/** The sign-up pages as the card's `misc1` settings reword them (texts only). */
 export function signUpPagesFor<Page extends object>(
   pages: readonly Page[],
   card: CardData | null | undefined,
 ): Page[] {
-  return mergeFormsMeta(pages, parseCardSettings(card)?.signUp);
+  return mergeFormsMeta(pages, cardRewording(parseCardSettings(card)?.signUp));
 }

@@ -45,12 +45,12 @@ export const StoreMappings = {
     };
   },
 
-  /** The mapping for the sign-up form over its default pages. */
-  signUp<Page extends object>(defaultPages: readonly Page[]) {
-    const pagesFor = memoLast((misc1: CardData['misc1']) =>
-      signUpPagesFor(defaultPages, { misc1 }),
+  /** The mapping for the sign-up form over its default pages, read when the form is shown. */
+  signUp<Page extends object>(defaultPages: () => readonly Page[]) {
+    const pagesFor = memoLast((pages: readonly Page[], misc1: CardData['misc1']) =>
+      signUpPagesFor(pages, { misc1 }),
     );
-    return (state: AppState) => ({ signUpMeta: pagesFor(state.card_data?.misc1) });
+    return (state: AppState) => ({ signUpMeta: pagesFor(defaultPages(), state.card_data?.misc1) });
   },
 
   verify(state: AppState) {

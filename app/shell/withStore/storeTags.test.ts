@@ -31,6 +31,17 @@ describe('StoreTags', () => {
     expect(StoreTags.listed(undefined)).toEqual([]);
   });
 
+  it.each([
+    ['a record', { 1: store(1) }],
+    ['a text', 'Harbour'],
+    ['a number', 3],
+  ])('counts %s in place of the list as no stores', (_kind, locations) => {
+    const given = locations as unknown as ReturnType<typeof store>[];
+    expect(StoreTags.all(given)).toEqual([]);
+    expect(StoreTags.listed(given)).toEqual([]);
+    expect(StoreTags.participating(given)).toEqual([]);
+  });
+
   it('ignores tags that are not text', () => {
     expect(StoreTags.has({ store_tags: ['Hide'] as unknown as string }, 'Hide')).toBe(false);
   });

@@ -17,9 +17,14 @@ export const StoreTags = {
     return typeof tags === 'string' && tags.includes(tag);
   },
 
+  /** Every store of a card's `locations`; anything but a list counts as no stores. */
+  all<T>(stores: readonly T[] | null | undefined): T[] {
+    return Array.isArray(stores) ? [...(stores as readonly T[])] : [];
+  },
+
   /** The stores a list may show: all but the hidden ones. */
   listed<T extends Tagged>(stores: readonly T[] | null | undefined): T[] {
-    return (stores ?? []).filter((store) => store && !StoreTags.has(store, HIDE_TAG));
+    return StoreTags.all(stores).filter((store) => store && !StoreTags.has(store, HIDE_TAG));
   },
 
   /** The stores a visit can be earned at: listed and participating. */

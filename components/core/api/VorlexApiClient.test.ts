@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import type { NativeBridgeEvent } from '@host/contracts';
 import { TEST_BASE_URL, testHost } from '@host/test/TestHost';
@@ -117,17 +117,23 @@ describe('the bearer token', () => {
 });
 
 describe('signing', () => {
-  it('hands the signer the exact body text that is sent, as JSON', async () => {
-    const { VorlexPost, VorlexGet } = await freshClient();
+  it('hands the signer the exact body text, method and Authorization that are sent', async () => {
+    const { VorlexPost, VorlexGet, VorlexDelete, SHARED_VX_API_MANAGER } = await freshClient();
     okOn('secure_tokens');
     okOn('cards');
+    okOn('customers');
     await VorlexPost('secure_tokens', { service: 'ordering', note: ' spaced ' });
     await VorlexGet('cards?page=2');
+    await SHARED_VX_API_MANAGER.updateAuthToken('tok');
+    await VorlexDelete('customers');
+    await VorlexGet('customers', { headers: { Authorization: 'Basic b2xkOlg=' } });
 
     const text = '{"service":"ordering","note":" spaced "}';
     expect(signerCalls()).toEqual([
-      ['secure_tokens', text],
-      ['cards?page=2', undefined],
+      ['secure_tokens', text, { method: 'POST' }],
+      ['cards?page=2', undefined, { method: 'GET' }],
+      ['customers', undefined, { method: 'DELETE', authorization: 'Bearer tok' }],
+      ['customers', undefined, { method: 'GET', authorization: 'Basic b2xkOlg=' }],
     ]);
     expect(service.sent[0].body).toBe(text);
     expect(service.sent[0].headers['content-type']).toBe('application/json');
@@ -149,8 +155,8 @@ describe('signing', () => {
       : {};
     testHost.state.clientConfig = { base_url: TEST_BASE_URL, headers: { ...config, 'X-C': 'c' } };
     const sign = testHost.state.sign;
-    testHost.state.sign = (url, body) => {
-      const signed = sign(url, body);
+    testHost.state.sign = (url, body, request) => {
+      const signed = sign(url, body, request);
       if (layers.includes('signer')) signed.headers.AUTHORIZATION = 'signer';
       return signed;
     };
@@ -221,4 +227,30 @@ describe('answers', () => {
       );
     },
   );
+});
+
+describe('failures before an answer', () => {
+  it.each([
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a service that never answers', () => delay('infinite').then(() => HttpResponse.json({}))],
+  ])('%s rejects with the offline text and no response', async (_case, answer) => {
+    const { VorlexGet, VorlexApiClient, sessionTimeout } = await freshClient();
+    vi.spyOn(VorlexApiClient.prototype, 'requestTimeout').mockReturnValue(50);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    service.use(http.all(at('cards'), answer));
+    const failure = await VorlexGet('cards').catch((error: unknown) => error);
+    expect(failure).toMatchObject({
+      isAxiosError: true,
+      message: 'The Internet connection appears to be offline.',
+    });
+    expect((failure as { response?: unknown }).response).toBeUndefined();
+    expect(sessionTimeout).not.toHaveBeenCalled();
+  });
+
+  it('waits 30 seconds by default', async () => {
+    const { SHARED_VX_API_MANAGER } = await freshClient();
+    okOn('cards');
+    const instance = await SHARED_VX_API_MANAGER.prepare();
+    expect(instance.http.defaults.timeout).toBe(30000);
+  });
 });

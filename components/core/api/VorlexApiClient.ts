@@ -1,8 +1,9 @@
 import axios from 'axios';
 import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import type { ClientConfig, NativeBridgeEvent } from '@host/contracts';
+import type { ClientConfig, NativeBridgeEvent, RequestToSign } from '@host/contracts';
 import { NativeBridge } from '@host/contracts';
 import { AppEvents } from '../events';
+import { DefaultStrings, LS } from '../strings';
 import { failureLine, failureStatus } from './failureLog';
 import { staysOnServiceOrigin } from './serviceOrigin';
 import type { ApiResponse, ExpectedStatuses, HttpInstance, RequestOptions } from './types';
@@ -10,6 +11,8 @@ import type { ApiResponse, ExpectedStatuses, HttpInstance, RequestOptions } from
 export const TOKEN_MISSING = 'Unauthorized: Access token not found';
 export const CLIENT_CONFIG_MISSING = 'Error: Cannot fetch client config';
 export const OFF_ORIGIN_REFUSED = 'Refused a signed url outside the service';
+/** How long a request waits for its answer by default; `requestTimeout` may be replaced. */
+export const REQUEST_TIMEOUT_MS = 30000;
 
 /** Host events after which the configuration may differ: the instance is built again. */
 const RESET_EVENTS: NativeBridgeEvent[] = ['UserLoggedIn', 'UserLoggedOut', 'DeviceIdUpdate'];
@@ -35,6 +38,15 @@ function setBearer(instance: HttpInstance, token: string | null): void {
   const common = instance.http.defaults.headers.common;
   if (token) common.Authorization = `Bearer ${token}`;
   else delete common.Authorization;
+}
+
+/**
+ * A failure before any answer (no network, time-out) tells the customer the app's offline text
+ * rather than the HTTP library's own wording; everything else about the error stays.
+ */
+function readsAsOffline(error: unknown): void {
+  if (!axios.isAxiosError(error) || error.response) return;
+  error.message = LS.v('InternetOffline') ?? String(DefaultStrings.InternetOffline);
 }
 
 /**
@@ -104,6 +116,16 @@ export class VorlexApiClient {
     );
   }
 
+  /** Milliseconds a request may wait for its answer before it fails as offline. */
+  requestTimeout(): number {
+    return REQUEST_TIMEOUT_MS;
+  }
+
+  /** Ends a request that waited too long; the HTTP client's own time-out is not honoured everywhere. */
+  timeoutSignal(): AbortSignal {
+    return AbortSignal.timeout(this.requestTimeout());
+  }
+
   /** Drops the HTTP instance; the next request builds one from a fresh configuration. */
   updateConfig(): void {
     session.instance = null;
@@ -156,6 +178,7 @@ export class VorlexApiClient {
     const http = axios.create({
       baseURL: config.base_url,
       headers: { ...config.headers },
+      timeout: this.requestTimeout(),
       // The body is serialised once, before signing, and must leave exactly as signed.
       transformRequest: [(data: unknown) => data],
     });
@@ -171,21 +194,32 @@ export class VorlexApiClient {
     http.interceptors.request.use((request) => this.signedRequest(request));
   }
 
-  /** Has the host sign the exact url and body text; its url and headers are laid over the request. */
+  /**
+   * Has the host sign the exact url, body text, method and Authorization header that leave; its
+   * url and headers are laid over the request.
+   */
   signedRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const url = request.url ?? '';
     const body = typeof request.data === 'string' ? request.data : undefined;
+    const authorization = request.headers.get('Authorization');
+    const toSign: RequestToSign = { method: (request.method ?? 'get').toUpperCase() };
+    if (typeof authorization === 'string' && authorization) toSign.authorization = authorization;
     return new Promise((ok, fail) => {
-      NativeBridge.signedRequest(url, body, (signed) => {
-        const target = signed?.url ?? url;
-        if (!staysOnServiceOrigin(target, request.baseURL ?? '')) {
-          fail(new Error(OFF_ORIGIN_REFUSED));
-          return;
-        }
-        request.url = target;
-        request.headers.set(signed?.headers ?? {});
-        ok(request);
-      });
+      NativeBridge.signedRequest(
+        url,
+        body,
+        (signed) => {
+          const target = signed?.url ?? url;
+          if (!staysOnServiceOrigin(target, request.baseURL ?? '')) {
+            fail(new Error(OFF_ORIGIN_REFUSED));
+            return;
+          }
+          request.url = target;
+          request.headers.set(signed?.headers ?? {});
+          ok(request);
+        },
+        toSign,
+      );
     });
   }
 
@@ -200,6 +234,7 @@ export class VorlexApiClient {
     url = '',
   ): void {
     console.log(failureLine(error, url));
+    readsAsOffline(error);
     try {
       if (failureStatus(error) === 401 && !expected.includes(401)) {
         AppEvents.emitUserSessionTimeout();
@@ -225,10 +260,12 @@ export class VorlexApiClient {
       };
       this.prepare(needsToken).then(
         (instance) =>
-          instance.http.request<T>({ ...options, method, url, data, headers }).then(
-            (response) => this.handleResponse(response, ok),
-            (error: unknown) => this.handleError(error, fail, expected, url),
-          ),
+          instance.http
+            .request<T>({ signal: this.timeoutSignal(), ...options, method, url, data, headers })
+            .then(
+              (response) => this.handleResponse(response, ok),
+              (error: unknown) => this.handleError(error, fail, expected, url),
+            ),
         (error: unknown) => this.handleError(error, fail, [], url),
       );
     });

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type {
   ImageSourcePropType,
   ImageStyle,
@@ -14,6 +14,7 @@ import { DeviceHelper } from '../utils/DeviceHelper';
 import { HashExtension } from '../utils/HashExtension';
 import { Utility } from '../utils/Utility';
 import { ScaledText } from './ScaledText';
+import { Device } from '@platform/device';
 
 /** What a header slot shows: a title, an icon or both, and what a press does. */
 export interface HeaderButton {
@@ -181,7 +182,7 @@ export class Header extends BaseComponent<HeaderProps, HeaderState> {
   override defaultStyles(): StyleRecord {
     const { Colors } = this.globalStyles();
     const statusBarHeight = DeviceHelper.getStatusBarHeight();
-    const barHeight = Platform.OS === 'ios' ? 44 : 56;
+    const barHeight = Device.os() === 'ios' ? 44 : 56;
     const slot = {
       flexGrow: 1,
       flexBasis: 0,

@@ -7,6 +7,7 @@ import type { JsonBodyType } from 'msw';
 import type { ApiResponse } from '../api';
 import { mockServiceForFile } from '../api/testing/mockService';
 import { AppEvents } from '../events';
+import { UnexpectedAnswer } from './answerShapes';
 import { SHARED_CARD_MANAGER } from './CardManager';
 import { freshSessionPerTest } from './testing/freshSession';
 
@@ -80,6 +81,8 @@ describe('getCardData', () => {
   it.each<[string, JsonBodyType]>([
     ['a text', 'Update now'],
     ['a list', [{ note: 'New' }]],
+    ['a record whose note is a record', { note: { text: 'New' } }],
+    ['a record whose note is a number', { note: 42, force_upgrade: true }],
   ])('emits no note when the notes answer is %s', async (_kind, notes) => {
     serveCard({ 'x-max-ios': '9.0' }, () => HttpResponse.json(notes));
     await SHARED_CARD_MANAGER.getCardData();
@@ -107,9 +110,20 @@ describe('getCardData', () => {
     ['a text', 'cards'],
     ['a list of texts', ['cards']],
     ['an empty list', []],
-  ])('hands over no card when the answer is %s', async (_kind, data) => {
+    ['a card whose misc1 is a record', [{ misc1: { tutorial: [] } }]],
+  ])('rejects when the answer is %s', async (_kind, data) => {
     service.use(http.get(`${TEST_BASE_URL}cards`, () => HttpResponse.json(data)));
-    await expect(SHARED_CARD_MANAGER.getCardData()).resolves.toBeUndefined();
+    await expect(SHARED_CARD_MANAGER.getCardData()).rejects.toBeInstanceOf(UnexpectedAnswer);
+  });
+
+  it('rejects malformed JSON', async () => {
+    service.use(
+      http.get(
+        `${TEST_BASE_URL}cards`,
+        () => new HttpResponse('[{"id": 5', { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+    await expect(SHARED_CARD_MANAGER.getCardData()).rejects.toBeInstanceOf(UnexpectedAnswer);
   });
 
   it('hands over the card even when the version facts cannot be asked for', async () => {

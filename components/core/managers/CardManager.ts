@@ -1,12 +1,13 @@
-import { Platform } from 'react-native';
 import type { CardData, VersionNotesData } from '@host/contracts';
 import { VorlexNativeComm } from '@host/contracts';
 import type { ApiResponse } from '../api';
 import { APP, failureMessage, VorlexGet } from '../api';
 import { AppEvents } from '../events';
 import { withoutStorageSecret } from '../store/storageSecret';
+import { expectData, isCardRecord, isVersionNote } from './answerShapes';
 import { compareVersions } from './versionOrder';
 import { VERSION_NOTES_MANAGER } from './VersionNotesManager';
+import { Device } from '@platform/device';
 
 function headerOf(response: ApiResponse, name: string): string {
   const headers = response.headers as { get?: (name: string) => unknown } & Record<string, unknown>;
@@ -14,24 +15,21 @@ function headerOf(response: ApiResponse, name: string): string {
   return value === undefined || value === null ? '' : String(value).trim();
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** Element 0 of the answer, when the answer is a list whose first element is a record. */
-function firstCard(data: unknown): CardData | undefined {
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return isRecord(first) ? (first as CardData) : undefined;
+/** A list whose first element is a card. */
+function isCardList(data: unknown): data is [CardData, ...unknown[]] {
+  return Array.isArray(data) && isCardRecord(data[0]);
 }
 
 /** The business card, and in the background whether a newer app version asks for an update. */
 export class CardManager {
   getCardData(): Promise<CardData | undefined> {
-    return VorlexGet<unknown>(APP.CARD, null, false).then((response) => {
-      const card = withoutStorageSecret(firstCard(response.data));
-      this.checkForUpdate(response);
-      return card;
-    });
+    return VorlexGet(APP.CARD, null, false)
+      .then(expectData(APP.CARD, isCardList))
+      .then((response) => {
+        const card = withoutStorageSecret(response.data[0]);
+        this.checkForUpdate(response);
+        return card;
+      });
   }
 
   /** Never fails and never holds up the card: a failure is only a warning. */
@@ -42,7 +40,8 @@ export class CardManager {
         if (!this.isAppUpdateAvailable(response, versionData)) return undefined;
         return VERSION_NOTES_MANAGER.getVersionNotesRequest().then((answer) => {
           const note: unknown = answer.data;
-          if (isRecord(note)) AppEvents.emitVersionNote({ ...note, storeID: versionData.storeID });
+          if (isVersionNote(note))
+            AppEvents.emitVersionNote({ ...note, storeID: versionData.storeID });
         });
       })
       .catch((error: unknown) => console.warn(`Version check failed: ${failureMessage(error)}`));
@@ -53,7 +52,7 @@ export class CardManager {
     response: ApiResponse,
     versionData: VersionNotesData | null | undefined,
   ): boolean {
-    const newest = headerOf(response, Platform.OS === 'android' ? 'x-max-android' : 'x-max-ios');
+    const newest = headerOf(response, Device.os() === 'android' ? 'x-max-android' : 'x-max-ios');
     const installed = versionData?.version;
     return Boolean(newest && installed) && compareVersions(String(installed), newest) < 0;
   }

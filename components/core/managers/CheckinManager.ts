@@ -1,6 +1,7 @@
 import type { CheckinBalance } from '@host/contracts';
 import type { ApiResponse } from '../api';
 import { CHECKINS, failureMessage, VorlexGet, VorlexPost } from '../api';
+import { expectData, isBalanceRecord } from './answerShapes';
 
 /** Check-ins and the points balance. */
 export class CheckinManager {
@@ -23,7 +24,9 @@ export class CheckinManager {
   }
 
   fetchCheckins(): Promise<CheckinBalance> {
-    return VorlexGet<CheckinBalance>(CHECKINS.FETCH_BALANCE).then((response) => response.data);
+    return VorlexGet(CHECKINS.FETCH_BALANCE)
+      .then(expectData(CHECKINS.FETCH_BALANCE, isBalanceRecord))
+      .then((response) => response.data);
   }
 }
 

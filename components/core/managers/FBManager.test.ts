@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FBManager } from './FBManager';
 import type { SocialNetwork, SocialShareContent } from './socialNetwork';
-import { setSocialNetwork } from './socialNetwork';
+import { setSocialNetwork, UNAVAILABLE_SOCIAL_NETWORK } from './socialNetwork';
 import { SHARED_USER_MANAGER } from './UserManager';
 
 const PERMISSIONS = ['public_profile', 'user_birthday', 'email'];
@@ -80,7 +80,8 @@ describe('sign-in', () => {
     await expect(login()).rejects.toBe(failure);
   });
 
-  it('explains that no social network is available by default', async () => {
+  it('explains that no social network is available in a build without one', async () => {
+    setSocialNetwork(UNAVAILABLE_SOCIAL_NETWORK);
     const log = quiet();
     await expect(login()).rejects.toBe('Cannot get access token from facebook');
     expect(log).toHaveBeenCalledWith(
@@ -121,7 +122,8 @@ describe('sharing', () => {
     await expect(share(shared)).rejects.toBe(text);
   });
 
-  it('rejects with the unavailable network by default', async () => {
+  it('rejects in a build without a social network', async () => {
+    setSocialNetwork(UNAVAILABLE_SOCIAL_NETWORK);
     await expect(share()).rejects.toBe(
       'Sharing failed with Social network sign-in is not available in this build',
     );

@@ -5,6 +5,7 @@ import { TEST_BASE_URL, testHost } from '@host/test/TestHost';
 import { SHARED_VX_API_MANAGER } from '../api';
 import { mockServiceForFile } from '../api/testing/mockService';
 import { freshSessionPerTest } from './testing/freshSession';
+import { UnexpectedAnswer } from './answerShapes';
 import { SHARED_USER_MANAGER, UserManager } from './UserManager';
 
 const service = mockServiceForFile();
@@ -98,4 +99,32 @@ it('logs a failed login without its password, token or headers', async () => {
     .map((value) => (typeof value === 'string' ? value : inspect(value, { depth: 8 })));
   expect(printed.join('\n')).not.toMatch(/secret/);
   expect(printed).toEqual(['ERROR: Request failed with status code 401 (401) customers/login']);
+});
+
+describe('answers of the wrong shape', () => {
+  const serve = (body: string) =>
+    service.use(
+      http.all(
+        `${TEST_BASE_URL}*`,
+        () => new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } }),
+      ),
+    );
+
+  it.each([
+    ['malformed JSON', '{"id": 1'],
+    ['a text', '"customer"'],
+    ['a list', '[{"id": 1}]'],
+    ['a token that is not a record', '{"id": 1, "auth_token": "abc"}'],
+  ])('rejects %s for every customer answer', async (_kind, body) => {
+    serve(body);
+    await SHARED_VX_API_MANAGER.updateAuthToken('bearer-token');
+    const requests = [
+      SHARED_USER_MANAGER.getUser(),
+      SHARED_USER_MANAGER.fetchNewUserAuthToken('old'),
+      SHARED_USER_MANAGER.updateProfile({ first_name: 'Ann' }),
+      SHARED_USER_MANAGER.loginUser({ email: 'a@b.test' }),
+      SHARED_USER_MANAGER.signUpUser({ email: 'a@b.test' }),
+    ];
+    for (const request of requests) await expect(request).rejects.toBeInstanceOf(UnexpectedAnswer);
+  });
 });

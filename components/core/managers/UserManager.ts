@@ -1,20 +1,13 @@
 import type { UserData } from '@host/contracts';
+import type { SocialProfile } from '@platform/socialNetwork';
 import type { ApiResponse, ExpectedStatuses } from '../api';
 import { fillPath, USER, VorlexDelete, VorlexGet, VorlexPost, VorlexPut } from '../api';
 import { Base64 } from '../utils/Base64';
+import { expectData, isUserRecord } from './answerShapes';
 import { USER_KEYS } from './userKeys';
 
 export type UserFields = Record<string, unknown>;
-
-/** The social network's profile as the graph request answers it. */
-export interface SocialProfile {
-  id: string;
-  name?: string;
-  email?: string;
-  first_name?: string;
-  last_name?: string;
-  [field: string]: unknown;
-}
+export type { SocialProfile };
 
 export interface PreSignedForm {
   url: string;
@@ -41,18 +34,24 @@ export class UserManager {
 
   signUpUser(fields: UserFields): Promise<ApiResponse<UserData>> {
     const user = { apn_token: null, exclude_root: 1, preferred_locale: null, ...fields };
-    return this.postRequest<UserData>(USER.SIGNUP, { user }, false, GUEST_EXPECTED);
+    return this.postRequest(USER.SIGNUP, { user }, false, GUEST_EXPECTED).then(
+      expectData(USER.SIGNUP, isUserRecord),
+    );
   }
 
   loginUser(fields: UserFields): Promise<ApiResponse<UserData>> {
     const user = { exclude_root: 1, preferred_locale: null, ...fields };
-    return this.postRequest<UserData>(USER.LOGIN, { user }, false, GUEST_EXPECTED);
+    return this.postRequest(USER.LOGIN, { user }, false, GUEST_EXPECTED).then(
+      expectData(USER.LOGIN, isUserRecord),
+    );
   }
 
   connectWithFacebook(profile: SocialProfile, accessToken: string): Promise<ApiResponse<UserData>> {
     const { name, email, first_name, last_name, id } = profile;
     const body = { name, email, first_name, last_name, fb_uid: id, access_token: accessToken };
-    return this.postRequest<UserData>(USER.FB_LOGIN, body, false, GUEST_EXPECTED);
+    return this.postRequest(USER.FB_LOGIN, body, false, GUEST_EXPECTED).then(
+      expectData(USER.FB_LOGIN, isUserRecord),
+    );
   }
 
   logoutUser(): Promise<ApiResponse> {
@@ -64,7 +63,9 @@ export class UserManager {
   }
 
   updateProfile(fields: UserFields): Promise<ApiResponse<UserData>> {
-    return VorlexPut<UserData>(USER.UPDATE_USER, fields, null, true);
+    return VorlexPut(USER.UPDATE_USER, fields, null, true).then(
+      expectData(USER.UPDATE_USER, isUserRecord),
+    );
   }
 
   fetchRewards<T = unknown>(): Promise<T> {
@@ -80,13 +81,13 @@ export class UserManager {
   }
 
   getUser(): Promise<ApiResponse<UserData>> {
-    return VorlexGet<UserData>(CUSTOMERS, null, true);
+    return VorlexGet(CUSTOMERS, null, true).then(expectData(CUSTOMERS, isUserRecord));
   }
 
   /** Exchanges the token of a record stored by an older version for a current customer record. */
   fetchNewUserAuthToken(oldToken: string): Promise<ApiResponse<UserData>> {
     const headers = { Authorization: `Basic ${Base64.encode(`${oldToken}:X`)}` };
-    return VorlexGet<UserData>(CUSTOMERS, { headers }, false);
+    return VorlexGet(CUSTOMERS, { headers }, false).then(expectData(CUSTOMERS, isUserRecord));
   }
 
   getPreSignedUrl(fileName: string): Promise<ApiResponse<PreSignedForm>> {

@@ -38,8 +38,10 @@ describe('LocationModel', () => {
     expect(store.fullName()).toBe('');
   });
 
-  it.each([
+  it.each<[string | null | undefined, boolean]>([
     ['', true],
+    [undefined, true],
+    [null, true],
     ['down', true],
     ['DOWNTOWN G', true],
     ['spring', true],

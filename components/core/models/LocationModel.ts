@@ -47,9 +47,10 @@ export class LocationModel extends BaseModel {
   }
 
   /** True when one of the store's search words starts with the text, ignoring case. */
-  containText(text: string): boolean {
+  containText(text?: string | null): boolean {
     if (!this.arrContain?.length) this.arrContain = this.searchWords();
-    const wanted = text.toLowerCase();
+    // No text (a cleared search field) is the empty text, which every word starts with.
+    const wanted = String(text ?? '').toLowerCase();
     return this.arrContain.some((word) => word.startsWith(wanted));
   }
 

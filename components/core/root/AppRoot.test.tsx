@@ -1,9 +1,16 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testHost } from '@host/test/TestHost';
-import { Permissions } from '@platform/permissions';
+import { testPermissions } from '@platform/permissions/testPermissions';
+import { SHARED_VX_API_MANAGER } from '../api';
 import { LS } from '../strings';
+import { AppEvents } from '../events';
+import type { AppStoreType } from '../store';
+import { Actions } from '../store';
 import { rootHarnessForFile, settle, until } from './testing/rootHarness';
+
+const bearer = async () =>
+  (await SHARED_VX_API_MANAGER.prepare()).http.defaults.headers.common.Authorization;
 
 const { service, alerts, launch, customer } = rootHarnessForFile();
 
@@ -73,10 +80,42 @@ describe('start-up', () => {
     expect(testHost.state.storedUser).toBeNull();
     // The alert itself is gated process-wide (see sessionTimeout.test.tsx).
     for (const alert of alerts.shown) expect(alert.message).toBe('Your session has been expired.');
+    expect(await bearer()).toBeUndefined();
   });
 
-  it('offers a retry when there is no card at all, and hands over once one comes', async () => {
-    service.faults.add({ path: 'cards', status: 503, times: 1 });
+  it.each([
+    ['the session times out', () => AppEvents.emitUserSessionTimeout()],
+    ['the customer logs out', (store: AppStoreType) => store.dispatch(Actions.logoutUser())],
+  ])('leaves the client without a token when %s', async (_case, end) => {
+    testHost.state.storedUser = customer('demo@frostgrove.test');
+    const { store } = launch();
+    await until(() => store.getState().card_data !== null);
+    expect(await bearer()).toMatch(/^Bearer /);
+    act(() => {
+      end(store);
+    });
+    await settle();
+    expect(store.getState().user_data).toBeNull();
+    expect(await bearer()).toBeUndefined();
+  });
+
+  it.each([
+    ['malformed JSON', { malformedJson: true as const }],
+    ['an error page', { status: 502 }],
+  ])('keeps the stored customer when the refresh answers %s', async (_case, fault) => {
+    const stored = customer('demo@frostgrove.test');
+    testHost.state.storedUser = stored;
+    service.faults.add({ path: 'customers', ...fault });
+    const { store } = launch();
+    await until(() => store.getState().card_data !== null);
+    expect(store.getState().user_data).toEqual(stored);
+  });
+
+  it.each([
+    ['fails', { status: 503 }],
+    ['answers malformed JSON', { malformedJson: true as const }],
+  ])('offers a retry when the only card %s, and hands over once one comes', async (_c, fault) => {
+    service.faults.add({ path: 'cards', times: 1, ...fault });
     const { store } = launch();
     await until(() => screen.queryByText('Retry') !== null);
     expect(screen.queryByTestId('landing')).toBeNull();
@@ -113,13 +152,30 @@ describe('push consent', () => {
     testHost.state.storedUser = { ...answer, marketing_pn_subscription: false };
     const held = service.state.customers.find((entry) => entry.record.email === answer.email);
     if (held) held.record.marketing_pn_subscription = false;
-    Permissions.set('notification', 'authorized');
+    testPermissions.set('notification', 'authorized');
     const { store } = launch();
     await until(() => store.getState().user_data?.marketing_pn_subscription === true);
   });
 
+  it.each([
+    ['authorized', true],
+    ['denied', false],
+  ] as const)(
+    'tells a %s device permission to a service that holds no consent',
+    async (status, consent) => {
+      const answer = customer('demo@frostgrove.test');
+      const held = service.state.customers.find((entry) => entry.record.email === answer.email);
+      if (held) delete (held.record as Partial<typeof held.record>).marketing_pn_subscription;
+      delete answer.marketing_pn_subscription;
+      testHost.state.storedUser = answer;
+      testPermissions.set('notification', status);
+      const { store } = launch();
+      await until(() => store.getState().user_data?.marketing_pn_subscription === consent);
+    },
+  );
+
   it('asks nothing for a guest', async () => {
-    const check = vi.spyOn(Permissions, 'check');
+    const check = vi.spyOn(testPermissions, 'check');
     const { store } = launch();
     await until(() => store.getState().card_data !== null);
     expect(check).not.toHaveBeenCalled();

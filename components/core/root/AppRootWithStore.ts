@@ -9,7 +9,11 @@ export const AppRootWithStore = connect(
   (state: AppState) => ({
     authToken: state.user_data?.auth_token?.token ?? null,
     isLogin: Boolean(state.user_data),
-    allowPNServerStatus: state.user_data?.marketing_pn_subscription ?? false,
+    // A customer without the field holds null (not undefined, which the default would read as
+    // false): a missing consent never matches the device's permission.
+    allowPNServerStatus: state.user_data
+      ? (state.user_data.marketing_pn_subscription ?? null)
+      : false,
     hasCard: Boolean(state.card_data),
   }),
   (dispatch: Dispatch) => bindActionCreators(Actions, dispatch),

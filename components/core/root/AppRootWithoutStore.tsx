@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Component } from 'react';
 import type { AppStateStatus, NativeEventSubscription, StyleProp, ViewStyle } from 'react-native';
-import { AppState, Platform, View } from 'react-native';
+import { AppState, View } from 'react-native';
 import type { AppData, CardData, UserData, VersionNote } from '@host/contracts';
 import { VorlexNativeComm } from '@host/contracts';
 import { AlertService } from '@platform/alert';
@@ -19,6 +19,7 @@ import { EDS } from './EDS';
 import { ForceUpdateScene } from './ForceUpdateScene';
 import { SplashSceneWithStore } from './SplashScene';
 import { takeSessionAlertTurn } from './sessionTimeoutGate';
+import { Device } from '@platform/device';
 
 export type RootScreen = 'FirstLandingScene' | 'AppFlow' | 'ForceUpdateScene';
 
@@ -60,6 +61,8 @@ const statusOf = (error: unknown) => (error as HttpFailure | null)?.response?.st
  * both from the service, and shows the landing scene, the navigation or the forced update.
  */
 export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
+  private removed = false;
+
   static defaultProps: Partial<AppRootProps> = {
     authToken: null,
     allowPNServerStatus: false,
@@ -128,6 +131,7 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
   }
 
   override componentWillUnmount(): void {
+    this.removed = true;
     this.appStateSubscription?.remove();
     AppEvents.removeVersionNote(this.updateVersionState);
     AppEvents.removeVersionNote(this.handleUserSessionTimeout);
@@ -147,7 +151,7 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
   }
 
   readNotificationPermission(): Promise<boolean> {
-    if (Platform.OS === 'android') {
+    if (Device.os() === 'android') {
       return new Promise((resolve) =>
         VorlexNativeComm.isAppNotificationEnabled((answer) =>
           resolve(Number(answer?.areNotificationEnabled) !== 0),
@@ -173,7 +177,8 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
   updatePNPreferencesToServer(permission: boolean): void {
     SHARED_USER_MANAGER.updateProfile({ marketing_pn_subscription: permission }).then(
       (response) => {
-        if (response?.data) this.props.setUserData?.(response.data as UserData);
+        // A root that is gone stores nothing: its answer would overwrite the next one's user.
+        if (response?.data && !this.removed) this.props.setUserData?.(response.data as UserData);
       },
       (error: unknown) => {
         const data = (error as HttpFailure | null)?.response?.data;
@@ -257,6 +262,9 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
   handleUserSessionTimeout(): void {
     // Every user slice goes, so no earlier customer's balance stays readable.
     this.props.logoutUser?.();
+    // The store may hold no user yet (a start-up refresh answered 401) while the client already
+    // carries the stored token: no property changes then, so the client is cleared here.
+    SHARED_VX_API_MANAGER.updateAuthToken(null);
     if (!takeSessionAlertTurn()) return;
     AlertService.alert(LS.v('userSessionTimeoutTitle'), LS.v('UserSessionTimeoutMsg'));
   }
@@ -287,7 +295,7 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
   override render(): ReactNode {
     const inCallBar =
       this.props.handleInCallStatusBarIOS &&
-      Platform.OS === 'ios' &&
+      Device.os() === 'ios' &&
       this.state.currentStatusBarHeight === 40;
     const screens: Record<RootScreen, () => ReactNode> = {
       FirstLandingScene: () => this.renderFirstLandingScene(),

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import { SOCIAL_EMAIL_DOMAIN, SOCIAL_PICTURE_ENDPOINT } from './socialNetworkSettings';
 import type { StringTable } from './StringTable';
+import { Device } from '@platform/device';
 
 const PLATFORM_TEXTS = {
   ios: {
@@ -19,7 +19,7 @@ const PLATFORM_TEXTS = {
 
 /** The package's default texts; the brand's table is laid over them. */
 export const DefaultStrings: StringTable = {
-  ...PLATFORM_TEXTS[Platform.OS === 'android' ? 'android' : 'ios'],
+  ...PLATFORM_TEXTS[Device.os()],
   confirm: 'Confirm',
   cancel: 'Cancel',
   ok: 'OK',

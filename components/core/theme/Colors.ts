@@ -24,4 +24,11 @@ export const Colors = {
   MENU_SELECTED_COLOR: 'rgba(42, 129, 178, 1.0)',
   REFRESH_CONTROL: 'rgba(115, 118, 131, 1.0)',
   REFRESH_CONTROL_BG: 'rgba(255, 255, 255, 1.0)',
+  FORM_ERROR_COLOR: '#a94442',
+  FORM_PAGE_CONTROL_COLOR: 'rgba(21, 121, 251, 0.12)',
+  FORM_PAGE_TRACK_COLOR: 'rgba(255, 255, 255, 0.3)',
+  FORM_TOOLBAR_COLOR: 'rgba(255, 255, 255, 1.0)',
+  FORM_TOOLBAR_TEXT_COLOR: 'rgba(115, 118, 131, 1.0)',
+  FORM_HELP_TEXT_COLOR: 'rgba(115, 118, 131, 1.0)',
+  FACEBOOK_BUTTON_DEFAULT_COLOR: 'rgb(96,129,199)',
 } satisfies Record<string, string>;

@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import type { TextStyle, ViewStyle } from 'react-native';
 import { Colors } from './Colors';
+import { Device } from '@platform/device';
 
 const softShadow = {
   shadowOffset: { width: 0, height: 2 },
@@ -35,7 +35,7 @@ export const ViewStyles = {
     height: 70,
     borderRadius: 35,
     // Android draws an opaque circle under its elevation shadow; there the icon shows alone.
-    backgroundColor: Platform.OS === 'android' ? 'transparent' : Colors.DISABLED_TEXT_COLOR,
+    backgroundColor: Device.os() === 'android' ? 'transparent' : Colors.DISABLED_TEXT_COLOR,
     shadowColor: Colors.BUTTON_SHADOW_COLOR,
     ...softShadow,
   },

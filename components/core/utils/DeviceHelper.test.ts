@@ -9,8 +9,7 @@ describe('DeviceHelper', () => {
     ['ios', false, 375, 667, 20, 0],
     ['ios', true, 1024, 1366, 20, 0],
     ['android', false, 412, 915, 0, 0],
-    ['web', false, 390, 844, 0, 0],
-  ])(
+  ] as const)(
     '%s (tablet %s, %ix%i): status bar %i, bottom space %i',
     (os, tablet, width, height, bar, bottom) => {
       vi.spyOn(Device, 'os').mockReturnValue(os);

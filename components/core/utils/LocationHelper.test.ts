@@ -53,6 +53,36 @@ describe('sortLocations', () => {
     expect(names(list)).toEqual(['Harbour', 'Airport', 'market', 'Beach']);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['no coordinates', {}],
+    ['a latitude that is not a number', { latitude: 'north', longitude: 1 }],
+    ['empty texts', { latitude: '', longitude: '' }],
+    ['null coordinates', { latitude: null, longitude: null }],
+  ])('puts a store with %s last and keeps the rest nearest first', (_case, position) => {
+    const odd = { location_id: 9, name: 'Odd', ...position };
+    for (const at of [0, 2, 4]) {
+      const list: Parameters<typeof LocationHelper.sortLocations>[0] = stores();
+      list.splice(at, 0, odd);
+      const sorted = LocationHelper.sortLocations(list, origin);
+      expect(names(sorted as { name: string }[])).toEqual([
+        'Airport',
+        'market',
+        'Harbour',
+        'Beach',
+        'Odd',
+      ]);
+      expect(odd).not.toHaveProperty('distance');
+    }
+  });
+
+  it('reads coordinates given as numeric text', () => {
+    const list = [
+      { name: 'Far', latitude: '0', longitude: '3.5' },
+      { name: 'Near', latitude: '0.0', longitude: ' 1 ' },
+    ];
+    expect(names(LocationHelper.sortLocations(list, origin))).toEqual(['Near', 'Far']);
+  });
+
   it('gives back a missing list as it came', () => {
     expect(LocationHelper.sortLocations(null, origin)).toBeNull();
   });

@@ -22,12 +22,35 @@ export function distanceBetweenTwoLoc(a: GeoPoint, b: GeoPoint, unit: DistanceUn
   return 2 * radius * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-/** Writes each record's distance from the origin onto it; a new list, nearest first. */
+/** A degree value: a finite number, or a text that reads whole as one. */
+function isDegrees(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
+export function hasCoordinates(point: GeoPoint | null | undefined): boolean {
+  return Boolean(point) && isDegrees(point?.latitude) && isDegrees(point?.longitude);
+}
+
+/**
+ * Writes each record's distance from the origin onto it; a new list, nearest first. A record
+ * without usable coordinates gets no distance and goes last: a NaN in the comparison would
+ * leave the whole order undefined.
+ */
 export function withDistancesNearestFirst<T extends GeoPoint & { distance?: number }>(
   list: readonly T[],
   origin: GeoPoint,
   distance: (a: GeoPoint, b: GeoPoint) => number,
 ): T[] {
-  for (const record of list) record.distance = distance(record, origin);
-  return [...list].sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
+  const located = hasCoordinates(origin);
+  for (const record of list) {
+    const miles = located && hasCoordinates(record) ? distance(record, origin) : NaN;
+    if (Number.isFinite(miles)) record.distance = miles;
+    else delete record.distance;
+  }
+  const rank = (record: T) => record.distance ?? Number.POSITIVE_INFINITY;
+  return [...list].sort((a, b) => {
+    const [left, right] = [rank(a), rank(b)];
+    return left === right ? 0 : left < right ? -1 : 1;
+  });
 }

@@ -50,7 +50,7 @@ describe('InfoScene', () => {
     fireEvent.click(screen.getByText('Back'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(testHost.callsOf('NativeBridge', 'handleBack')).toEqual([['page-7']]);
+    expect(testHost.callsOf('InfoSceneBridge', 'backButtonTapped')).toEqual([['page-7']]);
   });
 
   it('leaves going back to the back key on Android', () => {

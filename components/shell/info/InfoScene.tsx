@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, View } from 'react-native';
-import { NativeBridge } from '@host/contracts';
+import { InfoSceneBridge } from '@host/contracts';
 import { Device } from '@platform/device';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
@@ -41,7 +41,7 @@ export class InfoScene extends BaseScene<InfoSceneProps> {
     const { onBackPress, navigation, selfInstance } = this.props;
     if (onBackPress) onBackPress();
     else if (navigation) navigation.goBack();
-    else NativeBridge.handleBack(selfInstance);
+    else InfoSceneBridge.backButtonTapped(selfInstance);
   }
 
   /** Android has its back key; everywhere else the header offers "Back". */

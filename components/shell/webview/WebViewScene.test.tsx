@@ -1,7 +1,10 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testHost } from '@host/test/TestHost';
 import { RecordingWebPages, WebPages } from '@platform/webView';
+import type { WebPageProps } from '@platform/webView';
 import { renderInProvider } from '@components/core/base/testing/renderInProvider';
 import { WebViewScene } from './WebViewScene';
 
@@ -35,6 +38,26 @@ describe('WebViewScene', () => {
     renderInProvider(<WebViewScene requestedUrl="https://frostgrove.test/news" />);
     fireEvent.click(screen.getByTestId('web-view-back'));
     expect(testHost.count('NativeBridge', 'handleBack')).toBe(1);
+  });
+
+  it('shows the spinner for a page that starts loading as it is created, until it loads', () => {
+    let finish = () => undefined as void;
+    class SlowPage extends Component<WebPageProps> {
+      override componentDidMount(): void {
+        this.props.onLoadStart?.();
+        finish = () => this.props.onLoadEnd?.();
+      }
+
+      override render(): ReactNode {
+        return null;
+      }
+    }
+    restorePages();
+    restorePages = WebPages.use(SlowPage);
+    renderInProvider(<WebViewScene requestedUrl="https://frostgrove.test/order" />);
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    act(() => finish());
+    expect(screen.queryByTestId('spinner')).toBeNull();
   });
 
   it('loads the address given to updateURL when the page is next created', () => {

@@ -94,7 +94,16 @@ export class WebViewScene extends BaseScene<WebViewSceneProps, WebViewSceneState
     else NativeBridge.handleBack(this);
   }
 
+  /** Whether the page is loading; held so that a load begun before the spinner exists shows. */
+  pageLoading = false;
+
+  override componentDidMount(): void {
+    // The page is drawn before the spinner, so its first load may have begun without one.
+    if (this.pageLoading) this.showSpinner(true);
+  }
+
   showLoading(loading: boolean): void {
+    this.pageLoading = loading;
     this.showSpinner(loading);
   }
 

@@ -1,4 +1,4 @@
-import { Image, Platform, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { Header } from '@components/core/kit/Header';
 import { SCREEN_BASE, scaleToScreen } from '@components/core/kit/ScaledText';
 import { replaceMethods } from '@components/core/patching';
@@ -8,7 +8,7 @@ import { AppImages } from '@app/core/images';
 import { themeFont } from '../themeFont';
 
 // Read once at start-up, like the rest of the header's sizes.
-const IS_IOS = Platform.OS === 'ios';
+const IS_IOS = Device.os() === 'ios';
 const INSET = IS_IOS ? (Device.windowSize().height >= 812 ? 44 : 20) : 0;
 
 /**

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { inProcessDemoService } from '../../../../demo-service/inProcessService';
 import type { UserData } from '@host/contracts';
-import { Permissions } from '@platform/permissions';
+import { testPermissions } from '@platform/permissions/testPermissions';
 import { AlertService, RecordingAlerts } from '@platform/alert';
 import { freshSessionPerTest } from '../../managers/testing/freshSession';
 import { VorlexProvider } from '../../provider';
@@ -41,7 +41,7 @@ export function rootHarnessForFile() {
     }
     restoreAlerts();
     alerts.clear();
-    Permissions.reset();
+    testPermissions.reset();
     vi.useRealTimers();
   });
 

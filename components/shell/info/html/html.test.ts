@@ -33,8 +33,12 @@ describe('server HTML', () => {
       '<ul><li>a</li><li>b</li></ul><ol><li>c</li><li>d</li></ol>',
       ['li: • |a', 'li: • |b', 'li: 1. |c', 'li: 2. |d'],
     ],
-    ['entities', 'a &lt;b&gt; &#169; &#x41; &nbsp;&bogus;', ['div: a <b> © A \u00a0&bogus;']],
-    ['a stray "<" is text', '1 < 2', ['div: 1 |<| 2']],
+    [
+      'entities, named ones beyond the common few too',
+      'a &lt;b&gt; &#169; &#x41; &nbsp;&bogus; caf&eacute; &hellip; &rsquo;',
+      ['div: a <b> © A \u00a0&bogus; café … ’'],
+    ],
+    ['a stray "<" is text', '1 < 2', ['div: 1 < 2']],
     [
       'scripts, styles, comments and embeds leave nothing',
       '<script>alert(1)</script><style>p{}</style><!-- note --><iframe src="x">y</iframe>Safe',
@@ -49,6 +53,17 @@ describe('server HTML', () => {
     ['empty text', '', []],
   ])('%s', (_case, html, expected) => {
     expect(layout(html)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'an address inside another attribute',
+      `<a title=' href="https://evil.test/x"' href="https://brand.test/terms">t</a>`,
+    ],
+    ['an upper-case attribute name', '<A HREF="https://brand.test/terms" title="x">t</A>'],
+  ])('takes the link address from the real href attribute despite %s', (_case, html) => {
+    const [link] = parseHtml(html);
+    expect(link).toMatchObject({ tag: 'a', href: 'https://brand.test/terms' });
   });
 
   it('keeps a link address as written, for the link service to judge', () => {

@@ -1,4 +1,4 @@
-import { decodeEntities } from './entities';
+import { Parser } from 'htmlparser2';
 
 export interface HtmlText {
   kind: 'text';
@@ -32,58 +32,44 @@ const DROPPED = new Set([
   'select',
 ]);
 
-const VOID = new Set(['br', 'hr', 'img', 'input', 'meta', 'link', 'wbr', 'source', 'area', 'col']);
-
-const TOKEN =
-  /<!--[\s\S]*?(?:-->|$)|<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|<[!?][^>]*>?|<(\/?)([a-z][a-z0-9]*)\b((?:[^>"']|"[^"]*"|'[^']*')*)>|<|[^<]+/gi;
-
-const HREF = /(?:^|\s)href\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+))/i;
-
-function hrefOf(attributes: string): string | undefined {
-  const match = HREF.exec(attributes);
-  if (!match) return undefined;
-  return decodeEntities(match[1] ?? match[2] ?? match[3] ?? '').trim();
-}
-
 /**
- * Reads server HTML into a tree of text and elements. Nothing of it is ever handed to a page as
- * markup: only tag names, link addresses and text survive; comments, scripts, styles and every
+ * Reads server HTML into a tree of text and elements, with the HTML parser's own tokenizing and
+ * entity decoding. Nothing of it is ever handed to a page as markup: only tag names, link
+ * addresses (the real `href` attribute) and text survive; comments, scripts, styles and every
  * other attribute are dropped.
  */
 export function parseHtml(html: string | null | undefined): HtmlNode[] {
   const root: HtmlElement = { kind: 'element', tag: '#root', children: [] };
   const open: HtmlElement[] = [root];
-  let dropping: string | null = null;
+  // Depth inside a dropped element; the parser closes every element it opens, void ones too.
+  let dropped = 0;
 
-  for (const match of (html ?? '').matchAll(TOKEN)) {
-    const [token, closing, rawTag, attributes = ''] = match;
-    const tag = rawTag?.toLowerCase();
-    if (dropping) {
-      if (closing && tag === dropping) dropping = null;
-      continue;
-    }
-    const parent = open[open.length - 1];
-    if (!tag) {
-      // A stray "<" is text; comments, doctypes and processing instructions are not.
-      if (token === '<' || token[0] !== '<') {
-        parent.children.push({ kind: 'text', text: decodeEntities(token) });
-      }
-      continue;
-    }
-    if (closing) {
-      const at = open.map((element) => element.tag).lastIndexOf(tag);
-      if (at > 0) open.length = at;
-      continue;
-    }
-    const selfClosing = /\/\s*$/.test(attributes);
-    if (DROPPED.has(tag)) {
-      if (!selfClosing) dropping = tag;
-      continue;
-    }
-    const element: HtmlElement = { kind: 'element', tag, children: [] };
-    if (tag === 'a') element.href = hrefOf(attributes);
-    parent.children.push(element);
-    if (!VOID.has(tag) && !selfClosing) open.push(element);
-  }
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        if (dropped > 0 || DROPPED.has(name)) {
+          dropped += 1;
+          return;
+        }
+        const element: HtmlElement = { kind: 'element', tag: name, children: [] };
+        if (name === 'a' && attributes.href !== undefined) element.href = attributes.href.trim();
+        open[open.length - 1].children.push(element);
+        open.push(element);
+      },
+      onclosetag() {
+        if (dropped > 0) dropped -= 1;
+        else if (open.length > 1) open.pop();
+      },
+      ontext(text) {
+        if (dropped > 0) return;
+        const siblings = open[open.length - 1].children;
+        const last = siblings[siblings.length - 1];
+        if (last?.kind === 'text') last.text += text;
+        else siblings.push({ kind: 'text', text });
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  );
+  parser.end(html ?? '');
   return root.children;
 }

@@ -1,0 +1,55 @@
+import { BaseScene } from '@components/core/base/BaseScene';
+import { Login } from '@components/accounts/scenes/Login';
+import { SHARED_USER_MANAGER } from '@components/core/managers';
+import { addMethods, replaceMethods } from '@components/core/patching';
+import { LS } from '@components/core/strings';
+import { setHostSwitch } from './hostSwitch';
+import { reportSignIn } from './signInOutcome';
+
+function forgotPasswordMessage(data: unknown): string {
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  return typeof first === 'string' && first.length > 0
+    ? first
+    : (LS.v('forgot_password_success') ?? '');
+}
+
+replaceMethods(Login, {
+  loginResponse(ok, response) {
+    reportSignIn(this, this.props.onSuccessfullyLogin, ok, response);
+  },
+
+  forgotPassword(request) {
+    if (this.inFlight) return;
+    this.inFlight = true;
+    this.showSpinner(true);
+    SHARED_USER_MANAGER.forgotPassword(request)
+      .then(
+        (response) => {
+          this.showSpinner(false);
+          this.showOKAlert(LS.v('success') ?? '', forgotPasswordMessage(response.data));
+        },
+        (error: unknown) => {
+          this.showSpinner(false);
+          this.showErrorAlert(error, LS.v('error'));
+        },
+      )
+      .finally(() => {
+        this.inFlight = false;
+      });
+  },
+
+  customStyles() {
+    return { container: { backgroundColor: this.globalStyles().Colors.APP_BACKGROUND_COLOR } };
+  },
+});
+
+addMethods(Login, {
+  componentDidMount() {
+    setHostSwitch(false);
+  },
+
+  componentWillUnmount(this: Login) {
+    BaseScene.prototype.componentWillUnmount.call(this);
+    setHostSwitch(true);
+  },
+});

@@ -1,0 +1,55 @@
+import './inboxPatches';
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { DeviceEventEmitter, View } from 'react-native';
+import type { EmitterSubscription } from 'react-native';
+import { connect } from 'react-redux';
+import { DEEP_LINK_EVENT, RichMessages } from '@components/inbox';
+import type { AppState } from '@components/core/store';
+import { Hamburger } from '@app/core/widgets';
+import type { RootNavigation } from '@app/shell/navigation/types';
+import { inboxLinkTarget } from './inboxLinkRoutes';
+
+export interface InboxTabProps {
+  isLogin: boolean;
+  navigation: RootNavigation;
+}
+
+// One subscription for the process, whichever inbox tab is on screen: a tab that is built anew
+// must not add a second listener that navigates twice.
+let deepLinks: EmitterSubscription | null = null;
+const onScreen: { tab: Inbox | null } = { tab: null };
+
+/** The Inbox tab: the inbox with the drawer button over it, and the messages' deep links. */
+class Inbox extends Component<InboxTabProps> {
+  constructor(props: InboxTabProps) {
+    super(props);
+    onScreen.tab = this;
+    deepLinks ??= DeviceEventEmitter.addListener(DEEP_LINK_EVENT, (name: unknown) =>
+      onScreen.tab?.handleDeepLink(name),
+    );
+  }
+
+  override componentWillUnmount(): void {
+    if (onScreen.tab === this) onScreen.tab = null;
+  }
+
+  handleDeepLink(name: unknown): void {
+    const target = inboxLinkTarget(name, this.props.isLogin);
+    if (target) this.props.navigation.navigate(target as never);
+  }
+
+  override render(): ReactNode {
+    const { navigation, isLogin } = this.props;
+    return (
+      <View style={{ flex: 1, backgroundColor: 'white' }} testID="InboxTab">
+        <RichMessages navigation={navigation} isLogin={isLogin} />
+        <Hamburger style={{ elevation: 3 }} />
+      </View>
+    );
+  }
+}
+
+export const InboxTab = connect((state: AppState) => ({ isLogin: Boolean(state.user_data) }))(
+  Inbox,
+);

@@ -1,0 +1,96 @@
+import { Text, View } from 'react-native';
+import { VorlexNativeComm } from '@host/contracts';
+import { Header } from '@components/core/kit/Header';
+import { replaceMethods } from '@components/core/patching';
+import { LS } from '@components/core/strings';
+import { BlogPostList, RichMessages } from '@components/inbox';
+import { EmptyInboxView } from './EmptyInboxView';
+import { emptyViewStyles } from './inboxTexts';
+
+// The brand's inbox: its own header, a signed-out view that leads to the rewards tab, a reload
+// on sign-in and on push notices, and no marking of offer notices.
+const packageMountStep = RichMessages.prototype.componentDidMount;
+
+replaceMethods(RichMessages, {
+  componentDidMount() {
+    packageMountStep.call(this);
+    VorlexNativeComm.onPNReceived((payload) => this.onPNReceived(payload));
+  },
+
+  componentDidUpdate(previous) {
+    if (this.props.isLogin && !previous.isLogin) this.getMessages();
+  },
+
+  markUserNotificationsAsRead() {},
+
+  customStyles() {
+    const theme = this.globalStyles();
+    return {
+      container: { backgroundColor: 'transparent' },
+      ...emptyViewStyles(theme, theme.Colors.MENU_BACKGROUND_COLOR, 'black'),
+    };
+  },
+
+  renderHeader() {
+    return <Header showCenterLogo />;
+  },
+
+  renderLoggedOutView() {
+    const styles = this.styleSheet();
+    return (
+      <EmptyInboxView styles={styles}>
+        <Text style={[styles.textStyle, { marginTop: 20 }]}>{LS.v('inboxNoNews')}</Text>
+        <View style={{ flexDirection: 'row' }}>
+          <Text style={styles.textStyle}>{LS.v('inboxLoginPrompt')}</Text>
+          <Text
+            accessibilityRole="link"
+            style={[styles.textStyle, { textDecorationLine: 'underline' }]}
+            onPress={() => this.props.navigation?.navigate('tab3')}
+          >
+            {LS.v('inboxLoginLink')}
+          </Text>
+        </View>
+      </EmptyInboxView>
+    );
+  },
+
+  render() {
+    const styles = this.styleSheet();
+    if (!this.props.isLogin) {
+      return (
+        <View style={[styles.container, { backgroundColor: 'transparent' }]} testID="inbox">
+          {this.renderHeader()}
+          {this.renderLoggedOutView()}
+        </View>
+      );
+    }
+    return (
+      <View style={[styles.container, { backgroundColor: 'rgba(0, 0, 0, 0.06)' }]} testID="inbox">
+        {this.renderHeader()}
+        {this.renderBody()}
+        {this.renderSpinner()}
+      </View>
+    );
+  },
+});
+
+// The brand's list: an oops view for an empty inbox, and "Updating..." while it refreshes.
+replaceMethods(BlogPostList, {
+  customStyles() {
+    const theme = this.globalStyles();
+    return emptyViewStyles(theme, '#2b2e30', '#2b2e30');
+  },
+
+  emptyView() {
+    const styles = this.styleSheet();
+    return (
+      <EmptyInboxView styles={styles}>
+        <Text style={[styles.textStyle, { marginTop: 20 }]}>{LS.v('NoRichMessage')}</Text>
+      </EmptyInboxView>
+    );
+  },
+
+  refreshTitle() {
+    return LS.v('updating');
+  },
+});

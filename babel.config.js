@@ -1,0 +1,17 @@
+// Babel for the phone build (Metro). The browser build and the unit tests do not read this file:
+// Vite compiles TypeScript itself.
+const browserOnlyGlobals = require('./scripts/phone/browserOnlyGlobals');
+
+const typescript = '@babel/plugin-transform-typescript';
+
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  plugins: [browserOnlyGlobals],
+  overrides: [
+    // Record classes declare the fields that a base constructor copies in (`declare`), so that
+    // class field initialisation does not wipe them; the preset's TypeScript transform refuses
+    // `declare` fields unless told to strip them.
+    { test: /\.ts$/, plugins: [[typescript, { allowDeclareFields: true, isTSX: false }]] },
+    { test: /\.tsx$/, plugins: [[typescript, { allowDeclareFields: true, isTSX: true }]] },
+  ],
+};

@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { Image, View } from 'react-native';
+import type { StyleRecord } from '@components/core/base';
+import { mediaURL, present } from '../messageAssets';
+import { messageDate } from '../records/messageTimes';
+import { BlogPostLayoutShimmer } from './BlogPostLayoutShimmer';
+import { BlogPostStyles } from './BlogPostStyles';
+import { FILL } from './fill';
+import { RootLayout } from './RootLayout';
+import type { RootLayoutProps, RootLayoutState } from './RootLayout';
+import { VideoPlayer } from './VideoPlayer';
+
+type Slot = StyleRecord[string];
+
+/** A message as a card: background, hero image or video, texts, calls to action and dismiss. */
+export class BlogPostLayout extends RootLayout<RootLayoutProps, RootLayoutState> {
+  isServerStyleBackground(part?: 'color' | 'url'): boolean {
+    const background = this.serverStyle?.layout?.background;
+    if (!background || typeof background !== 'object') return false;
+    if (!part) return true;
+    return present(background[part]);
+  }
+
+  override defaultStyles(): StyleRecord {
+    const { width, height } = this.screenDimensions();
+    const { Colors } = this.globalStyles();
+    return {
+      ...new BlogPostStyles(this.globalStyles(), this.screenDimensions()).styles,
+      heroImage: { width: width - 20, height: 0.4 * height },
+      heroVideo: { width: width - 20, height: 0.4 * height },
+      date: { fontSize: 16, color: 'black', marginTop: 5, backgroundColor: 'transparent' },
+      // A card that neither its sheet nor a picture colours would show its light texts on the
+      // light inbox: it gets a white card and dark texts instead.
+      unstyledBackground: { backgroundColor: 'white' },
+      unstyledText: { color: 'rgb(43, 46, 48)' },
+      mediaPlaceholder: { backgroundColor: Colors.DEFAULT_SHIMMER_BG_COLOR },
+    };
+  }
+
+  backgroundImageURL(): string | undefined {
+    const { background_content: media } = this.props.message ?? {};
+    if (media?.type === 'image' && media.url) return mediaURL(media);
+    const sheetURL = this.serverStyle?.layout?.background?.url;
+    return this.isServerStyleBackground('url') ? mediaURL({ url: sheetURL }) : undefined;
+  }
+
+  backgroundImage(): ReactNode {
+    const url = this.backgroundImageURL();
+    if (!url) return null;
+    return <Image source={{ uri: url }} resizeMode="cover" style={FILL} />;
+  }
+
+  /** Neither a style sheet nor a picture colours the card. */
+  isUnstyled(): boolean {
+    return !this.serverStyle && !this.backgroundImageURL();
+  }
+
+  background(): ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <View style={[styles.background, this.isUnstyled() ? styles.unstyledBackground : null]}>
+        {this.backgroundImage()}
+      </View>
+    );
+  }
+
+  heroContent(): ReactNode {
+    const hero = this.props.message?.hero_content;
+    if (!hero?.url) return null;
+    const styles = this.styleSheet();
+    const url = mediaURL(hero);
+    let content: ReactNode;
+    if (!url) content = <View style={[styles.heroImage, styles.mediaPlaceholder]} />;
+    else if (hero.type === 'video') content = <VideoPlayer style={styles.heroVideo} source={url} />;
+    else content = <Image source={{ uri: url }} style={styles.heroImage} resizeMode="stretch" />;
+    return (
+      <View style={[styles.heroImageContainer, { backgroundColor: 'transparent' }]}>{content}</View>
+    );
+  }
+
+  renderContent(styles: StyleRecord): ReactNode {
+    const message = this.props.message;
+    const text = (slot: Slot): Slot => (this.isUnstyled() ? [slot, styles.unstyledText] : slot);
+    return (
+      <>
+        {this.renderText(message?.title, text(styles.title), 'message-title')}
+        {this.renderText(message?.subtitle, text(styles.subTitle))}
+        {this.renderText(messageDate(message?.launch_time || message?.created_at), styles.date)}
+        {this.renderText(message?.body, text(styles.body))}
+        {this.renderCTA()}
+      </>
+    );
+  }
+
+  static shimmerView(): ReactNode {
+    return (
+      <View>
+        <BlogPostLayoutShimmer />
+        <BlogPostLayoutShimmer />
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    if (!this.state.customStyles) return <BlogPostLayoutShimmer />;
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.container} testID="message-card">
+        {this.renderModal()}
+        {this.background()}
+        {this.heroContent()}
+        <View style={styles.textContainer}>{this.renderContent(styles)}</View>
+      </View>
+    );
+  }
+}

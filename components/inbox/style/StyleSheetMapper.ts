@@ -1,0 +1,78 @@
+import type { StyleRecord } from '@components/core/base';
+import type { ServerStyleElement } from '../records/RichMessage';
+import { checkColour, STYLE_PROPERTIES } from './styleValues';
+
+type Style = Record<string, unknown>;
+
+/** The slot each element key and type fills. */
+export const STYLE_ELEMENT_SLOTS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  title: { string: 'title' },
+  subtitle: { string: 'subTitle' },
+  date: { string: 'date' },
+  body: { string: 'body' },
+  cta: { primary: 'primaryCTA', secondary: 'secondaryCTA', dismissable: 'dismissableCTA' },
+  hero_content: { image: 'imageHero', video: 'videoHero' },
+};
+
+export class StyleSheetError extends Error {
+  constructor(reason: string) {
+    super(`Style sheet not applied: ${reason}`);
+    this.name = 'StyleSheetError';
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function ownEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** Turns a server style sheet into style slots. A sheet of the wrong shape fails whole. */
+export class StyleSheetMapper {
+  /** Typefaces the app carries; a sheet naming any other keeps the class's face. */
+  static fontFamilies: ReadonlySet<string> = new Set();
+
+  static mapStyleSheet(sheet: unknown): StyleRecord {
+    const slots: StyleRecord = {};
+    if (sheet === null || sheet === undefined) return slots;
+    if (!isRecord(sheet)) throw new StyleSheetError('not an object');
+    StyleSheetMapper.mapLayout(sheet.layout, slots);
+    if (!Array.isArray(sheet.elements)) throw new StyleSheetError('no list of elements');
+    for (const element of sheet.elements) StyleSheetMapper.mapElement(element, slots);
+    return slots;
+  }
+
+  static mapLayout(layout: unknown, slots: StyleRecord): void {
+    const background = isRecord(layout) ? layout.background : undefined;
+    const colour = isRecord(background) ? checkColour(background.color) : undefined;
+    if (colour) slots.background = { backgroundColor: colour };
+  }
+
+  static mapElement(element: unknown, slots: StyleRecord): void {
+    if (!isRecord(element)) throw new StyleSheetError('an element is not an object');
+    const kinds = ownEntry(STYLE_ELEMENT_SLOTS, element.key);
+    if (!kinds) throw new StyleSheetError(`unknown element ${String(element.key)}`);
+    const slot = ownEntry(kinds, element.type);
+    if (!slot) return;
+    const style: Style = {};
+    for (const [property, value] of Object.entries(element as ServerStyleElement)) {
+      StyleSheetMapper.mapKey(property, value, style);
+    }
+    slots[slot] = style;
+  }
+
+  static mapKey(property: string, value: unknown, style: Style): void {
+    if (!value) return;
+    if (property === 'font') {
+      if (typeof value === 'string' && StyleSheetMapper.fontFamilies.has(value)) {
+        style.fontFamily = value;
+      }
+      return;
+    }
+    const mapping = ownEntry(STYLE_PROPERTIES, property);
+    const checked = mapping?.check(value);
+    if (mapping && checked !== undefined) style[mapping.style] = checked;
+  }
+}

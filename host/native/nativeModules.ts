@@ -1,0 +1,73 @@
+import type { Subscription } from '@host/contracts';
+
+/** What the host app's `NativeModules` hold, as far as the client can know. */
+export type NativeModuleTable = Readonly<Record<string, unknown>>;
+
+export interface NativeEvents {
+  addListener(event: string, listener: (payload?: unknown) => void): Subscription;
+}
+
+/** Makes the event emitter of one native module (React Native's `NativeEventEmitter`). */
+export type EmitterFactory = (module: object) => NativeEvents;
+
+export class MissingNativeModuleError extends Error {
+  constructor(
+    readonly moduleName: string,
+    operation: string,
+  ) {
+    super(
+      `The host app provides no native module ${moduleName} (needed for ${moduleName}.${operation}); ` +
+        'a host app that embeds the client must register it.',
+    );
+    this.name = 'MissingNativeModuleError';
+  }
+}
+
+type Operation = (...args: unknown[]) => unknown;
+
+/**
+ * One native module of the host app, looked up at each call: a host that lacks the module, or
+ * one of its operations, fails that call with an error that names it, not the launch.
+ */
+export class NativeModule {
+  private emitter: NativeEvents | null = null;
+
+  constructor(
+    private readonly modules: NativeModuleTable,
+    readonly name: string,
+    private readonly emitterFor: EmitterFactory,
+  ) {}
+
+  private module(operation: string): Record<string, unknown> {
+    const module = this.modules[this.name];
+    if (typeof module !== 'object' || module === null) {
+      throw new MissingNativeModuleError(this.name, operation);
+    }
+    return module as Record<string, unknown>;
+  }
+
+  /** Calls the operation and hands back what the host answers. */
+  call(operation: string, ...args: unknown[]): unknown {
+    const module = this.module(operation);
+    const method = module[operation];
+    if (typeof method !== 'function') {
+      throw new Error(`The host app's native module ${this.name} has no operation ${operation}.`);
+    }
+    return (method as Operation).apply(module, args);
+  }
+
+  /** An operation the host answers with a promise: every failure, a missing module's too, rejects. */
+  promise<T>(operation: string, ...args: unknown[]): Promise<T> {
+    try {
+      return Promise.resolve(this.call(operation, ...args) as T | Promise<T>);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  }
+
+  /** Listens to one of the events the module sends; each listener hears every event. */
+  on(event: string, listener: (payload?: unknown) => void): Subscription {
+    this.emitter ??= this.emitterFor(this.module(`addListener("${event}")`));
+    return this.emitter.addListener(event, listener);
+  }
+}

@@ -1,0 +1,92 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DateWheel } from './DateWheel';
+import { pendingPicker, type PendingPicker } from './pendingPicker';
+
+interface PickerDialogState {
+  pending: PendingPicker | null;
+  date: Date | null;
+}
+
+/**
+ * Draws the date dialog a caller opened: the wheel between the cancel and confirm captions.
+ * Mount it once at the root of the app (the browser and iOS draw their dialog here).
+ */
+export class DatePickerHost extends Component<Record<string, never>, PickerDialogState> {
+  override state: PickerDialogState = { pending: null, date: null };
+  private unsubscribe: (() => void) | null = null;
+
+  override componentDidMount(): void {
+    this.unsubscribe = pendingPicker.subscribe(() => this.follow());
+    this.follow();
+  }
+
+  override componentWillUnmount(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  private follow(): void {
+    const pending = pendingPicker.current();
+    this.setState({ pending, date: pending?.request.value ?? null });
+  }
+
+  private confirm(pending: PendingPicker): void {
+    const date = this.state.date;
+    pending.answer(date ? { action: 'picked', date } : { action: 'dismissed' });
+  }
+
+  override render(): ReactNode {
+    const { pending, date } = this.state;
+    if (!pending || !date) return null;
+    const { request } = pending;
+    const dismiss = () => pending.answer({ action: 'dismissed' });
+    return (
+      <Modal transparent animationType="fade" visible onRequestClose={dismiss}>
+        <View style={styles.backdrop}>
+          <View style={styles.dialog} testID="date-picker">
+            <DateWheel
+              testID="date-picker-input"
+              value={date}
+              minimumDate={request.minimumDate}
+              maximumDate={request.maximumDate}
+              onChange={(next) => this.setState({ date: next })}
+            />
+            <View style={styles.buttons}>
+              <Pressable
+                role="button"
+                testID="date-picker-cancel"
+                onPress={dismiss}
+                style={styles.button}
+              >
+                <Text style={styles.cancel}>{request.cancelText ?? 'Cancel'}</Text>
+              </Pressable>
+              <Pressable
+                role="button"
+                testID="date-picker-confirm"
+                onPress={() => this.confirm(pending)}
+                style={styles.button}
+              >
+                <Text style={styles.confirm}>{request.confirmText ?? 'Confirm'}</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  dialog: { backgroundColor: 'white', paddingBottom: 24, paddingTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
+  button: { paddingVertical: 12, paddingHorizontal: 8, minWidth: 44 },
+  cancel: { fontSize: 16, color: 'rgba(100, 100, 100, 1)' },
+  confirm: { fontSize: 16, fontWeight: '600', color: 'rgba(0, 122, 255, 1)' },
+});

@@ -1,0 +1,1 @@
+export { turnOffFontScaling } from './platformFontScaling';

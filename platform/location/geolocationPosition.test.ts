@@ -1,0 +1,49 @@
+import { describe, expect, it, vi } from 'vitest';
+
+// The phone form over a scripted geolocation module.
+const geolocation = vi.hoisted(() => ({
+  answer: null as null | { coords: Record<string, number | null> } | { code: number },
+  options: [] as unknown[],
+}));
+
+vi.mock('@react-native-community/geolocation', () => ({
+  default: {
+    getCurrentPosition: (
+      success: (position: unknown) => void,
+      failure: (error: unknown) => void,
+      options: unknown,
+    ) => {
+      geolocation.options.push(options);
+      const { answer } = geolocation;
+      if (answer && 'coords' in answer) success(answer);
+      else failure({ code: answer?.code, message: 'no fix' });
+    },
+  },
+}));
+
+const { geolocationPosition } = await import('./geolocationPosition');
+
+describe('the phone position', () => {
+  it('answers the fix for the request it was given', async () => {
+    geolocation.answer = { coords: { latitude: 52.37, longitude: 4.89, accuracy: 12 } };
+    await expect(geolocationPosition.currentPosition({ timeout: 5000 })).resolves.toMatchObject({
+      latitude: 52.37,
+      longitude: 4.89,
+      accuracy: 12,
+    });
+    expect(geolocation.options).toEqual([{ timeout: 5000 }]);
+  });
+
+  it.each([
+    [1, 1],
+    [3, 3],
+    // Android's "no activity" is a fix that cannot be had.
+    [4, 2],
+  ])('turns the module error %i into code %i', async (code, expected) => {
+    geolocation.answer = { code };
+    await expect(geolocationPosition.currentPosition({})).rejects.toEqual({
+      code: expected,
+      message: 'no fix',
+    });
+  });
+});

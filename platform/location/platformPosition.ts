@@ -1,0 +1,2 @@
+// The phone's position: the community's geolocation module.
+export { geolocationPosition as platformPosition } from './geolocationPosition';

@@ -1,0 +1,16 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { KeyValueStore } from './types';
+
+// The community storage module keeps the phone's app storage, and the page's local storage in
+// the browser: one form serves both.
+export const platformStorage = {
+  getItem(key) {
+    return AsyncStorage.getItem(key);
+  },
+  setItem(key, value) {
+    return AsyncStorage.setItem(key, value);
+  },
+  removeItem(key) {
+    return AsyncStorage.removeItem(key);
+  },
+} satisfies KeyValueStore;

@@ -1,0 +1,3 @@
+export type { VideoViewHandle, VideoViewProps } from './types';
+export { VideoView } from './VideoView';
+export { RecordingVideoView } from './RecordingVideoView';

@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { firstScreenOfBuild } from './firstScreenBuild';
+
+// What the browser must fetch before the landing scene can draw. A change here is a change of
+// start-up cost: a new package in this list, or a scene that left its lazy route, shows in review.
+describe('the first screen of the browser build', () => {
+  it(
+    'loads one chunk of the app and these packages, nothing of the navigation or the routes',
+    {
+      timeout: 120_000,
+    },
+    async () => {
+      const firstScreen = await firstScreenOfBuild();
+
+      expect(firstScreen.chunks).toEqual(['index', 'rolldown-runtime']);
+      expect(firstScreen.packages).toEqual([
+        '@babel/runtime',
+        '@react-native/normalize-colors',
+        // The drawer toggle's context and the tutorial's reset action; the navigators stay out.
+        '@react-navigation/core',
+        '@react-navigation/routers',
+        'axios',
+        'css-in-js-utils',
+        'dayjs',
+        'escape-string-regexp',
+        'fast-deep-equal',
+        'fbjs',
+        'hyphenate-style-name',
+        'inline-style-prefixer',
+        'memoize-one',
+        'nanoid',
+        'nullthrows',
+        'react',
+        'react-dom',
+        'react-is',
+        'react-native-web',
+        'react-redux',
+        'redux',
+        'scheduler',
+        'styleq',
+        'use-latest-callback',
+      ]);
+      const routeCode = [
+        /^app\/shell\/navigation\/(AppNavigator|AppDrawer|RootStack|TabBar|routeScreens)\./,
+        /^app\/shell\/withStore\/WithStore\./,
+        /^app\/shell\/standins\//,
+        /^app\/shell\/permissions\//,
+        /^app\/shell\/info\//,
+        /^app\/shell\/webview\/(OrderTab|WebView|WebViewWrapper)\./,
+        /^app\/shell\/flow\/RewardsTabScene\./,
+      ];
+      expect(firstScreen.files.filter((file) => routeCode.some((code) => code.test(file)))).toEqual(
+        [],
+      );
+    },
+  );
+});
