@@ -1,4 +1,5 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rewardsHarnessForFile } from '@app/loyalty/testing/rewardsHarness';
 import { OfferListScene } from './OfferListScene';
@@ -16,7 +17,10 @@ async function offers() {
     onRedeemReward: vi.fn(),
     businessTimeZone: '-05:00',
   };
-  harness.mount(<OfferListScene {...props} />, { user });
+  const list = createRef<OfferListScene>();
+  harness.mount(<OfferListScene ref={list} {...props} />, { user });
+  // As the rewards home does once the first balance arrives.
+  act(() => list.current?.fetchRewardsWithSpinner());
   await harness.idle();
   return props;
 }

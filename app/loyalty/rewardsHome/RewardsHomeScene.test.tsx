@@ -36,11 +36,11 @@ async function home(signedIn = true) {
   const user = signedIn ? await harness.customer() : null;
   const navigation = navigationDouble();
   harness.mount(<RewardsHomeScene navigation={navigation as never} />, { user });
-  // Signed in, the home loads the open codes, the offers and the balance, then the offers again.
+  // Signed in, the home loads the open codes and the balance, then the offers.
   if (signedIn) {
     await waitFor(() => {
       expect(paths()).toContain('GET accounts');
-      expect(paths().filter((path) => path === 'GET users/offers')).toHaveLength(2);
+      expect(paths().filter((path) => path === 'GET users/offers')).toHaveLength(1);
     });
   }
   await harness.idle();

@@ -89,8 +89,12 @@ export class RewardsHomeSceneWithoutStore extends Component<
       this.props.navigation.addListener?.('focus', () => this.showNextVisit()) ?? null;
     this.frame = requestAnimationFrame(() => {
       this.frame = null;
-      if (Device.os() === 'ios') NativeBridge.getAPNInfo((payload) => this.onPNReceived(payload));
-      else if (Device.os() === 'android') {
+      // No launch notice is no notice at all: it asks for no balance refresh.
+      if (Device.os() === 'ios') {
+        NativeBridge.getAPNInfo((payload) => {
+          if (payload) this.onPNReceived(payload);
+        });
+      } else if (Device.os() === 'android') {
         this.checkForAndroidNotificationPermission();
         this.getPNData();
       }
