@@ -8,6 +8,7 @@ import { messageHandlers } from './handlers/messages';
 import { migrationHandlers } from './handlers/migration';
 import { orderingHandlers } from './handlers/ordering';
 import { pageHandlers } from './handlers/pages';
+import { rewardsHandlers } from './handlers/rewards';
 import { socialSignInHandlers } from './handlers/socialSignIn';
 import { storageHandlers } from './handlers/storage';
 import type { WireUserAnswer } from './records';
@@ -76,6 +77,7 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoService
       ...customerHandlers(routes),
       ...socialSignInHandlers(routes),
       ...loyaltyHandlers(routes),
+      ...rewardsHandlers(routes),
       ...migrationHandlers(routes),
       ...storageHandlers(routes, state),
       ...orderingHandlers(state),

@@ -4,6 +4,8 @@ import type { FormerMember } from './fixtures/loyalty';
 import type { DemoMessage } from './fixtures/messages';
 import { seedMessages } from './fixtures/messages';
 import { seedCoupons, seedFormerMembers, seedOffers } from './fixtures/loyalty';
+import type { WireHistoryEvent, WireVisitCheckin } from './fixtures/history';
+import { seedHistory, seedVisitTransactions } from './fixtures/history';
 import { hashPasswordSync } from './passwords';
 import type { WireCard, WireOffer, WireUser } from './records';
 import { demoSettings } from './settings';
@@ -50,6 +52,10 @@ export interface DemoState {
   uploads: Map<string, StoredUpload>;
   nextCustomerId: number;
   nextCheckinId: number;
+  /** Customer id to the events of GET "accounts". */
+  accountHistory: Record<number, WireHistoryEvent[]>;
+  /** Transaction id of a visit notice to its check-ins and their customer. */
+  visitTransactions: Record<string, { customerId: number; checkins: WireVisitCheckin[] }>;
   messages: DemoMessage[];
   /** Customer id to the messages they read, with when. */
   messageReads: Map<number, Map<number, string>>;
@@ -103,6 +109,8 @@ export function seedState(): DemoState {
     uploads: new Map(),
     nextCustomerId: 2001,
     nextCheckinId: 70001,
+    accountHistory: seedHistory(),
+    visitTransactions: seedVisitTransactions(),
     messages: seedMessages(),
     messageReads: new Map(),
     readMarkPosts: [],

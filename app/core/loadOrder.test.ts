@@ -9,6 +9,12 @@ import { RefTextInput } from '@components/core/kit/RefTextInput';
 import { Spinner } from '@components/core/kit/Spinner';
 import { UserModel } from '@components/core/models';
 import { Validator } from '@components/core/validators';
+import { AccountHistoryCell, AccountHistoryScene } from '@components/loyalty/accountHistory';
+import {
+  ActiveRedemptionPage,
+  PostRedeemPage,
+  PostRedeemScene,
+} from '@components/loyalty/redemption';
 import { BlogPostLayout, BlogPostLayoutShimmer, RichMessages, RootLayout } from '@components/inbox';
 import { FavLocationScene, LocationListScene, LocationMarker } from '@components/locator';
 import { LocationModel } from '@components/core/models';
@@ -21,6 +27,11 @@ const packageOperations = {
   inputDrawing: RefTextInput.prototype.render,
   tutorialSlides: TutorialScene.prototype.getSliderContent,
   webViewHeader: WebViewScene.prototype.headerLeftButton,
+  historyHeader: AccountHistoryScene.prototype.renderHeader,
+  historyDate: AccountHistoryCell.prototype.renderDate,
+  redeemPage: PostRedeemPage.prototype.render,
+  redeemScene: PostRedeemScene.prototype.render,
+  stripeLabel: ActiveRedemptionPage.prototype.updateActiveRedemption,
   inboxDrawing: RichMessages.prototype.render,
   messageActions: RootLayout.prototype.handleCTA,
   placeholderDrawing: BlogPostLayoutShimmer.prototype.background,
@@ -32,11 +43,13 @@ const packageOperations = {
 
 describe('loading the app root', () => {
   // Loads the whole app layer, navigation included: slower than a unit of its own.
-  it('installs every brand replacement before anything renders', { timeout: 20_000 }, async () => {
+  it('installs every brand replacement before anything renders', { timeout: 40_000 }, async () => {
     await import('./RootComponent');
     // Features that load with their routes bring their replacements along.
     await import('@app/shell/withStore/WithStore');
     await import('@app/inbox/InboxTab');
+    await import('@app/loyalty/redemption/redemptionScenes');
+    await import('@app/loyalty/accountHistory/accountHistoryScenes');
 
     expect(Validator.password).not.toBe(packageOperations.password);
     expect(Validator.password('a')).toBe(true);
@@ -60,6 +73,13 @@ describe('loading the app root', () => {
       }).fullAddress(),
     ).toBe('A,\nB, C, D');
     expect(LocationModel.prototype.fullAddress).not.toBe(packageOperations.storeAddress);
+    expect(AccountHistoryScene.prototype.renderHeader).not.toBe(packageOperations.historyHeader);
+    expect(AccountHistoryCell.prototype.renderDate).not.toBe(packageOperations.historyDate);
+    expect(PostRedeemPage.prototype.render).not.toBe(packageOperations.redeemPage);
+    expect(PostRedeemScene.prototype.render).not.toBe(packageOperations.redeemScene);
+    expect(ActiveRedemptionPage.prototype.updateActiveRedemption).not.toBe(
+      packageOperations.stripeLabel,
+    );
     expect(Header.prototype.customStyles).not.toBe(BaseComponent.prototype.customStyles);
     expect(RichMessages.prototype.render).not.toBe(packageOperations.inboxDrawing);
     expect(RootLayout.prototype.handleCTA).not.toBe(packageOperations.messageActions);

@@ -52,10 +52,13 @@ export const routeScreens: Record<Exclude<RouteName, 'TabBar'>, Screen> = {
   CongaratulationScene: storeScene('CongaratulationWithStore'),
   FeedbackScene: lazyScene(() => import('@app/shell/standins/loyalty'), 'FeedbackScene'),
   ReferFriendScene: lazyScene(() => import('@app/shell/standins/loyalty'), 'ReferFriendScene'),
-  AccountHistory: lazyScene(() => import('@app/shell/standins/loyalty'), 'AccountHistoryScene'),
+  AccountHistory: lazyScene(
+    () => import('@app/loyalty/accountHistory/accountHistoryScenes'),
+    'AccountHistoryScene',
+  ),
   PostRedeemScene: storeScene('PostRedeemSceneStore'),
   ActiveRedemptionScene: lazyScene(
-    () => import('@app/shell/standins/loyalty'),
+    () => import('@app/loyalty/redemption/redemptionScenes'),
     'ActiveRedemptionPage',
   ),
   ProfileScene: storeScene('ProfileSceneWithStore'),

@@ -14,26 +14,6 @@ export const ScannerScene = titledPage('ScannerScene');
 export const EnterBarcodeManually = titledPage('EnterBarcodeManually');
 export const FeedbackScene = titledPage('FeedbackScene');
 export const ReferFriendScene = titledPage('ReferFriendScene');
-export const AccountHistoryScene = titledPage('AccountHistoryScene');
-export const ActiveRedemptionPage = titledPage('ActiveRedemptionPage');
-
-export interface RedemptionSceneProps extends PageProps {
-  cardData?: CardData | null;
-  userCheckinData?: CheckinBalance | null;
-}
-
-export class RedemptionScene extends BaseComponent<RedemptionSceneProps> {
-  override render(): ReactNode {
-    const { userCheckinData, cardData, navigation } = this.props;
-    return (
-      <StandInPage title="RedemptionScene" navigation={navigation}>
-        <StandInLine>
-          {`${userCheckinData?.net_balance ?? 0} of ${cardData?.redemption_mark ?? 0} points`}
-        </StandInLine>
-      </StandInPage>
-    );
-  }
-}
 
 export interface ScanReceiptSceneProps extends PageProps {
   userData?: UserData | null;
@@ -82,18 +62,6 @@ export class CongaratulationScene extends BaseComponent<CongaratulationSceneProp
         <StandInLine>{`${userAcData?.net_balance ?? 0} points`}</StandInLine>
       </StandInPage>
     );
-  }
-}
-
-export interface PostRedeemSceneProps extends PageProps {
-  cardData?: CardData | null;
-  phone?: string | null;
-  user_id?: string | number | null;
-}
-
-export class PostRedeemScene extends BaseComponent<PostRedeemSceneProps> {
-  override render(): ReactNode {
-    return <StandInPage title="PostRedeemScene" navigation={this.props.navigation} />;
   }
 }
 

@@ -17,10 +17,10 @@ import { locationListMapping } from '@app/locator/locatorMappings';
 import {
   CongaratulationScene,
   InviteFriendScene,
-  PostRedeemScene,
-  RedemptionScene,
   ScanReceiptScene,
 } from '@app/shell/standins/loyalty';
+import { PostRedeemScene } from '@app/loyalty/redemption/redemptionScenes';
+import { RedemptionScene } from '@app/loyalty/redemption/RedemptionScene';
 import { StoreMappings } from './storeMappings';
 import { TutorialWithStore } from './TutorialWithStore';
 

@@ -1,0 +1,6 @@
+// The redemption classes as the app runs them: loading this module installs the brand's
+// replacements, so the classes (and the QR code and pager they draw) load with their screens.
+import './PostRedeemPatch';
+import './ActiveRedemptionPagePatch';
+
+export { ActiveRedemptionPage, PostRedeemScene } from '@components/loyalty/redemption';
