@@ -8,6 +8,7 @@ import { migrationHandlers } from './handlers/migration';
 import { orderingHandlers } from './handlers/ordering';
 import { socialSignInHandlers } from './handlers/socialSignIn';
 import { storageHandlers } from './handlers/storage';
+import { visitHandlers } from './handlers/visits';
 import type { WireUserAnswer } from './records';
 import { Routes } from './route';
 import { demoSettings, signingKeySetting } from './settings';
@@ -60,6 +61,7 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoService
       ...customerHandlers(routes),
       ...socialSignInHandlers(routes),
       ...loyaltyHandlers(routes),
+      ...visitHandlers(routes),
       ...migrationHandlers(routes),
       ...storageHandlers(routes, state),
       ...orderingHandlers(state),

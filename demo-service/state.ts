@@ -5,6 +5,9 @@ import { seedCoupons, seedFormerMembers, seedOffers } from './fixtures/loyalty';
 import { hashPasswordSync } from './passwords';
 import type { WireCard, WireOffer, WireUser } from './records';
 import { demoSettings } from './settings';
+import { seedUsedReceipts } from './fixtures/visits';
+import type { VisitBook } from './visits';
+import { seedVisits } from './visits';
 
 export interface DemoCustomer {
   record: WireUser;
@@ -48,6 +51,7 @@ export interface DemoState {
   uploads: Map<string, StoredUpload>;
   nextCustomerId: number;
   nextCheckinId: number;
+  visits: VisitBook;
 }
 
 // Hashing is slow on purpose; seeding the same passwords again reuses the hashes.
@@ -87,10 +91,11 @@ export function seedState(): DemoState {
     version: seedVersion(),
     formerMembers: seedFormerMembers(),
     coupons: seedCoupons(),
-    usedReceipts: new Map(),
+    usedReceipts: new Map(seedUsedReceipts()),
     uploadPolicies: new Map(),
     uploads: new Map(),
     nextCustomerId: 2001,
     nextCheckinId: 70001,
+    visits: seedVisits(),
   };
 }
