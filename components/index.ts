@@ -17,6 +17,12 @@ export {
 } from './core/api';
 export { AppConfig } from './core/config/AppConfig';
 export {
+  EnterBarcodeManually,
+  ScanReceiptScene,
+  ScanReceiptSceneWithStore,
+  ScannerScene,
+} from './loyalty/checkin';
+export {
   AppRoot,
   AppRootWithStore,
   AppRootWithoutStore,
@@ -46,10 +52,12 @@ export {
   Switch,
 } from './core/kit';
 export { Core } from './core/events';
+export { FeedbackScene } from './loyalty/feedback';
 export { enableFirebase, GAS } from './core/analytics';
 export { Colors, Fonts, TextStyles, ViewStyles } from './core/theme';
 export { UpdateComponentImages, VorlexImages } from './core/images';
 export { InfoScene } from './shell/info';
+export { InviteFriendScene, InviteFriendSceneWithStore } from './loyalty/invite';
 export {
   CardManager,
   CheckinManager,
@@ -75,6 +83,7 @@ export {
 export { MoreCell, MoreScene, MoreSceneWithStore, SocialSites } from './shell/more';
 export { AppTheme, VorlexProvider } from './core/provider';
 export { Reducers } from './core/store';
+export { ReferFriendCell, ReferFriendList, ReferFriendScene } from './loyalty/referFriend';
 export { TutorialScene } from './shell/tutorial';
 export {
   Base64,

@@ -3,4 +3,10 @@
 import '@app/shell/tutorial/TutorialScenePatch';
 import './config/AppConfigIndex';
 import '@app/shell/webview/WebViewScenePatch';
+import '@app/loyalty/invite/InviteFriendPatchIndex';
+import '@app/loyalty/checkin/ScanReceiptScenePatch';
+import '@app/loyalty/checkin/ScannerScenePatch';
+import '@app/loyalty/checkin/EnterBarcodeManuallyPatch';
+import '@app/loyalty/feedback/FeedbackScenePatch';
+import '@app/loyalty/referFriend/ReferFriendPatch';
 import './widgets/patches/RefTextInputPatch';

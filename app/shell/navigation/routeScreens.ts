@@ -2,14 +2,11 @@ import type { ComponentType } from 'react';
 import { HtmlInfoScene } from '@app/shell/info/HtmlInfoScene';
 import { MigrationScene, MigrationVerification } from '@app/shell/standins/accounts';
 import { LocationDetailScene } from '@app/shell/standins/locator';
-import {
-  AccountHistoryScene,
-  ActiveRedemptionPage,
-  EnterBarcodeManually,
-  FeedbackScene,
-  ReferFriendScene,
-  ScannerScene,
-} from '@app/shell/standins/loyalty';
+import { AccountHistoryScene, ActiveRedemptionPage } from '@app/shell/standins/loyalty';
+import { EnterBarcodeManually } from '@components/loyalty/checkin/EnterBarcodeManually';
+import { ScannerScene } from '@components/loyalty/checkin/ScannerScene';
+import { FeedbackScene } from '@components/loyalty/feedback/FeedbackScene';
+import { ReferFriendScene } from '@components/loyalty/referFriend/ReferFriendScene';
 import { CameraPermissionScene } from '@app/shell/permissions/CameraPermissionScene';
 import { LocationPermissionScene } from '@app/shell/permissions/LocationPermissionScene';
 import { NotificationPermissionScene } from '@app/shell/permissions/NotificationPermissionScene';

@@ -15,13 +15,10 @@ import {
   VerifyScene,
 } from '@app/shell/standins/accounts';
 import { FavLocationScene } from '@app/shell/standins/locator';
-import {
-  CongaratulationScene,
-  InviteFriendScene,
-  PostRedeemScene,
-  RedemptionScene,
-  ScanReceiptScene,
-} from '@app/shell/standins/loyalty';
+import { PostRedeemScene, RedemptionScene } from '@app/shell/standins/loyalty';
+import { ScanReceiptScene } from '@components/loyalty/checkin/ScanReceiptScene';
+import { InviteFriendScene } from '@components/loyalty/invite/InviteFriendScene';
+import { CongaratulationScene } from '@app/loyalty/visit/CongaratulationScene';
 import { StoreMappings } from './storeMappings';
 
 type Dispatch = ReduxDispatch<AppAction>;

@@ -1,0 +1,8 @@
+// The check-in folder: the earn screen, the receipt scanner and the manual entry.
+export { EnterBarcodeManually } from './EnterBarcodeManually';
+export { ScanReceiptScene } from './ScanReceiptScene';
+export { ScanReceiptSceneWithStore } from './ScanReceiptSceneWithStore';
+export { ScannerScene } from './ScannerScene';
+export type { CheckinRecord } from './CheckinRecord';
+export type { VisitNavigation } from './VisitNavigation';
+export { earnCodes, isNorvalinkStore } from './earnCodes';
