@@ -43,7 +43,13 @@ export function scanReceiptStyles(theme: Theme, window: WindowSize): StyleRecord
     qrBoxNearer: { marginTop: gap(3.4) },
     qrBoxFurther: { marginTop: gap(8) },
     scanArea: { alignItems: 'center', width: '100%', marginTop: gap(2.5) },
-    orRow: { flexDirection: 'row', alignItems: 'center', height: 19 },
+    orRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: '100%',
+      height: 19,
+    },
     orLine: { width: '23.5%', height: 1, backgroundColor: Colors.APP_SEP_COLOR },
     orText: { ...message, marginHorizontal: 10 },
     scanButton: {

@@ -39,6 +39,7 @@ replaceMethods(ScannerScene, {
       tip: { backgroundColor: Colors.APP_INFO_TIP_COLOR },
       bracket: { width: 244, height: 155 },
       enterBarcode: themed,
+      enterBarcodeTitle: { fontSize: 16, textAlign: 'center' },
     };
   },
 });

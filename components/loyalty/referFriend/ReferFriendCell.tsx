@@ -50,7 +50,7 @@ export class ReferFriendCell extends BaseComponent<ReferFriendCellProps> {
           {picture ? (
             <Image source={picture} style={styles.picture} />
           ) : (
-            <View style={[styles.picture, styles.placeholder]} testID="referrer-placeholder" />
+            <View style={styles.picture} testID="referrer-placeholder" />
           )}
           <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
             {referrerName(userData)}
@@ -63,9 +63,14 @@ export class ReferFriendCell extends BaseComponent<ReferFriendCellProps> {
   override defaultStyles(): StyleRecord {
     const { Colors } = this.globalStyles();
     return {
-      content: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 16 },
-      picture: { width: 60, height: 60, borderRadius: 30 },
-      placeholder: { backgroundColor: Colors.LIGHT_SEPARATOR_COLOR },
+      content: { flexDirection: 'row', alignItems: 'center' },
+      // The grey shows while the picture loads, or where it cannot.
+      picture: {
+        width: 60,
+        height: 60,
+        borderRadius: 30,
+        backgroundColor: Colors.LIGHT_SEPARATOR_COLOR,
+      },
       name: { flex: 1, marginLeft: 14, fontSize: 16, color: Colors.DEFAULT_TEXT_COLOR },
     };
   }
