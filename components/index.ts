@@ -1,5 +1,11 @@
 // The loyalty component package as every brand app reaches it: one record of exports, merged
 // from the feature indexes in a fixed order. No name occurs in two of them.
+export {
+  AccountHistoryCell,
+  AccountHistoryList,
+  AccountHistoryMonthCell,
+  AccountHistoryScene,
+} from './loyalty/accountHistory';
 export { Actions } from './core/store';
 export {
   APP,
@@ -81,7 +87,16 @@ export {
   UserModel,
 } from './core/models';
 export { MoreCell, MoreScene, MoreSceneWithStore, SocialSites } from './shell/more';
+export { RewardListCell, RewardListScene } from './loyalty/rewardList';
 export { AppTheme, VorlexProvider } from './core/provider';
+export {
+  ActiveRedemptionPage,
+  PointsBasedRedemption,
+  PostRedeemPage,
+  PostRedeemScene,
+  PostRedeemViewPager,
+  ViewPagerIndicator,
+} from './loyalty/redemption';
 export { Reducers } from './core/store';
 export { ReferFriendCell, ReferFriendList, ReferFriendScene } from './loyalty/referFriend';
 export { TutorialScene } from './shell/tutorial';

@@ -6,6 +6,7 @@ import { customerHandlers } from './handlers/customers';
 import { loyaltyHandlers } from './handlers/loyalty';
 import { migrationHandlers } from './handlers/migration';
 import { orderingHandlers } from './handlers/ordering';
+import { rewardsHandlers } from './handlers/rewards';
 import { socialSignInHandlers } from './handlers/socialSignIn';
 import { storageHandlers } from './handlers/storage';
 import { visitHandlers } from './handlers/visits';
@@ -61,7 +62,9 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoService
       ...customerHandlers(routes),
       ...socialSignInHandlers(routes),
       ...loyaltyHandlers(routes),
+      // Before the rewards' catch-all of check-in lookups.
       ...visitHandlers(routes),
+      ...rewardsHandlers(routes),
       ...migrationHandlers(routes),
       ...storageHandlers(routes, state),
       ...orderingHandlers(state),

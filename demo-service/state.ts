@@ -2,6 +2,8 @@ import { seedCard } from './fixtures/card';
 import { seedCustomers } from './fixtures/customers';
 import type { FormerMember } from './fixtures/loyalty';
 import { seedCoupons, seedFormerMembers, seedOffers } from './fixtures/loyalty';
+import type { WireHistoryEvent, WireVisitCheckin } from './fixtures/history';
+import { seedHistory, seedVisitTransactions } from './fixtures/history';
 import { hashPasswordSync } from './passwords';
 import type { WireCard, WireOffer, WireUser } from './records';
 import { demoSettings } from './settings';
@@ -51,6 +53,10 @@ export interface DemoState {
   uploads: Map<string, StoredUpload>;
   nextCustomerId: number;
   nextCheckinId: number;
+  /** Customer id to the events of GET "accounts". */
+  accountHistory: Record<number, WireHistoryEvent[]>;
+  /** Transaction id of a visit notice to its check-ins and their customer. */
+  visitTransactions: Record<string, { customerId: number; checkins: WireVisitCheckin[] }>;
   visits: VisitBook;
 }
 
@@ -96,6 +102,8 @@ export function seedState(): DemoState {
     uploads: new Map(),
     nextCustomerId: 2001,
     nextCheckinId: 70001,
+    accountHistory: seedHistory(),
+    visitTransactions: seedVisitTransactions(),
     visits: seedVisits(),
   };
 }

@@ -36,12 +36,14 @@ async function visits(request: APIRequestContext): Promise<VisitReport> {
   return (await (await request.get('/__demo/visits')).json()) as VisitReport;
 }
 
-/** Signed in as the demo customer, past the notification primer, on the rewards tab. */
+/** Signed in as the demo customer (23 points), past the launch's notices, on the rewards tab. */
 async function signedInOnRewards(page: Page, request: APIRequestContext) {
   await storeCustomer(page, await signIn(request));
   await page.goto('/');
   await page.getByText('Will do later', { exact: true }).click();
-  await expect(page.getByTestId('earn')).toBeVisible();
+  // The participating-store notice of a first launch.
+  await page.getByTestId('participant-done').click();
+  await expect(page.getByTestId('points-figure')).toHaveText('3');
 }
 
 /** Earn, the Norvalink store in the picker, then SCAN BARCODE past the camera primer. */
@@ -82,7 +84,8 @@ test('checks in, takes the review and the referrer, and ends on the tabs', async
   await expect(page.getByTestId('ReferFriendScene')).toBeVisible();
   await page.getByText('Maya Torres').click();
   await page.getByTestId('referrer-done').click();
-  await expect(page.getByTestId('earn')).toBeVisible();
+  // The header fetched the balance again: the demo customer had 23 points, a reward costs 10.
+  await expect(page.getByTestId('points-figure')).toHaveText(String((23 + checkin.points) % 10));
 
   const report = await visits(request);
   expect(report.feedbacks).toMatchObject([

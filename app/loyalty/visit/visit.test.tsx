@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CHECKINS } from '@components/core/api';
@@ -108,7 +108,7 @@ describe('the feedback screen', () => {
     comment('Great scoops!');
     pressContinue();
     pressContinue();
-    await settle();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(visit.sentTo('POST', 'feedbacks').map(({ body }) => body)).toEqual([
       {
         message: 'Great scoops!',
@@ -150,8 +150,7 @@ describe('the feedback screen', () => {
     pressContinue();
     comment('Yum');
     pressContinue();
-    await settle();
-    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigation.popToTop).toHaveBeenCalledTimes(1));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(accountUpdates).toBe(1);
   });
@@ -164,7 +163,7 @@ describe('the feedback screen', () => {
     await settle();
     expect(alerts.last()?.buttons.map(({ text }) => text)).toEqual(['Skip', 'Reload']);
     act(() => alerts.press('Reload'));
-    await settle();
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(navigation.navigate).toHaveBeenCalledWith('ReferFriendScene', expect.anything());
   });
 

@@ -15,10 +15,11 @@ import {
   VerifyScene,
 } from '@app/shell/standins/accounts';
 import { FavLocationScene } from '@app/shell/standins/locator';
-import { PostRedeemScene, RedemptionScene } from '@app/shell/standins/loyalty';
 import { ScanReceiptScene } from '@components/loyalty/checkin/ScanReceiptScene';
 import { InviteFriendScene } from '@components/loyalty/invite/InviteFriendScene';
 import { CongaratulationScene } from '@app/loyalty/visit/CongaratulationScene';
+import { PostRedeemScene } from '@components/loyalty/redemption';
+import { RedemptionScene } from '@app/loyalty/redemption/RedemptionScene';
 import { StoreMappings } from './storeMappings';
 
 type Dispatch = ReduxDispatch<AppAction>;

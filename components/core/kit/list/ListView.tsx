@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { Component, createRef } from 'react';
 import type { ReactElement, ReactNode } from 'react';
 import { SectionList } from 'react-native';
 import type { ScrollViewProps, SectionListData, SectionListRenderItemInfo } from 'react-native';
@@ -37,6 +37,14 @@ function highlightNothing(): void {}
 /** The toolkit's sectioned list over a row data source. */
 export class ListView<Row, Header = unknown> extends Component<ListViewProps<Row, Header>> {
   static DataSource = ListDataSource;
+  private readonly list = createRef<SectionList<string, ListSection>>();
+
+  /** Scrolls the list to a vertical content offset. */
+  scrollToOffset(y: number, animated = true): void {
+    const scroller = this.list.current?.getScrollResponder?.() as
+      { scrollTo?: (to: { x: number; y: number; animated: boolean }) => void } | undefined;
+    scroller?.scrollTo?.({ x: 0, y, animated });
+  }
 
   sections(): ListSection[] {
     const { dataSource, enableEmptySections } = this.props;
@@ -84,6 +92,7 @@ export class ListView<Row, Header = unknown> extends Component<ListViewProps<Row
     );
     return (
       <SectionList<string, ListSection>
+        ref={this.list}
         {...scrollProps}
         sections={sections}
         keyExtractor={(rowID) => rowID}

@@ -1,0 +1,85 @@
+import { RefreshControl, ScrollView } from 'react-native';
+import { themeFont } from '@app/core/widgets/themeFont';
+import { replaceMethods } from '@components/core/patching';
+import { VorlexImages } from '@components/core/images';
+import { EmptyListCell } from '@components/core/kit/EmptyListCell';
+import { Header } from '@components/core/kit/Header';
+import { LS } from '@components/core/strings';
+import { AccountHistoryList, AccountHistoryScene } from '@components/loyalty/accountHistory';
+import { Device } from '@platform/device';
+import { AppImages } from '@app/core/images';
+
+// The brand's history: its logo header with "Back" where there is no back key, its background,
+// and its empty view and refresh control.
+replaceMethods(AccountHistoryScene, {
+  backButton() {
+    if (Device.os() === 'android') return undefined;
+    return {
+      title: LS.v('backHeader'),
+      onPress: () => this.props.navigation.goBack(),
+      testID: 'history-back',
+    };
+  },
+
+  renderHeader() {
+    const background = VorlexImages().headerBackground;
+    return (
+      <Header
+        showCenterLogo
+        leftButton={this.backButton()}
+        backgroundImage={{
+          image: background.source,
+          style: [background.style, { resizeMode: 'stretch' }],
+        }}
+      />
+    );
+  },
+
+  customStyles() {
+    const { Colors } = this.globalStyles();
+    return {
+      container: { backgroundColor: Colors.APP_BACKGROUND_COLOR },
+      headerTitle: { color: Colors.DEFAULT_TEXT_COLOR },
+    };
+  },
+});
+
+replaceMethods(AccountHistoryList, {
+  renderRefreshControl() {
+    const { Colors, TextStyles } = this.globalStyles();
+    const colour = TextStyles.refreshControl.color as string;
+    return (
+      <RefreshControl
+        refreshing={Boolean(this.props.isRefreshing)}
+        onRefresh={this.props.onRefresh}
+        title={LS.v('loadingTitle')}
+        tintColor={colour}
+        titleColor={colour}
+        colors={[colour]}
+        progressBackgroundColor={Colors.REFRESH_CONTROL_BG}
+      />
+    );
+  },
+
+  emptyView() {
+    return (
+      <ScrollView refreshControl={this.renderRefreshControl()} testID="history-empty">
+        <EmptyListCell
+          imageSource={AppImages.EDS.source}
+          imageStyle={AppImages.EDS.style}
+          message={LS.v('noRecordFound')}
+          containerStyle={{ height: Device.windowSize().height - 200 }}
+        />
+      </ScrollView>
+    );
+  },
+
+  customStyles() {
+    const theme = this.globalStyles();
+    const { Colors } = theme;
+    return {
+      year: { ...themeFont(theme, 'semiBoldFont', 12), color: 'white' },
+      sectionHeader: { backgroundColor: Colors.DARK_BACKGROUND_COLOR },
+    };
+  },
+});

@@ -1,0 +1,3 @@
+// The brand's account history, in this order.
+import './AccountHistoryPatch';
+import './AccountHistoryCellPatch';

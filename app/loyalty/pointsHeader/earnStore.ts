@@ -1,0 +1,19 @@
+import type { StoreRecord } from '@host/contracts';
+
+/**
+ * The card store the picker chose: the picker reports a store's `id`, older cards matched on
+ * `location_id`, so the id is looked up first and then the location id.
+ */
+export function chosenStore(
+  stores: StoreRecord[] | null | undefined,
+  chosen: string | null | undefined,
+): StoreRecord | null {
+  const id = Number.parseInt(String(chosen ?? '').split(',')[0], 10);
+  if (!Number.isFinite(id)) return null;
+  const list = stores ?? [];
+  return (
+    list.find((store) => Number(store.id) === id) ??
+    list.find((store) => Number(store.location_id) === id) ??
+    null
+  );
+}

@@ -1,0 +1,24 @@
+import { StyleSheet } from 'react-native';
+import { Device } from '@platform/device';
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+export function rewardsHomeStyles() {
+  const { width, height } = Device.windowSize();
+  return StyleSheet.create({
+    container: { flex: 1, overflow: 'hidden' },
+    offerBackground: { ...fill, width: '100%', height: '100%' },
+    rewardsBackground: { position: 'absolute', top: 0, left: 0, width, height: height + 60 },
+    guest: { ...fill },
+    popup: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width,
+      height,
+      zIndex: 8,
+      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    },
+    hamburger: { zIndex: 10 },
+  });
+}

@@ -1,0 +1,370 @@
+import { Component } from 'react';
+import type { ProviderContextValue } from '@components/core/provider';
+import type { ReactNode } from 'react';
+import { Image, Platform, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { connect } from 'react-redux';
+import { NativeBridge, VorlexNativeComm } from '@host/contracts';
+import type { CardData, PushPayload, UserData } from '@host/contracts';
+import { CHECKINS, fillPath, VorlexGet, VorlexPut, USER } from '@components/core/api';
+import { Header } from '@components/core/kit/Header';
+import type { AppState } from '@components/core/store';
+import { logRequestFailure } from '@components/loyalty/logFailure';
+import type { CheckinRecord, RewardRecord } from '@components/loyalty/records';
+import { ActiveRedemptionPage } from '@components/loyalty/redemption';
+import { Device } from '@platform/device';
+import { DeviceStorage } from '@platform/keyValue';
+import { AppImages } from '@app/core/images';
+import { Hamburger } from '@app/core/widgets';
+import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
+import type { RootNavigation } from '@app/shell/navigation/types';
+import { SsoHandle } from '@app/shell/webview/SsoHandle';
+import { OfferListScene } from '@app/loyalty/offers/OfferListScene';
+import { MainRewardScene } from '@app/loyalty/pointsHeader/MainRewardScene';
+import type { MainRewardSceneWithoutStore } from '@app/loyalty/pointsHeader/MainRewardScene';
+import { ParticipantLocationPopup } from './ParticipantLocationPopup';
+import { pushRoute } from './pushRoute';
+import { rewardsHomeStyles } from './RewardsHomeScene.styles';
+import { VisitNotices } from './VisitNotices';
+
+const POPUP_KEY = 'showParticipantPopup';
+/** How often a held congratulation looks whether its turn has come. */
+const HELD_VISIT_RETRY_MS = 1000;
+const FADE_STEP = 35;
+const FADE_DISTANCE = 352;
+
+export interface RewardsHomeSceneProps {
+  navigation: RootNavigation;
+  isLogin: boolean;
+  userData: UserData | null;
+  cardData: CardData | null;
+  businessTimeZone?: string | null;
+}
+
+interface RewardsHomeState {
+  OfferCheckInComponentAlpha: number;
+  showLocationPopup: boolean;
+  showRewards: boolean;
+}
+
+/** The alpha a scroll offset gives the rewards background, in tenths. */
+export function fadeAlpha(offset: number): number {
+  return Math.floor(10 * (1 - offset / FADE_DISTANCE)) / 10;
+}
+
+/**
+ * The rewards tab's body and the receiver of push notices for the rewards side: it lays out the
+ * backgrounds, the offers with the points header on top, the active-redemption stripe and the
+ * participating-store notice, and routes each notice to a refresh, the congratulation or the
+ * inbox tab.
+ */
+export class RewardsHomeSceneWithoutStore extends Component<
+  RewardsHomeSceneProps,
+  RewardsHomeState
+> {
+  lastOffset = 0;
+  MainRewardSceneRef: MainRewardSceneWithoutStore | null = null;
+  listView: OfferListScene | null = null;
+  refActiveRedemptionPage: ActiveRedemptionPage | null = null;
+  private readonly visits = new VisitNotices();
+  private retryTimer: ReturnType<typeof setTimeout> | null = null;
+  private frame: number | null = null;
+  private focusListener: (() => void) | null = null;
+  private unmounted = false;
+
+  constructor(props: RewardsHomeSceneProps, context?: ProviderContextValue) {
+    super(props, context);
+    this.state = { OfferCheckInComponentAlpha: 1, showLocationPopup: true, showRewards: true };
+    this.onPNReceived = this.onPNReceived.bind(this);
+    this.renderHeader = this.renderHeader.bind(this);
+    this.onScroll = this.onScroll.bind(this);
+    VorlexNativeComm.onPNReceived((payload) => {
+      if (!this.unmounted) this.onPNReceived(payload);
+    });
+  }
+
+  override componentDidMount(): void {
+    if (this.props.isLogin) this.getFromAsynStorage();
+    this.focusListener =
+      this.props.navigation.addListener?.('focus', () => this.showNextVisit()) ?? null;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = null;
+      if (Device.os() === 'ios') NativeBridge.getAPNInfo((payload) => this.onPNReceived(payload));
+      else if (Device.os() === 'android') {
+        this.checkForAndroidNotificationPermission();
+        this.getPNData();
+      }
+    });
+  }
+
+  override componentDidUpdate(previous: RewardsHomeSceneProps): void {
+    if (previous.isLogin !== this.props.isLogin) {
+      this.getFromAsynStorage();
+      this.checkForAndroidNotificationPermission();
+      // Visits of a customer who has left are not shown to the next one.
+      if (!this.props.isLogin) this.visits.clear();
+    }
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.focusListener?.();
+    this.visits.clear();
+  }
+
+  isFlowRunning(): boolean {
+    return AppFlowRunner.shared.isFlowRunning;
+  }
+
+  onPNReceived(payload?: PushPayload | null): void {
+    const route = pushRoute(payload);
+    switch (route.kind) {
+      case 'refreshBalance':
+        this.fetchBalance();
+        return;
+      case 'lookupCheckin':
+        this.lookUpVisit(route.transactionId);
+        return;
+      case 'refreshRedemptions':
+        this.onRedeemReward();
+        return;
+      case 'inbox':
+        this.fetchBalance();
+        if (!this.isFlowRunning()) this.props.navigation.navigate('tab4' as never);
+        return;
+      default:
+    }
+  }
+
+  /** A visit notice: its check-in, then the congratulation. A guest has no check-ins to look up. */
+  lookUpVisit(transactionId: string): void {
+    if (!this.props.isLogin) return;
+    if (!this.visits.claim(transactionId)) return;
+    const path = `${CHECKINS.FETCH_CHECKINS}/${fillPath('{0}', transactionId)}/transactions`;
+    VorlexGet<{ checkins?: CheckinRecord[] }>(path).then(
+      (answer) => {
+        const first = Array.isArray(answer?.data?.checkins) ? answer.data.checkins[0] : undefined;
+        if (this.unmounted || !this.props.isLogin || !first) {
+          this.visits.release(transactionId);
+          return;
+        }
+        if (this.isFlowRunning()) this.fetchBalance();
+        this.visits.add(transactionId, first);
+        this.showNextVisit();
+      },
+      (error: unknown) => {
+        this.visits.release(transactionId);
+        logRequestFailure('Visit lookup', 'GET', path, error);
+      },
+    );
+  }
+
+  /**
+   * Shows the next waiting congratulation once the tabs are on top and no flow runs; until then
+   * it waits, looking again each second and whenever the tab comes back into view.
+   */
+  showNextVisit(): void {
+    if (this.retryTimer) clearTimeout(this.retryTimer);
+    this.retryTimer = null;
+    if (this.unmounted || this.visits.size === 0) return;
+    const onTop = this.props.navigation.isFocused?.() ?? true;
+    if (this.isFlowRunning() || !onTop) {
+      this.retryTimer = setTimeout(() => this.showNextVisit(), HELD_VISIT_RETRY_MS);
+      return;
+    }
+    const checkinData = this.visits.next();
+    if (checkinData) this.props.navigation.navigate('CongaratulationScene', { checkinData });
+  }
+
+  getPNData(): void {
+    NativeBridge.getPendingPNData().then(
+      (answer) => {
+        if (!Array.isArray(answer?.pn_array)) {
+          console.error('Pending notices: no list');
+          return;
+        }
+        for (const payload of answer.pn_array) this.onPNReceived(payload);
+      },
+      (error: unknown) =>
+        console.error(
+          'Pending notices unavailable:',
+          error instanceof Error ? error.message : error,
+        ),
+    );
+  }
+
+  fetchBalance(): void {
+    this.MainRewardSceneRef?.getValue();
+  }
+
+  pullToRefreshforList(): void {
+    this.fetchBalance();
+  }
+
+  onRewardScroll(): void {
+    this.listView?.fetchRewardsWithSpinner();
+  }
+
+  onRedeemReward(): void {
+    this.refActiveRedemptionPage?.accountHistoryRequest();
+  }
+
+  setRewards(rewards: RewardRecord[]): void {
+    this.setState({ showRewards: rewards.length > 0 });
+  }
+
+  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void {
+    const offset = event.nativeEvent.contentOffset.y;
+    if (Math.abs(this.lastOffset - offset) <= FADE_STEP) return;
+    this.setState({ OfferCheckInComponentAlpha: fadeAlpha(offset) });
+    this.lastOffset = offset;
+  }
+
+  getFromAsynStorage(): void {
+    DeviceStorage.getItem(POPUP_KEY).then(
+      (stored) => this.showPopup(stored === null ? true : stored === 'true'),
+      () => this.showPopup(true),
+    );
+  }
+
+  private showPopup(show: boolean): void {
+    if (!this.unmounted) this.setState({ showLocationPopup: show, OfferCheckInComponentAlpha: 1 });
+  }
+
+  private storeDoNotShow(doNotShow: boolean): void {
+    DeviceStorage.setItem(POPUP_KEY, doNotShow ? 'false' : 'true').then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  onParticipantLocationClick(doNotShow: boolean): void {
+    this.storeDoNotShow(doNotShow);
+    this.setState({ showLocationPopup: false });
+    this.props.navigation.navigate('tab1' as never);
+  }
+
+  onParticipantDoneClick(doNotShow: boolean): void {
+    this.storeDoNotShow(doNotShow);
+    this.setState({ showLocationPopup: false });
+  }
+
+  checkForAndroidNotificationPermission(): void {
+    if (Device.os() === 'android' && Number(Platform.Version) >= 33 && this.props.isLogin) {
+      NativeBridge.createNotificationChannel();
+    }
+  }
+
+  syncPNInfo(user: UserData | null): Promise<unknown> {
+    if (!user) return Promise.reject('User Not login');
+    return new Promise((resolve, reject) => {
+      NativeBridge.isAppNotificationEnabled(({ areNotificationEnabled }) => {
+        if (Boolean(areNotificationEnabled) === Boolean(user.marketing_pn_subscription)) return;
+        VorlexPut(
+          USER.UPDATE_USER,
+          { marketing_pn_subscription: areNotificationEnabled },
+          null,
+          true,
+        ).then(resolve, reject);
+      });
+    });
+  }
+
+  onNavigateTo(route: string): void {
+    this.props.navigation.navigate(route as never);
+  }
+
+  renderHeader(): ReactNode {
+    return (
+      <MainRewardScene
+        onRef={(header) => {
+          this.MainRewardSceneRef = header;
+        }}
+        onRewardScroll={() => this.onRewardScroll()}
+        navigation={this.props.navigation}
+        onRedeemReward={() => this.onRedeemReward()}
+      />
+    );
+  }
+
+  renderLocationPopup(): ReactNode {
+    return (
+      <ParticipantLocationPopup
+        style={this.styles().popup}
+        onParticipantDoneClick={(flag) => this.onParticipantDoneClick(flag)}
+        onParticipantLocationClick={(flag) => this.onParticipantLocationClick(flag)}
+      />
+    );
+  }
+
+  styles() {
+    return rewardsHomeStyles();
+  }
+
+  renderSignedIn(): ReactNode {
+    const { navigation, cardData, businessTimeZone } = this.props;
+    return (
+      <>
+        <Header showCenterLogo hideSeparator />
+        <OfferListScene
+          ref={(list) => {
+            this.listView = list;
+          }}
+          pullToRefreshforList={() => this.pullToRefreshforList()}
+          navigate={(route, params) => navigation.navigate(route, params)}
+          renderHeader={this.renderHeader as () => null}
+          onScroll={this.onScroll}
+          cardData={cardData}
+          onRedeemReward={() => this.onRedeemReward()}
+          setRewards={(rewards) => this.setRewards(rewards)}
+          businessTimeZone={businessTimeZone}
+        />
+        <ActiveRedemptionPage
+          ref={(stripe) => {
+            this.refActiveRedemptionPage = stripe;
+          }}
+          navigation={navigation}
+        />
+        {this.state.showLocationPopup ? this.renderLocationPopup() : null}
+      </>
+    );
+  }
+
+  override render(): ReactNode {
+    const styles = this.styles();
+    const { isLogin, userData, navigation } = this.props;
+    const alpha = Math.min(1, Math.max(0, this.state.OfferCheckInComponentAlpha));
+    const emptyUser = userData !== null && Object.keys(userData).length === 0;
+    const hamburger = emptyUser ? AppImages.hamburgerWhite.source : undefined;
+    return (
+      <View style={styles.container} testID="RewardsHomeScene">
+        <Image source={AppImages.reward.offerBackground.source} style={styles.offerBackground} />
+        <Image
+          source={AppImages.reward.rewardsBgX.source}
+          style={[styles.rewardsBackground, { opacity: alpha }]}
+          testID="rewards-background"
+        />
+        {isLogin ? (
+          this.renderSignedIn()
+        ) : (
+          <MainRewardScene
+            style={styles.guest}
+            navigation={navigation}
+            onRedeemReward={() => this.onRedeemReward()}
+          />
+        )}
+        <Hamburger source={hamburger} style={styles.hamburger} />
+        <SsoHandle />
+      </View>
+    );
+  }
+}
+
+export const RewardsHomeScene = connect((state: AppState) => ({
+  isLogin: Boolean(state.user_data),
+  userData: state.user_data,
+  cardData: state.card_data,
+  businessTimeZone: state.card_data?.business_timezone ?? null,
+}))(RewardsHomeSceneWithoutStore);

@@ -1,0 +1,5 @@
+import { fillPath, USER } from '@components/core/api';
+
+/** DELETE path of one redemption; the id goes in encoded. */
+export const CANCEL_PATH = (id: unknown): string =>
+  fillPath(USER.CANCEL_REDEMPTION, String(id ?? ''));

@@ -1,0 +1,3 @@
+export type { KeyValueStore } from './types';
+export { DeviceStorage } from './DeviceStorage';
+export { MemoryKeyValue } from './MemoryKeyValue';
