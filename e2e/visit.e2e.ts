@@ -87,11 +87,12 @@ test('checks in, takes the review and the referrer, and ends on the tabs', async
   // The header fetched the balance again: the demo customer had 23 points, a reward costs 10.
   await expect(page.getByTestId('points-figure')).toHaveText(String((23 + checkin.points) % 10));
 
+  await expect(page.getByTestId('ReferFriendScene')).toHaveCount(0);
+  await expect.poll(async () => (await visits(request)).checkins[0].referrerId).toBe(5101);
   const report = await visits(request);
   expect(report.feedbacks).toMatchObject([
     { checkinId: checkin.id, rating: 4, message: 'Salted caramel, 10/10!', fbId: null },
   ]);
-  expect(report.checkins[0].referrerId).toBe(5101);
   expect(report.requests.map(({ method, path, status }) => `${method} ${path} ${status}`)).toEqual([
     'POST checkins 200',
     'POST feedbacks 200',
