@@ -23,7 +23,9 @@ export {
 } from './core/api';
 export { AppConfig } from './core/config/AppConfig';
 export {
+  CameraPermission,
   EnterBarcodeManually,
+  LearnMore,
   ScanReceiptScene,
   ScanReceiptSceneWithStore,
   ScannerScene,

@@ -9,7 +9,7 @@ import { addMethods, replaceMethods } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { EnterBarcodeManually } from '@components/loyalty/checkin/EnterBarcodeManually';
 import { themeFont } from '@app/core/widgets/themeFont';
-import { openAppSettings } from './openAppSettings';
+import { openAppSettings } from '@components/loyalty/checkin/openAppSettings';
 
 declare module '@components/loyalty/checkin/EnterBarcodeManually' {
   interface EnterBarcodeManually {

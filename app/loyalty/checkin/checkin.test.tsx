@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Permissions } from '@platform/permissions';
+import { CameraPermission } from '@components/loyalty/checkin/CameraPermission';
 import { EnterBarcodeManually } from '@components/loyalty/checkin/EnterBarcodeManually';
 import { ScannerScene } from '@components/loyalty/checkin/ScannerScene';
 import { settle, stackDouble, visitHarnessForFile } from '../testing/visitHarness';
@@ -166,5 +167,19 @@ describe('manual barcode entry', () => {
     const navigation = await openManualEntry();
     fireEvent.click(screen.getByTestId('barcode-close'));
     expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the package's camera request", () => {
+  it.each([
+    ['authorized', ['ScannerScene']],
+    ['denied', []],
+  ] as const)('answered %s opens %j', async (answer, routes) => {
+    Permissions.answerNextRequest('camera', answer);
+    const navigation = stackDouble();
+    visit.show(<CameraPermission navigation={navigation} />);
+    await settle();
+    expect(navigation.push.mock.calls.map(([route]) => route)).toEqual(routes);
+    expect(screen.getByText('Go To Settings')).toBeTruthy();
   });
 });
