@@ -1,7 +1,6 @@
 import { RefreshControl, ScrollView } from 'react-native';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { replaceMethods } from '@components/core/patching';
-import { VorlexImages } from '@components/core/images';
 import { EmptyListCell } from '@components/core/kit/EmptyListCell';
 import { Header } from '@components/core/kit/Header';
 import { LS } from '@components/core/strings';
@@ -22,17 +21,7 @@ replaceMethods(AccountHistoryScene, {
   },
 
   renderHeader() {
-    const background = VorlexImages().headerBackground;
-    return (
-      <Header
-        showCenterLogo
-        leftButton={this.backButton()}
-        backgroundImage={{
-          image: background.source,
-          style: [background.style, { resizeMode: 'stretch' }],
-        }}
-      />
-    );
+    return <Header showCenterLogo leftButton={this.backButton()} />;
   },
 
   customStyles() {

@@ -25,7 +25,7 @@ export function mainRewardStyles(theme: Theme): StyleRecord {
     welcome: { alignItems: 'center' },
     welcomeTitle: {
       ...themeFont(theme, 'bourtonHandBase', 20),
-      color: Colors.APP_TEXT_COLOR,
+      color: Colors.EARN_REWARD_TITLE_COLOR,
       textAlign: 'center',
     },
     firstName: {
@@ -35,7 +35,7 @@ export function mainRewardStyles(theme: Theme): StyleRecord {
     },
     description: {
       ...themeFont(theme, 'regularFont', 15),
-      color: 'black',
+      color: Colors.EARN_REWARD_TITLE_COLOR,
       textAlign: 'center',
       marginTop: 8,
     },
@@ -47,13 +47,16 @@ export function mainRewardStyles(theme: Theme): StyleRecord {
       lineHeight: 116,
     },
     pointsLong: android ? { fontSize: 80, lineHeight: 88 } : {},
-    pointsWord: { ...themeFont(theme, 'bourtonHandBase', 22), color: Colors.APP_TEXT_COLOR },
+    pointsWord: {
+      ...themeFont(theme, 'bourtonHandBase', 22),
+      color: Colors.EARN_REWARD_TITLE_COLOR,
+    },
     away: {
       ...themeFont(theme, 'regularFont', 14),
-      color: Colors.APP_TEXT_COLOR,
+      color: Colors.EARN_REWARD_TITLE_COLOR,
       textAlign: 'right',
     },
-    awayFigure: { ...themeFont(theme, 'boldFont', 15), color: 'black' },
+    awayFigure: { ...themeFont(theme, 'boldFont', 15), color: Colors.YELLOWISH_COLOR },
     buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 18 },
     circle: {
       width: circle,

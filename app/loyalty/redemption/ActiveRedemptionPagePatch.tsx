@@ -54,9 +54,11 @@ replaceMethods(ActiveRedemptionPage, {
     const text = { ...themeFont(theme, 'boldFont', 10), color: 'black' };
     return {
       stripeFrame: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 5 },
-      stripe: { backgroundColor: theme.Colors.YELLOWISH_COLOR, height: 36 },
-      count: text,
-      time: text,
+      stripe: { backgroundColor: theme.Colors.YELLOWISH_COLOR, height: 36, width: '100%' },
+      count: { ...text, flex: 1 },
+      right: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+      // The package's text styles carry flex 0, which would squeeze the countdown to nothing.
+      time: { ...text, flex: undefined, flexShrink: 0 },
       arrow: { width: 10, height: 10 },
     };
   },

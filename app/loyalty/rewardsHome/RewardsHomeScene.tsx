@@ -176,6 +176,9 @@ export class RewardsHomeSceneWithoutStore extends Component<
     }
     const checkinData = this.visits.next();
     if (checkinData) this.props.navigation.navigate('CongaratulationScene', { checkinData });
+    // The next one waits until this visit's screens are closed.
+    if (this.visits.size > 0)
+      this.retryTimer = setTimeout(() => this.showNextVisit(), HELD_VISIT_RETRY_MS);
   }
 
   getPNData(): void {

@@ -9,3 +9,4 @@ export {
   SERVICE_DATE_FORMAT,
   zoneOffsetMinutes,
 } from './serviceDates';
+export { FakeClock } from './FakeClock';
