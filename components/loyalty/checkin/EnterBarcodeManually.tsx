@@ -85,8 +85,9 @@ export class EnterBarcodeManually extends BaseScene<
     this.props.navigation.push('CongaratulationScene', { checkinData: response.data });
   }
 
+  /** "Back" where there is no hardware back key. */
   skipButton(): HeaderButton | undefined {
-    if (Platform.OS !== 'ios') return undefined;
+    if (Platform.OS === 'android') return undefined;
     return { title: LS.v('backHeader'), onPress: () => this.props.navigation.goBack() };
   }
 
