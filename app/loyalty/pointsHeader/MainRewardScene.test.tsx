@@ -63,6 +63,19 @@ describe('the points header', () => {
     expect(harness.sent).toHaveLength(1);
   });
 
+  it('never shows a balance left in the store by an earlier session', async () => {
+    const user = await harness.customer();
+    const navigation = navigationDouble();
+    const { store } = harness.mount(<MainRewardScene navigation={navigation as never} />, {
+      user,
+      checkins: { net_balance: 999 },
+    });
+    expect(screen.queryByText('999')).toBeNull();
+    await harness.idle();
+    expect(screen.getByTestId('points-figure').textContent).toBe('3');
+    expect(store.getState().user_checkins_data?.net_balance).toBe(23);
+  });
+
   it('shows "Oops!" when the first balance fails, and pulls it again', async () => {
     const user = await harness.customer();
     harness.service.faults.add({ path: 'checkins/balance', status: 500, times: 1 });

@@ -75,7 +75,12 @@ export class MainRewardSceneWithoutStore extends BaseScene<
   override componentDidMount(): void {
     this.props.onRef?.(this);
     this.frame = requestAnimationFrame(() => this.handleFlow());
-    if (this.props.isLogin) this.fetchCheckinBalance();
+    if (this.props.isLogin) {
+      // A header is made for each signed-in period; a balance already in the store belongs to an
+      // earlier one (a session that timed out keeps it), so it never shows.
+      if (this.props.userCheckinData) this.props.setUserCheckinsData(null);
+      this.fetchCheckinBalance();
+    }
     this.addEventListeners();
   }
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { inProcessDemoService } from '../../../demo-service/inProcessService';
-import type { CardData, UserData } from '@host/contracts';
+import type { CardData, CheckinBalance, UserData } from '@host/contracts';
 import { AlertService, RecordingAlerts } from '@platform/alert';
 import { ScreenBrightness, RecordingBrightness } from '@platform/brightness';
 import { SHARED_VX_API_MANAGER } from '@components/core/api';
@@ -66,11 +66,13 @@ export function rewardsHarnessForFile() {
     {
       user = null,
       card = service.state.card as CardData,
-    }: { user?: UserData | null; card?: CardData } = {},
+      checkins = null,
+    }: { user?: UserData | null; card?: CardData; checkins?: CheckinBalance | null } = {},
   ) {
     const store = createAppStore();
     store.dispatch(Actions.setCardData(card));
     store.dispatch(Actions.setUserData(user));
+    store.dispatch(Actions.setUserCheckinsData(checkins));
     const view = render(
       <VorlexProvider theme={BrandTheme} strings={ModuleStrings} config={{ ...AppConfig }}>
         <Provider store={store}>{ui}</Provider>
