@@ -23,6 +23,14 @@ export {
 } from './core/api';
 export { AppConfig } from './core/config/AppConfig';
 export {
+  CameraPermission,
+  EnterBarcodeManually,
+  LearnMore,
+  ScanReceiptScene,
+  ScanReceiptSceneWithStore,
+  ScannerScene,
+} from './loyalty/checkin';
+export {
   AppRoot,
   AppRootWithStore,
   AppRootWithoutStore,
@@ -52,10 +60,12 @@ export {
   Switch,
 } from './core/kit';
 export { Core } from './core/events';
+export { FeedbackScene } from './loyalty/feedback';
 export { enableFirebase, GAS } from './core/analytics';
 export { Colors, Fonts, TextStyles, ViewStyles } from './core/theme';
 export { UpdateComponentImages, VorlexImages } from './core/images';
 export { InfoScene } from './shell/info';
+export { InviteFriendScene, InviteFriendSceneWithStore } from './loyalty/invite';
 export {
   CardManager,
   CheckinManager,
@@ -90,6 +100,7 @@ export {
   ViewPagerIndicator,
 } from './loyalty/redemption';
 export { Reducers } from './core/store';
+export { ReferFriendCell, ReferFriendList, ReferFriendScene } from './loyalty/referFriend';
 export { TutorialScene } from './shell/tutorial';
 export {
   Base64,

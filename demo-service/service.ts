@@ -11,6 +11,7 @@ import { pageHandlers } from './handlers/pages';
 import { rewardsHandlers } from './handlers/rewards';
 import { socialSignInHandlers } from './handlers/socialSignIn';
 import { storageHandlers } from './handlers/storage';
+import { visitHandlers } from './handlers/visits';
 import type { WireUserAnswer } from './records';
 import { RequestLog } from './requestLog';
 import { Routes } from './route';
@@ -77,6 +78,8 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoService
       ...customerHandlers(routes),
       ...socialSignInHandlers(routes),
       ...loyaltyHandlers(routes),
+      // Before the rewards' catch-all of check-in lookups.
+      ...visitHandlers(routes),
       ...rewardsHandlers(routes),
       ...migrationHandlers(routes),
       ...storageHandlers(routes, state),

@@ -9,6 +9,9 @@ import { seedHistory, seedVisitTransactions } from './fixtures/history';
 import { hashPasswordSync } from './passwords';
 import type { WireCard, WireOffer, WireUser } from './records';
 import { demoSettings } from './settings';
+import { seedUsedReceipts } from './fixtures/visits';
+import type { VisitBook } from './visits';
+import { seedVisits } from './visits';
 
 export interface DemoCustomer {
   record: WireUser;
@@ -65,6 +68,7 @@ export interface DemoState {
   deletedReaderships: Map<number, Set<number>>;
   /** Style sheet file to how often it was asked for. */
   styleRequests: Record<string, number>;
+  visits: VisitBook;
 }
 
 // Hashing is slow on purpose; seeding the same passwords again reuses the hashes.
@@ -104,7 +108,7 @@ export function seedState(): DemoState {
     version: seedVersion(),
     formerMembers: seedFormerMembers(),
     coupons: seedCoupons(),
-    usedReceipts: new Map(),
+    usedReceipts: new Map(seedUsedReceipts()),
     uploadPolicies: new Map(),
     uploads: new Map(),
     nextCustomerId: 2001,
@@ -116,5 +120,6 @@ export function seedState(): DemoState {
     readMarkPosts: [],
     deletedReaderships: new Map(),
     styleRequests: {},
+    visits: seedVisits(),
   };
 }

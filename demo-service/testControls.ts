@@ -2,6 +2,7 @@ import { errorAnswer, messageAnswer } from './answers';
 import { parseFaultRule } from './faults';
 import type { DemoService } from './service';
 import { parseVersionAnnouncement } from './versions';
+import { visitReport } from './visits';
 
 /** Where the HTTP test controls live; served only when the server is started with them. */
 export const TEST_CONTROLS_PATH = '/__demo/';
@@ -37,6 +38,7 @@ export function testControlAnswer(
     service.reset();
     return messageAnswer('Reset to the seed data');
   }
+  if (control === 'GET visits') return Response.json(visitReport(service.state.visits));
   if (control === 'DELETE faults') {
     service.faults.clear();
     return messageAnswer('Faults cleared');

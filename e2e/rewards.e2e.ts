@@ -80,7 +80,8 @@ test('a visit notice pushed by the host opens the congratulation', async ({ page
   await signedInRewards(page, request);
   await expect(page.getByTestId('points-figure')).toHaveText('3');
   await page.evaluate(() => window.frostgroveHost!.deliverPush({ t: 4242 }));
-  await expect(page.getByText('CongaratulationScene')).toBeVisible();
+  await expect(page.getByTestId('CongaratulationScene')).toBeVisible();
+  await expect(page.getByText('AWESOME!!')).toBeVisible();
 });
 
 test('the drawer opens the account history by year', async ({ page, request }) => {

@@ -1,7 +1,7 @@
 // The brand's replacement code that the first screen needs, loaded after the configuration, in a
 // fixed order (a later replacement of the same operation wins). A feature's own replacements
 // load with the routes that show it (the account and locator scenes with `WithStore`, the
-// inbox with its tab, the redemption pages and the account history with theirs), in the same
+// inbox with its tab, the visit, the redemption pages and the account history with theirs), in the same
 // relative order.
 import '@app/shell/tutorial/TutorialScenePatch';
 import '@app/locator/LocationModelPatch';

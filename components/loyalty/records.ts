@@ -47,6 +47,4 @@ export interface AccountHistoryEvent {
 export type RedemptionEntry = AccountHistoryEvent | RedemptionRecord | RewardRecord;
 
 /** The check-in that a visit notice names, as GET "checkins/{id}/transactions" lists it. */
-export interface CheckinRecord {
-  [field: string]: unknown;
-}
+export type { CheckinRecord } from './checkin/CheckinRecord';

@@ -3,15 +3,7 @@ import type { HttpHandler } from 'msw';
 import { errorAnswer, jsonAnswer } from '../answers';
 import type { Routes } from '../route';
 
-const RECEIPT_BARCODE = /^[A-Za-z0-9]{8,40}$/;
-
-/** Points a receipt earns: fixed per barcode, so a test knows what to expect. */
-function receiptPoints(barcode: string): number {
-  const digits = [...barcode].filter((char) => /\d/.test(char)).map(Number);
-  return 3 + (digits.reduce((sum, digit) => sum + digit, 0) % 8);
-}
-
-/** Points balance, receipt check-ins, offers and coupons of the signed-in customer. */
+/** Points balance, offers and coupons of the signed-in customer. */
 export function loyaltyHandlers(routes: Routes): HttpHandler[] {
   return [
     routes.forCustomer('get', 'checkins/balance', ({ customer }) =>
@@ -24,26 +16,6 @@ export function loyaltyHandlers(routes: Routes): HttpHandler[] {
         net_balance: customer.balance,
         rewards_earned: Math.floor(customer.balance / mark),
         points_to_next_reward: mark - (customer.balance % mark),
-      });
-    }),
-
-    routes.forCustomer('post', 'checkins', ({ state, customer, body }) => {
-      const barcode = typeof body.bar_code === 'string' ? body.bar_code.trim() : '';
-      if (!RECEIPT_BARCODE.test(barcode)) return errorAnswer(422, 'This barcode is not valid');
-      if (state.usedReceipts.has(barcode)) {
-        return errorAnswer(422, 'This receipt has already been used');
-      }
-      const firstVisit = ![...state.usedReceipts.values()].includes(customer.record.id);
-      state.usedReceipts.set(barcode, customer.record.id);
-      const points = receiptPoints(barcode);
-      customer.balance += points;
-      return jsonAnswer({
-        checkin_id: state.nextCheckinId++,
-        points_earned: points,
-        pending_refresh: false,
-        allows_rating: true,
-        first_vorlex_at_business: firstVisit,
-        net_balance: customer.balance,
       });
     }),
 

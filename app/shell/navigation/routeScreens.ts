@@ -44,14 +44,11 @@ export const routeScreens: Record<Exclude<RouteName, 'TabBar'>, Screen> = {
   InviteFriend: storeScene('InviteFriendWithStore'),
   RedemptionScene: storeScene('RedemptionSceneStore'),
   ScanReceiptCodeDisplay: storeScene('ScanReceiptWithStore'),
-  ScannerScene: lazyScene(() => import('@app/shell/standins/loyalty'), 'ScannerScene'),
-  EnterBarcodeManually: lazyScene(
-    () => import('@app/shell/standins/loyalty'),
-    'EnterBarcodeManually',
-  ),
+  ScannerScene: lazyScene(() => import('@app/loyalty/visit/visitScenes'), 'ScannerScene'),
+  EnterBarcodeManually: lazyScene(() => import('@app/loyalty/visit/visitScenes'), 'EnterBarcodeManually'),
   CongaratulationScene: storeScene('CongaratulationWithStore'),
-  FeedbackScene: lazyScene(() => import('@app/shell/standins/loyalty'), 'FeedbackScene'),
-  ReferFriendScene: lazyScene(() => import('@app/shell/standins/loyalty'), 'ReferFriendScene'),
+  FeedbackScene: lazyScene(() => import('@app/loyalty/visit/visitScenes'), 'FeedbackScene'),
+  ReferFriendScene: lazyScene(() => import('@app/loyalty/visit/visitScenes'), 'ReferFriendScene'),
   AccountHistory: lazyScene(
     () => import('@app/loyalty/accountHistory/accountHistoryScenes'),
     'AccountHistoryScene',

@@ -18,7 +18,7 @@ import {
   CongaratulationScene,
   InviteFriendScene,
   ScanReceiptScene,
-} from '@app/shell/standins/loyalty';
+} from '@app/loyalty/visit/visitScenes';
 import { PostRedeemScene } from '@app/loyalty/redemption/redemptionScenes';
 import { RedemptionScene } from '@app/loyalty/redemption/RedemptionScene';
 import { StoreMappings } from './storeMappings';

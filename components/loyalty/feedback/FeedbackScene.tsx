@@ -1,0 +1,432 @@
+import type { ReactNode } from 'react';
+import {
+  DeviceEventEmitter,
+  Image,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import { FEEDBACK, VorlexGet, VorlexPost } from '../../core/api';
+import { BaseScene } from '../../core/base/BaseScene';
+import type { StyleRecord } from '../../core/base/StyleRecord';
+import type { ProviderContextValue } from '../../core/provider';
+import { hostImage } from '../../core/images';
+import { Button } from '../../core/kit/Button';
+import { Header } from '../../core/kit/Header';
+import type { HeaderButton } from '../../core/kit/Header';
+import { Switch } from '../../core/kit/Switch';
+import { FBManager } from '../../core/managers';
+import type { SharedPost } from '../../core/managers/FBManager';
+import { SOCIAL_NETWORK_UNAVAILABLE } from '../../core/managers/socialNetwork';
+import { LS } from '../../core/strings';
+import { sformat } from '../../core/utils/StringExtensions';
+import { VorlexError } from '../../core/utils/VorlexError';
+import { checkinIdOf, referrersPath } from '../checkin/checkinPaths';
+import { showRetryAlert } from '../checkin/retryAlert';
+import type { VisitNavigation } from '../checkin/VisitNavigation';
+import { isAllowedComment } from './commentFilter';
+import { feedbackScenesStyles } from './FeedbackScene.styles';
+import { continueStep, feedbackPayload } from './feedbackFlow';
+
+export interface FeedbackSceneProps {
+  checkin_id?: unknown;
+  points_earned?: number | null;
+  pending_refresh?: boolean | null;
+  allows_rating?: boolean | null;
+  first_vorlex_at_business?: boolean | null;
+  facebook_sharing?: unknown;
+  imageUrl?: string | null;
+  link?: string | null;
+  referFriendMessage?: string;
+  navigation: VisitNavigation;
+}
+
+export interface FeedbackSceneState {
+  feedback: string;
+  /** The chosen face, 0 to 4 by position; -1 while none is chosen. */
+  activeRatingID: number;
+  activeRating: boolean;
+  activeRatingStatus: string;
+  toggleFacebook: boolean;
+  toggleSocial: boolean;
+  toggleContact: boolean;
+}
+
+/** One face of the rating row. */
+export interface Reaction {
+  label: string;
+  image: ImageSourcePropType;
+  selectedImage: ImageSourcePropType;
+}
+
+const RATING_KEYS = [
+  'ratingPathetic',
+  'ratingFine',
+  'ratingGreat',
+  'ratingMagnificent',
+  'ratingSupreme',
+];
+const HOST_FACES = ['pathetic', 'fine', 'great', 'magnificent', 'supreme'];
+
+/** The build has no social network: its manager says so in its refusal. */
+function isSocialNetworkMissing(error: unknown): boolean {
+  const text = typeof error === 'string' ? error : (error as Error | null)?.message;
+  return typeof text === 'string' && text.includes(SOCIAL_NETWORK_UNAVAILABLE);
+}
+
+/**
+ * The review of a visit: a face, a comment and the sharing switches, posted once; then the
+ * referrer step on a first visit, else back to the tabs with the balance refreshed.
+ */
+export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneState> {
+  /**
+   * null until a social share succeeds; then the shared post's id, or undefined when the
+   * network's answer carried none.
+   */
+  fbPostId: string | null | undefined = null;
+  /** A share, post or lookup is on its way: CONTINUE and Skip do nothing meanwhile. */
+  busy = false;
+  greetingFrame: number | null = null;
+
+  constructor(props: FeedbackSceneProps, context?: ProviderContextValue) {
+    super(props, context);
+    this.state = {
+      feedback: '',
+      activeRatingID: -1,
+      activeRating: false,
+      activeRatingStatus: '',
+      toggleFacebook: Boolean(props.facebook_sharing),
+      toggleSocial: true,
+      toggleContact: false,
+    };
+    this.sendGAEvent('scene_Feedback');
+  }
+
+  override componentDidMount(): void {
+    this.greetingFrame = requestAnimationFrame(() => {
+      this.greetingFrame = null;
+      this.showCongratulationsMessage();
+    });
+  }
+
+  override componentWillUnmount(): void {
+    if (this.greetingFrame !== null) cancelAnimationFrame(this.greetingFrame);
+  }
+
+  getReactions(): Reaction[] {
+    return RATING_KEYS.map((key, index) => ({
+      label: LS.v(key) ?? '',
+      image: hostImage(`unrate_${HOST_FACES[index]}`),
+      selectedImage: hostImage(`rate_${HOST_FACES[index]}`),
+    }));
+  }
+
+  showCongratulationsMessage(): void {
+    const { pending_refresh, points_earned } = this.props;
+    const message = pending_refresh
+      ? LS.v('pending_checkin_message')
+      : sformat(LS.v('earnCheckinMessage') ?? '', points_earned ?? 0);
+    this.showOKAlert(LS.v('congrats') ?? '', message);
+  }
+
+  /** Raised on the way to the tabs, so the points header fetches the new balance. */
+  notifyAccountUpdate(): void {
+    DeviceEventEmitter.emit(LS.v('update_account_notification') ?? 'Update Account Info');
+  }
+
+  goBack(): void {
+    this.props.navigation.popToTop();
+  }
+
+  /** Back to the tabs with the balance refreshed. */
+  returnToTabs(): void {
+    this.notifyAccountUpdate();
+    this.goBack();
+  }
+
+  onDoneTapped(): void {
+    if (this.busy) return;
+    const { activeRating, feedback, toggleFacebook } = this.state;
+    const step = continueStep({
+      rated: activeRating,
+      comment: feedback,
+      shareOnNetwork: toggleFacebook && Boolean(this.props.facebook_sharing),
+      alreadyShared: this.fbPostId !== null,
+    });
+    if (step === 'leave') this.navigateToRewardsScene();
+    else if (step === 'share') this.shareOnFacebook();
+    else this.shareOnVorlex();
+  }
+
+  shareOnFacebook(): void {
+    const { config } = this.context;
+    const { link, imageUrl } = this.props;
+    const comment = this.state.feedback;
+    const content = {
+      contentType: 'link' as const,
+      contentUrl: link ?? '',
+      quote: comment,
+      imageUrl: imageUrl ?? undefined,
+    };
+    const manager = new FBManager(
+      config.FB_READ_PERMISSIONS,
+      config.FB_GRAPH_PATH,
+      undefined,
+      true,
+      content,
+      comment,
+    );
+    this.busy = true;
+    manager.connect().then(
+      (answer) => {
+        this.fbPostId = (answer as SharedPost).facebookPostId;
+        this.busy = false;
+        this.shareOnVorlex();
+      },
+      (error: unknown) => {
+        this.busy = false;
+        // Where this build has no social network, the review goes out without a share.
+        if (isSocialNetworkMissing(error)) {
+          this.shareOnVorlex();
+          return;
+        }
+        this.showOKAlert(LS.v('error') ?? '', VorlexError.parseError(error) ?? String(error));
+      },
+    );
+  }
+
+  shareOnVorlex(): void {
+    if (this.busy) return;
+    this.busy = true;
+    const { feedback, activeRatingID, toggleSocial, toggleContact } = this.state;
+    const payload = feedbackPayload({
+      comment: feedback,
+      ratingIndex: activeRatingID,
+      checkinId: checkinIdOf(this.props.checkin_id),
+      republishable: toggleSocial,
+      requiresResponse: toggleContact,
+      socialPostId: this.fbPostId,
+    });
+    this.showSpinner(true, LS.v('loadingTitle'));
+    VorlexPost(FEEDBACK.CREATE_FEEDBACK, payload, null, true).then(
+      () => {
+        this.busy = false;
+        this.showSpinner(false);
+        this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackSuccess');
+        this.navigateToRewardsScene();
+      },
+      (error: unknown) => {
+        this.busy = false;
+        this.showSpinner(false);
+        console.log('Review could not be posted:', VorlexError.parseError(error));
+        this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackFailure');
+        this.showErrorAlert(error, LS.v('error'));
+      },
+    );
+  }
+
+  navigateToRewardsScene(): void {
+    if (this.props.first_vorlex_at_business) this.performFetchFriendsOperation();
+    else this.returnToTabs();
+  }
+
+  performFetchFriendsOperation(): void {
+    const path = referrersPath(this.props.checkin_id);
+    if (path === null) {
+      this.returnToTabs();
+      return;
+    }
+    this.busy = true;
+    this.showSpinner(true, LS.v('updating'));
+    VorlexGet<unknown>(path).then(
+      (response) => {
+        this.busy = false;
+        this.showSpinner(false);
+        const friends = response.data;
+        if (!Array.isArray(friends) || friends.length === 0) {
+          this.returnToTabs();
+          return;
+        }
+        this.props.navigation.navigate('ReferFriendScene', {
+          checkin_id: checkinIdOf(this.props.checkin_id),
+          goBack: () => this.goBack(),
+          referFriendMessage: this.props.referFriendMessage,
+        });
+        this.notifyAccountUpdate();
+      },
+      (error: unknown) => {
+        this.busy = false;
+        this.showSpinner(false);
+        console.log('Referrers could not be fetched:', VorlexError.parseError(error));
+        showRetryAlert(
+          error,
+          () => this.performFetchFriendsOperation(),
+          () => this.returnToTabs(),
+        );
+      },
+    );
+  }
+
+  skipButton(): HeaderButton {
+    return {
+      title: LS.v('skip'),
+      testID: 'feedback-skip',
+      onPress: () => {
+        if (this.busy) return;
+        this.notifyAccountUpdate();
+        this.navigateToRewardsScene();
+      },
+    };
+  }
+
+  publicShareAlert(): void {
+    this.showOKAlert('', LS.v('publicShareAlertMessage'), undefined, { cancelable: true });
+  }
+
+  chooseRating(index: number): void {
+    const reaction = this.getReactions()[index];
+    this.setState({
+      activeRatingID: index,
+      activeRating: true,
+      activeRatingStatus: reaction.label,
+    });
+  }
+
+  /** A change is taken only when the whole new text passes the filter. */
+  setComment(text: string): void {
+    if (isAllowedComment(text)) this.setState({ feedback: text });
+  }
+
+  renderHeader(): ReactNode {
+    return <Header title={LS.v('feedbackTitle')} rightButton={this.skipButton()} />;
+  }
+
+  renderRatingContainer(): ReactNode {
+    const { allows_rating } = this.props;
+    if (!allows_rating || this.context.config.FEEDBACK_RATING_POPUP) return null;
+    const styles = this.styleSheet();
+    const { activeRatingID, activeRatingStatus } = this.state;
+    return (
+      <View style={styles.rating}>
+        <Text style={styles.sectionTitle}>Rate Us</Text>
+        <View style={styles.faces}>
+          {this.getReactions().map((reaction, index) => (
+            <TouchableOpacity
+              key={reaction.label}
+              accessibilityRole="button"
+              accessibilityLabel={reaction.label}
+              accessibilityState={{ selected: index === activeRatingID }}
+              testID={`rating-${index + 1}`}
+              onPress={() => this.chooseRating(index)}
+            >
+              <Image
+                source={index === activeRatingID ? reaction.selectedImage : reaction.image}
+                style={styles.face}
+              />
+            </TouchableOpacity>
+          ))}
+        </View>
+        <Text style={styles.ratingStatus}>
+          {activeRatingStatus ? sformat(LS.v('ratingStatus') ?? '', activeRatingStatus) : ''}
+        </Text>
+      </View>
+    );
+  }
+
+  renderFeedbackContainer(): ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.feedbackArea}>
+        {this.renderRatingContainer()}
+        <Text style={styles.sectionTitle}> Review Us </Text>
+        <TextInput
+          testID="feedback-comment"
+          multiline
+          style={styles.comment}
+          placeholder="Share your experience…"
+          value={this.state.feedback}
+          onChangeText={(text) => this.setComment(text)}
+        />
+      </View>
+    );
+  }
+
+  renderShareContainer(): ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.shareArea}>
+        <Text style={styles.shareTitle}>{LS.v('reviewShareLabel')}</Text>
+        {this.props.facebook_sharing ? (
+          <View style={styles.shareRow}>
+            <Text style={styles.shareLabel}>{LS.v('shareOnFacebookLabel')}</Text>
+            <Switch
+              testID="share-facebook"
+              value={this.state.toggleFacebook}
+              onValueChange={(value) => this.setState({ toggleFacebook: value })}
+            />
+          </View>
+        ) : null}
+        <View style={styles.shareRow}>
+          <View style={styles.shareLabelRow}>
+            <Text style={styles.shareLabel}>{LS.v('shareOnSocialLabel')}</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={LS.v('publicShareAlertMessage')}
+              testID="share-public-help"
+              onPress={() => this.publicShareAlert()}
+            >
+              {this.renderQuestionMark()}
+            </TouchableOpacity>
+          </View>
+          <Switch
+            testID="share-public"
+            value={this.state.toggleSocial}
+            onValueChange={(value) => this.setState({ toggleSocial: value })}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  renderQuestionMark(): ReactNode {
+    return <Text style={this.styleSheet().shareLabel}> ?</Text>;
+  }
+
+  renderFooter(): ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.footer}>
+        <Button
+          testID="feedback-continue"
+          style={styles.continue}
+          textStyle={styles.continueTitle}
+          onPress={() => this.onDoneTapped()}
+        >
+          {LS.v('continue') ?? LS.v('done')}
+        </Button>
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.container} testID="FeedbackScene">
+        {this.renderHeader()}
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {this.renderFeedbackContainer()}
+          {this.renderShareContainer()}
+          {this.renderFooter()}
+        </ScrollView>
+        {this.renderSpinner()}
+      </View>
+    );
+  }
+
+  override defaultStyles(): StyleRecord {
+    return feedbackScenesStyles(this.globalStyles());
+  }
+}
