@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Permissions } from '@platform/permissions';
+import { testPermissions } from '@platform/permissions/testPermissions';
 import { CameraPermission } from '@components/loyalty/checkin/CameraPermission';
 import { EnterBarcodeManually } from '@components/loyalty/checkin/EnterBarcodeManually';
 import { ScannerScene } from '@components/loyalty/checkin/ScannerScene';
@@ -158,7 +158,7 @@ describe('manual barcode entry', () => {
     ['authorized', false],
     ['undetermined', false],
   ] as const)('with the camera %s shows the settings hint: %s', async (status, shown) => {
-    Permissions.set('camera', status);
+    testPermissions.set('camera', status);
     await openManualEntry();
     expect(screen.queryByTestId('camera-hint') !== null).toBe(shown);
   });
@@ -175,7 +175,7 @@ describe("the package's camera request", () => {
     ['authorized', ['ScannerScene']],
     ['denied', []],
   ] as const)('answered %s opens %j', async (answer, routes) => {
-    Permissions.answerNextRequest('camera', answer);
+    testPermissions.answerNextRequest('camera', answer);
     const navigation = stackDouble();
     visit.show(<CameraPermission navigation={navigation} />);
     await settle();

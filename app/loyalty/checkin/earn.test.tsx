@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Permissions } from '@platform/permissions';
+import { testPermissions } from '@platform/permissions/testPermissions';
 import { Actions } from '@components/core/store';
 import type { PermissionStatus } from '@platform/permissions';
 import { WithStore } from '@app/shell/withStore/WithStore';
@@ -45,7 +45,7 @@ describe('the earn screen', () => {
     ['restricted', 'EnterBarcodeManually'],
     ['undetermined', 'CameraPermissionScene'],
   ] as [PermissionStatus, string][])('with the camera %s opens %s', async (status, route) => {
-    Permissions.set('camera', status);
+    testPermissions.set('camera', status);
     const { navigation } = await openEarn('Norvalink');
     fireEvent.click(screen.getByTestId('earn-scan-barcode'));
     await settle();

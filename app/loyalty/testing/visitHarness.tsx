@@ -7,7 +7,7 @@ import type { CardData, UserData } from '@host/contracts';
 import { AlertService, RecordingAlerts } from '@platform/alert';
 import { BarcodeCameras, ScriptedBarcodeCamera } from '@platform/barcodeScanner';
 import { RecordingBrightness, ScreenBrightness } from '@platform/brightness';
-import { Permissions } from '@platform/permissions';
+import { testPermissions } from '@platform/permissions/testPermissions';
 import { RecordingShare, Sharing } from '@platform/share';
 import { SHARED_VX_API_MANAGER } from '@components/core/api';
 import { freshSessionPerTest } from '@components/core/managers/testing/freshSession';
@@ -17,6 +17,8 @@ import { AppConfig } from '@app/core/config/AppConfig';
 import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
 import { BrandTheme } from '@app/core/theme';
 import '@app/core/AppPatchIndex';
+// The visit's replacements load with its routes.
+import '@app/loyalty/visit/visitScenes';
 
 export interface SentRequest {
   method: string;
@@ -85,7 +87,7 @@ export function visitHarnessForFile() {
     sharing.copied.length = 0;
     sharing.outcome = 'shared';
     sent.length = 0;
-    Permissions.reset();
+    testPermissions.reset();
   });
 
   /** A demo customer with a live session, its token in the API client. */

@@ -207,6 +207,7 @@ describe('the feedback screen', () => {
   });
 
   it('posts without a share where the build has no social network', async () => {
+    setSocialNetwork(UNAVAILABLE_SOCIAL_NETWORK);
     const { checkin } = await checkedIn();
     await openFeedback(checkin, { facebook_sharing: true });
     comment('Lovely');

@@ -45,7 +45,10 @@ export const routeScreens: Record<Exclude<RouteName, 'TabBar'>, Screen> = {
   RedemptionScene: storeScene('RedemptionSceneStore'),
   ScanReceiptCodeDisplay: storeScene('ScanReceiptWithStore'),
   ScannerScene: lazyScene(() => import('@app/loyalty/visit/visitScenes'), 'ScannerScene'),
-  EnterBarcodeManually: lazyScene(() => import('@app/loyalty/visit/visitScenes'), 'EnterBarcodeManually'),
+  EnterBarcodeManually: lazyScene(
+    () => import('@app/loyalty/visit/visitScenes'),
+    'EnterBarcodeManually',
+  ),
   CongaratulationScene: storeScene('CongaratulationWithStore'),
   FeedbackScene: lazyScene(() => import('@app/loyalty/visit/visitScenes'), 'FeedbackScene'),
   ReferFriendScene: lazyScene(() => import('@app/loyalty/visit/visitScenes'), 'ReferFriendScene'),
