@@ -6,4 +6,5 @@ import './config/AppConfigIndex';
 import '@app/shell/webview/WebViewScenePatch';
 // The profile's field table, loaded where the profile's replacements load.
 import '@app/accounts/fields/ProfileInputMeta';
+import '@app/accounts/profile/ProfilePatchIndex';
 import './widgets/patches/RefTextInputPatch';

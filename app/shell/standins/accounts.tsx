@@ -2,9 +2,9 @@
 // the data the shell hands it, and the buttons that let the flows go on.
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { Text, TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 import { connect } from 'react-redux';
-import type { AppData, CardData, ProfileField, UserData } from '@host/contracts';
+import type { CardData, UserData } from '@host/contracts';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { ApiResponse } from '@components/core/api';
@@ -154,48 +154,6 @@ export class VerifyScene extends BaseScene<VerifySceneProps, VerifySceneState> {
           title={LS.v('submit') ?? ''}
           testID="verify-submit"
           onPress={() => this.submit()}
-        />
-      </StandInPage>
-    );
-  }
-}
-
-export interface ProfileSceneProps {
-  userData: UserModel;
-  cardData?: CardData | null;
-  awsBucketName?: string;
-  awsAccessKey?: string;
-  /** The card holds everything a photo upload needs. */
-  canEditPhoto?: boolean;
-  isProduction?: boolean;
-  appData?: AppData | null;
-  profileFields?: ProfileField[];
-  onUserDataUpdate?: (answer: ApiResponse<UserData>) => void;
-  deleteUserData?: () => void;
-  navigation: RootNavigation;
-}
-
-/** The profile editor: who is signed in, and the favourite-store picker. */
-export class ProfileScene extends BaseComponent<ProfileSceneProps> {
-  override render(): ReactNode {
-    const { userData, cardData, canEditPhoto, navigation } = this.props;
-    return (
-      <StandInPage title="ProfileScene" navigation={navigation}>
-        <StandInLine testID="profile-name">{userData.name()}</StandInLine>
-        <StandInLine>{userData.email}</StandInLine>
-        <Text testID="profile-photo">
-          {canEditPhoto ? 'Photo editing available' : 'Photo editing unavailable'}
-        </Text>
-        <StandInButton
-          title="Favourite store"
-          testID="profile-favourite"
-          onPress={() =>
-            navigation.navigate('FavLocationScene', {
-              locations: cardData?.locations ?? [],
-              favItem: userData.favourite_locations,
-              favLocationHeaderTitle: LS.v<string>('favLocationInfoStr'),
-            })
-          }
         />
       </StandInPage>
     );

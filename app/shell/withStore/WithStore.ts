@@ -12,7 +12,8 @@ import '@app/core/config/AppConfigIndex';
 import '@app/accounts/fields/VerifyInputMeta';
 import '@app/accounts/fields/AppInputMeta';
 import { CommonSignup, FormsMeta, Login, SignUp } from '@components/accounts';
-import { MigrationInfoScene, ProfileScene, VerifyScene } from '@app/shell/standins/accounts';
+import { ProfileScene } from '@components/accounts/profile/ProfileScene';
+import { MigrationInfoScene, VerifyScene } from '@app/shell/standins/accounts';
 import { FavLocationScene } from '@app/shell/standins/locator';
 import {
   CongaratulationScene,
