@@ -7,4 +7,5 @@ import '@app/shell/webview/WebViewScenePatch';
 // The profile's field table, loaded where the profile's replacements load.
 import '@app/accounts/fields/ProfileInputMeta';
 import '@app/accounts/profile/ProfilePatchIndex';
+import '@app/accounts/verify/VerifyScenePatch';
 import './widgets/patches/RefTextInputPatch';

@@ -2,17 +2,12 @@
 // the data the shell hands it, and the buttons that let the flows go on.
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { TextInput } from 'react-native';
 import { connect } from 'react-redux';
 import type { CardData, UserData } from '@host/contracts';
 import { BaseComponent } from '@components/core/base/BaseComponent';
-import { BaseScene } from '@components/core/base/BaseScene';
 import type { ApiResponse } from '@components/core/api';
-import { SHARED_USER_MANAGER } from '@components/core/managers';
-import type { UserModel } from '@components/core/models';
 import type { AppState } from '@components/core/store';
 import { LS } from '@components/core/strings';
-import { VorlexError } from '@components/core/utils/VorlexError';
 import type { RootNavigation } from '@app/shell/navigation/types';
 import { parseCardSettings } from '@app/shell/withStore/cardSettings';
 import { StandInButton, StandInLine, StandInPage } from './StandInPage';
@@ -98,64 +93,3 @@ class VerificationCode extends Component<MigrationVerificationProps> {
 export const MigrationVerification = connect((state: AppState) => ({
   verificationMode: state.user_data?.verification_mode ?? null,
 }))(VerificationCode);
-
-const DETAIL_FIELDS = ['first_name', 'last_name', 'email', 'phone'] as const;
-type DetailField = (typeof DETAIL_FIELDS)[number];
-
-export interface VerifySceneProps {
-  user?: UserModel;
-  isFacebookSignup?: boolean;
-  onSuccessfullySubmit?: AccountResult;
-  navigation: RootNavigation;
-}
-
-interface VerifySceneState {
-  entries: Partial<Record<DetailField, string>>;
-}
-
-/** The complete-your-details form: one field for each detail the record lacks. */
-export class VerifyScene extends BaseScene<VerifySceneProps, VerifySceneState> {
-  override state: VerifySceneState = { entries: {} };
-
-  // The form is left only by completing it.
-  override handleBack(): boolean {
-    return true;
-  }
-
-  missingFields(): DetailField[] {
-    const user = this.props.user;
-    return DETAIL_FIELDS.filter((field) => !user?.[field]);
-  }
-
-  submit(): void {
-    SHARED_USER_MANAGER.updateProfile({ ...this.state.entries }).then(
-      (answer) => {
-        this.props.navigation.goBack();
-        this.props.onSuccessfullySubmit?.(true, answer);
-      },
-      (error: unknown) => this.showOKAlert(LS.v('oops') ?? '', VorlexError.parseError(error) ?? ''),
-    );
-  }
-
-  override render(): ReactNode {
-    const { entries } = this.state;
-    return (
-      <StandInPage title="VerifyScene">
-        {this.missingFields().map((field) => (
-          <TextInput
-            key={field}
-            testID={`verify-${field}`}
-            placeholder={field}
-            value={entries[field] ?? ''}
-            onChangeText={(text) => this.setState({ entries: { ...entries, [field]: text } })}
-          />
-        ))}
-        <StandInButton
-          title={LS.v('submit') ?? ''}
-          testID="verify-submit"
-          onPress={() => this.submit()}
-        />
-      </StandInPage>
-    );
-  }
-}

@@ -13,7 +13,8 @@ import '@app/accounts/fields/VerifyInputMeta';
 import '@app/accounts/fields/AppInputMeta';
 import { CommonSignup, FormsMeta, Login, SignUp } from '@components/accounts';
 import { ProfileScene } from '@components/accounts/profile/ProfileScene';
-import { MigrationInfoScene, VerifyScene } from '@app/shell/standins/accounts';
+import { VerifyScene } from '@components/accounts/verify/VerifyScene';
+import { MigrationInfoScene } from '@app/shell/standins/accounts';
 import { FavLocationScene } from '@app/shell/standins/locator';
 import {
   CongaratulationScene,

@@ -1,11 +1,6 @@
-import type { TextStyle } from 'react-native';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import type { Theme } from '@components/core/provider';
-
-function font(theme: Theme, name: string, size: number): TextStyle {
-  const make = theme.Fonts[name];
-  return typeof make === 'function' ? (make(size) as TextStyle) : {};
-}
+import { accountFont as font } from './accountFont';
 
 export function profileSceneStyles(theme: Theme): StyleRecord {
   const { Colors } = theme;

@@ -21,17 +21,13 @@ import { sformat } from '@components/core/utils/StringExtensions';
 import { Utility } from '@components/core/utils/Utility';
 import type { FieldMeta } from '../forms/FormPageMeta';
 import { ProfileFields } from './ProfileFields';
-import type { ProfileRow } from './ProfileFields';
+import { latestAccountDate, pickAccountDate } from './accountDatePicker';
+import type { AccountDateKey } from './accountDatePicker';
+import { passes } from '../tables/fieldSlot';
+import type { FieldRow as ProfileRow } from '../tables/fieldSlot';
 import { PhoneRow, PickerRow, TextRow } from './AccountRows';
 import type { AccountRowStyles } from './AccountRows';
-import {
-  appDate,
-  dialogDate,
-  latestAnniversary,
-  pickedDisplay,
-  serverDateOrNull,
-  yearsBeforeToday,
-} from './accountDates';
+import { appDate, pickedDisplay, serverDateOrNull, yearsBeforeToday } from './accountDates';
 import { consentFlag, emailChange, splitFirstWord, storedFullName } from './accountDetails';
 import { childrenToEdit, childrenToSend, MAX_CHILDREN, newChild } from './profileUpdate';
 import type { EditedChild } from './profileUpdate';
@@ -66,7 +62,7 @@ export interface ProfileSceneState {
   childInfo: EditedChild[];
 }
 
-type DateKey = 'birthday' | 'anniversary';
+type DateKey = AccountDateKey;
 type InputKey = 'full_name' | 'email' | 'phone' | 'countryCode';
 
 const PHOTO_OPTIONS = ['Take photo', 'Choose photo', 'Cancel'];
@@ -135,18 +131,8 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
     return this.state[key] || this.getAppDateFormat(this.user()[key]);
   }
 
-  getDefaultDateToShowOnPicker(): Date {
-    return yearsBeforeToday(Number(this.context.config.USER_MINIMUM_AGE_REQUIRED) || 0);
-  }
-
   getMaxDateOnDatePicker(key: DateKey): Date {
-    if (key === 'birthday') return yearsBeforeToday(0);
-    const config = this.context.config;
-    return latestAnniversary(
-      Boolean(this.user().birthday),
-      config.USER_MINIMUM_AGE_REQUIRED,
-      config.USER_MINIMUM_ANNIVERSARY_YEARS_REQUIRED,
-    );
+    return latestAccountDate(key, Boolean(this.user().birthday), this.context.config);
   }
 
   showPicker(key: string): void {
@@ -160,25 +146,20 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
 
   openDatePicker(key: DateKey): void {
     this.showDatePickerFor = key;
-    const start =
-      dialogDate(this.state[key]) ??
-      (key === 'birthday' ? this.getDefaultDateToShowOnPicker() : this.getMaxDateOnDatePicker(key));
-    DatePicker.open({
-      value: start,
-      maximumDate: this.getMaxDateOnDatePicker(key),
-      confirmText: LS.v('confirm_date_picker'),
-      cancelText: LS.v('cancel'),
-    }).then(
-      (answer) => {
-        if (answer.action === 'picked') this.onDateSelected(answer.date);
-      },
-      () => undefined,
-    );
+    void pickAccountDate(
+      key,
+      this.state[key],
+      Boolean(this.user().birthday),
+      this.context.config,
+    ).then((picked) => {
+      if (picked) this.onDateSelected(picked);
+    });
   }
 
-  onDateSelected(date: Date): void {
+  /** Takes a picked day, as shown, for the row whose dialog was opened last. */
+  onDateSelected(picked: string): void {
     const key = this.showDatePickerFor;
-    if (key) this.setState({ [key]: pickedDisplay(date) } as Pick<ProfileSceneState, DateKey>);
+    if (key) this.setState({ [key]: picked } as Pick<ProfileSceneState, DateKey>);
   }
 
   onFocusFavLocation(): void {
@@ -217,19 +198,17 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
     this.firstName = split.firstName;
     this.lastName = split.lastName;
     const fields = ProfileFields.table();
-    if (!fields.full_name.validate?.(fullName)) return this.fail(LS.v('invalid_full_name'));
-    if (!fields.email.validate?.(this.text('email')))
-      return this.fail(LS.v('invalid_email_address'));
-    if (!fields.phone.validate?.(this.text('phone')))
-      return this.fail(LS.v('invalid_phone_number'));
-    if (!fields.countryCode.validate?.(this.text('countryCode'))) {
+    if (!passes(fields.full_name, fullName)) return this.fail(LS.v('invalid_full_name'));
+    if (!passes(fields.email, this.text('email'))) return this.fail(LS.v('invalid_email_address'));
+    if (!passes(fields.phone, this.text('phone'))) return this.fail(LS.v('invalid_phone_number'));
+    if (!passes(fields.countryCode, this.text('countryCode'))) {
       return this.fail(LS.v('invalid_country_code'));
     }
     const birthday = this.dateText('birthday');
-    if (birthday && !fields.birthday.validate?.(birthday))
+    if (birthday && !passes(fields.birthday, birthday))
       return this.fail(LS.v('invalid_birth_date'));
     const anniversary = this.dateText('anniversary');
-    if (anniversary && !fields.anniversary.validate?.(anniversary, birthday)) {
+    if (anniversary && !passes(fields.anniversary, anniversary, birthday)) {
       return this.fail(LS.v('invalid_anniversary_date'));
     }
     return true;
