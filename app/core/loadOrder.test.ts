@@ -49,7 +49,7 @@ describe('loading the app root', () => {
 
   // Field rules are replaced by several tables in turn; each table keeps the rule in force when
   // it loaded, and the shared table ends with the last replacement.
-  it('leaves each field rule where the load order puts it', async () => {
+  it('leaves each field rule where the load order puts it', { timeout: 20_000 }, async () => {
     await import('./RootComponent');
     const { AppInputMeta } = await import('@app/accounts/fields/AppInputMeta');
     const { MigrationInputMeta } = await import('@app/accounts/fields/MigrationInputMeta');

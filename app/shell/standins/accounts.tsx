@@ -5,15 +5,12 @@ import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import type { CardData, UserData } from '@host/contracts';
 import { BaseComponent } from '@components/core/base/BaseComponent';
-import type { ApiResponse } from '@components/core/api';
+import type { AccountResult } from '@components/accounts';
 import type { AppState } from '@components/core/store';
 import { LS } from '@components/core/strings';
 import type { RootNavigation } from '@app/shell/navigation/types';
 import { parseCardSettings } from '@app/shell/withStore/cardSettings';
 import { StandInButton, StandInLine, StandInPage } from './StandInPage';
-
-/** How the account screens report a sign-in or an update: a success flag and the answer. */
-export type AccountResult = (success: boolean, answer: ApiResponse<UserData> | unknown) => void;
 
 interface MigrationSceneProps {
   cardData?: CardData | null;
