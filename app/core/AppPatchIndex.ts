@@ -8,4 +8,5 @@ import '@app/shell/webview/WebViewScenePatch';
 import '@app/accounts/fields/ProfileInputMeta';
 import '@app/accounts/profile/ProfilePatchIndex';
 import '@app/accounts/verify/VerifyScenePatch';
+import '@app/accounts/migration/MigrationPatches';
 import './widgets/patches/RefTextInputPatch';

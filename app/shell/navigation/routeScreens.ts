@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import { HtmlInfoScene } from '@app/shell/info/HtmlInfoScene';
-import { MigrationScene, MigrationVerification } from '@app/shell/standins/accounts';
+import {
+  ConnectedMigrationScene,
+  ConnectedMigrationVerification,
+} from '@app/accounts/migration/migrationConnections';
 import { LocationDetailScene } from '@app/shell/standins/locator';
 import {
   AccountHistoryScene,
@@ -24,9 +27,9 @@ type Screen = ComponentType<any>;
 /** The scene each root-stack route shows, except `TabBar`, which the stack supplies itself. */
 export const routeScreens: Record<Exclude<RouteName, 'TabBar'>, Screen> = {
   Tutorial: WithStore.Tutorial,
-  MigrationScene,
+  MigrationScene: ConnectedMigrationScene,
   MigrationInfoScene: WithStore.MigrationInfoSceneWithStore,
-  MigrationVerification,
+  MigrationVerification: ConnectedMigrationVerification,
   Login: WithStore.LoginWithStore,
   SignUp: WithStore.SignUpWithStore,
   FavLocationScene: WithStore.FavLocationWithStore,

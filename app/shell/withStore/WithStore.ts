@@ -14,7 +14,7 @@ import '@app/accounts/fields/AppInputMeta';
 import { CommonSignup, FormsMeta, Login, SignUp } from '@components/accounts';
 import { ProfileScene } from '@components/accounts/profile/ProfileScene';
 import { VerifyScene } from '@components/accounts/verify/VerifyScene';
-import { MigrationInfoScene } from '@app/shell/standins/accounts';
+import { MigrationInfoScene } from '@components/accounts/migration/MigrationInfoScene';
 import { FavLocationScene } from '@app/shell/standins/locator';
 import {
   CongaratulationScene,
@@ -61,7 +61,7 @@ export const WithStore = {
     }),
   )(SignUp),
 
-  MigrationInfoSceneWithStore: connect(null, (dispatch: Dispatch) => ({
+  MigrationInfoSceneWithStore: connect(StoreMappings.migrationInfo, (dispatch: Dispatch) => ({
     onSuccessfullySignup: storeUserResult(dispatch),
   }))(MigrationInfoScene),
 
