@@ -98,3 +98,12 @@ export {
 export { RefTextInput } from './core/kit/RefTextInput';
 export { WebViewScene } from './shell/webview';
 export { Registration } from './accounts';
+export {
+  MigrationInfoScene,
+  MigrationScene,
+  MigrationVerification,
+  PlaceholderImage,
+  ProfileScene,
+  UserProfileAvatarView,
+  VerifyScene,
+} from './accounts';

@@ -1,39 +1,15 @@
 import { expect, test } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
-import { signingKeySetting } from '../demo-service/settings';
-import { SIGNATURE_HEADER, TIMESTAMP_HEADER, sign } from '../demo-service/signature';
-import { resetService, signIn, storeCustomer } from './support';
+import type { Page } from '@playwright/test';
+import {
+  allowNotifications,
+  customerStatus,
+  openDrawer,
+  resetService,
+  signIn,
+  storeCustomer,
+} from './support';
 
 test.beforeEach(async ({ request }) => resetService(request));
-
-/** What the service answers a signed GET of the customer with this bearer token. */
-async function customerStatus(request: APIRequestContext, token: string): Promise<number> {
-  const timestamp = String(Date.now());
-  const answer = await request.get('/api/v1/customers', {
-    headers: {
-      Authorization: `Bearer ${token}`,
-      [TIMESTAMP_HEADER]: timestamp,
-      [SIGNATURE_HEADER]: sign(signingKeySetting(), timestamp, 'customers', ''),
-    },
-  });
-  return answer.status();
-}
-
-/** The phone already allows notices, so no permission primer covers the tabs. */
-async function allowNotifications(page: Page) {
-  await page.addInitScript(() => {
-    type Host = { setNotificationsEnabled(enabled: boolean): void };
-    let host: Host | undefined;
-    Object.defineProperty(window, 'frostgroveHost', {
-      configurable: true,
-      get: () => host,
-      set: (installed: Host) => {
-        host = installed;
-        installed.setNotificationsEnabled(true);
-      },
-    });
-  });
-}
 
 /** A signed-in customer goes straight to the tabs; "GET STARTED" shows only where it is asked for. */
 async function passLanding(page: Page) {
@@ -42,13 +18,6 @@ async function passLanding(page: Page) {
     page.getByTestId('hamburger').filter({ visible: true }).first().or(start),
   ).toBeVisible();
   if (await start.isVisible()) await start.click();
-}
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('hamburger').filter({ visible: true }).first().click();
-  const drawer = page.getByTestId('slide-menu');
-  await expect(drawer).toBeVisible();
-  return drawer;
 }
 
 const SIGNED_IN_ROWS = [

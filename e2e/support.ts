@@ -1,4 +1,7 @@
+import { expect } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { signingKeySetting } from '../demo-service/settings';
+import { SIGNATURE_HEADER, TIMESTAMP_HEADER, sign } from '../demo-service/signature';
 
 /** The demo service back to its seed data, without faults. */
 export async function resetService(request: APIRequestContext): Promise<void> {
@@ -35,4 +38,41 @@ export async function storeCustomer(page: Page, customer: Record<string, unknown
   await page.addInitScript((record) => {
     localStorage.setItem('frostgrove.host.user', JSON.stringify(record));
   }, customer);
+}
+
+/** What the service answers a signed GET of the customer with this bearer token. */
+export async function customerStatus(request: APIRequestContext, token: string): Promise<number> {
+  const timestamp = String(Date.now());
+  const answer = await request.get('/api/v1/customers', {
+    headers: {
+      Authorization: `Bearer ${token}`,
+      [TIMESTAMP_HEADER]: timestamp,
+      [SIGNATURE_HEADER]: sign(signingKeySetting(), timestamp, 'customers', ''),
+    },
+  });
+  return answer.status();
+}
+
+/** The phone already allows notices, so no permission primer covers the tabs. */
+export async function allowNotifications(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    type Host = { setNotificationsEnabled(enabled: boolean): void };
+    let host: Host | undefined;
+    Object.defineProperty(window, 'frostgroveHost', {
+      configurable: true,
+      get: () => host,
+      set: (installed: Host) => {
+        host = installed;
+        installed.setNotificationsEnabled(true);
+      },
+    });
+  });
+}
+
+/** Opens the drawer from the screen's hamburger button. */
+export async function openDrawer(page: Page) {
+  await page.getByTestId('hamburger').filter({ visible: true }).first().click();
+  const drawer = page.getByTestId('slide-menu');
+  await expect(drawer).toBeVisible();
+  return drawer;
 }

@@ -39,8 +39,9 @@ export class OTPCodeView extends Component<OTPCodeViewProps, OTPCodeViewState> {
   onChange(index: number, typed: string): void {
     const characters = [...typed.replace(/\s/g, '')];
     const codeArr = [...this.state.codeArr];
-    // A cell that held a character gets the new one typed after it.
-    const incoming = codeArr[index] && characters.length > 1 ? characters.slice(1) : characters;
+    // Typing into a filled cell adds after its character; anything else (a paste) fills from here.
+    const appended = characters.length === 2 && characters[0] === codeArr[index];
+    const incoming = appended ? characters.slice(1) : characters;
     if (incoming.length === 0) codeArr[index] = '';
     incoming.slice(0, codeArr.length - index).forEach((character, offset) => {
       codeArr[index + offset] = character;

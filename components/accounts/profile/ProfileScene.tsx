@@ -173,9 +173,12 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
   favouriteStoreName(): string {
     const favourite = this.user().favourite_locations;
     if (favourite === null || favourite === undefined || favourite === '') return '';
-    // Ids come as numbers or texts: 12 and "12" are the same store.
-    const store = this.props.cardData?.locations?.find(
-      (location) => String(location.id) === String(favourite),
+    // Ids come as numbers or texts (12 and "12" are one store); the picker may save several.
+    const ids = String(favourite)
+      .split(',')
+      .map((id) => id.trim());
+    const store = this.props.cardData?.locations?.find((location) =>
+      ids.includes(String(location.id)),
     );
     return store?.name ?? '';
   }
