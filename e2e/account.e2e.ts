@@ -46,6 +46,11 @@ test('an edited name is saved and the drawer shows it after a reload', async ({
   await expect(profile.getByTestId('field-phone')).toHaveValue('5415550142');
   await expect(profile.getByTestId('field-birthday')).toContainText('');
   await shot(page, 'profile');
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 2000);
+  await expect(profile.getByTestId('delete-account')).toBeInViewport();
+  await shot(page, 'profile-foot');
+  await page.mouse.wheel(0, -2000);
   await profile.getByTestId('field-full_name').fill('Ava Marie Lindqvist');
   await profile.getByTestId('profile-update').click();
   await expect(page.getByTestId('ProfileScene')).toHaveCount(0);
@@ -73,6 +78,7 @@ test('an uploaded photo becomes the avatar in the profile and the drawer', async
     'src',
     /\/mobile\/(Production|Staging)\/Avatar\/.*\/1001_\d+\.png$/,
   );
+  await shot(page, 'photo-done');
   await page.getByText('Back', { exact: true }).first().click();
   const drawer = await openDrawer(page);
   await expect(drawer.getByTestId('avatar-photo').locator('img').last()).toHaveAttribute(

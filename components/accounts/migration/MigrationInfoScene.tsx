@@ -214,6 +214,7 @@ export class MigrationInfoScene extends BaseScene<
     const rows = MigrationFields.list();
     return (
       <ScrollView
+        style={{ flex: 1 }}
         keyboardShouldPersistTaps="handled"
         bounces={false}
         contentContainerStyle={styles.formContent}

@@ -68,7 +68,7 @@ export class MigrationScene extends BaseScene<MigrationSceneProps> {
     const { title, subtitle } = this.props.migrationTexts ?? {};
     const graphic = this.graphic();
     return (
-      <ScrollView bounces={false} contentContainerStyle={styles.landing}>
+      <ScrollView style={{ flex: 1 }} bounces={false} contentContainerStyle={styles.landing}>
         <Text style={styles.landingTitle}>{title ?? ''}</Text>
         <Text style={styles.landingSubtitle}>{subtitle ?? ''}</Text>
         {graphic ? <Image source={graphic} style={styles.graphic} /> : null}

@@ -73,7 +73,13 @@ export function migrationStyles(theme: Theme): StyleRecord {
       borderBottomWidth: 1,
       borderBottomColor: Colors.APP_THEME_COLOR,
     },
-    infoIcon: { width: 16, height: 16, marginLeft: 6, resizeMode: 'contain' },
+    infoIcon: {
+      width: 16,
+      height: 16,
+      marginLeft: 6,
+      resizeMode: 'contain',
+      tintColor: Colors.APP_THEME_COLOR,
+    },
     proceed: { width: 152, height: 44, alignSelf: 'center', marginTop: 30 },
     laterNote: {
       ...font(theme, 'italicFont', 12),
@@ -81,6 +87,6 @@ export function migrationStyles(theme: Theme): StyleRecord {
       textAlign: 'center',
       marginTop: 16,
     },
-    closeIcon: { width: 34, height: 34 },
+    closeIcon: { width: 34, height: 34, tintColor: Colors.MENU_BACKGROUND_COLOR },
   };
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { AppData, CardData, ProfileField, UserData } from '@host/contracts';
 import { AlertService } from '@platform/alert';
@@ -543,12 +543,20 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
           accessibilityState={{ disabled: locked }}
         >
           {birthday ? <Text style={styles.childDateLabel}>{LS.v('birthday')}</Text> : null}
-          <Text style={birthday ? styles.childDateText : styles.childDatePlaceholder}>
-            {birthday || LS.v('birthday')}
-          </Text>
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+            <Text style={birthday ? styles.childDateText : styles.childDatePlaceholder}>
+              {birthday || LS.v('birthday')}
+            </Text>
+            {locked ? this.rederChildLockIcon() : null}
+          </View>
         </TouchableOpacity>
       </View>
     );
+  }
+
+  rederChildLockIcon(): ReactNode {
+    const lock = this.lockImage();
+    return lock ? <Image source={lock} style={this.styleSheet().lockIcon} /> : null;
   }
 
   renderAddMoreBtn(): ReactNode {
@@ -594,6 +602,7 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
   renderContent(): ReactNode {
     return (
       <ScrollView
+        style={{ flex: 1 }}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={this.styleSheet().content}
       >

@@ -312,6 +312,7 @@ export class VerifyScene extends BaseScene<VerifySceneProps, VerifySceneState> {
   renderContent(): ReactNode {
     return (
       <ScrollView
+        style={{ flex: 1 }}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={this.styleSheet().content}
       >
