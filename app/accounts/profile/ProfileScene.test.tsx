@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { CardData } from '@host/contracts';
 import { DatePicker, ScriptedDatePicker } from '@platform/datePicker';
+import { ImagePicker, ScriptedImagePicker } from '@platform/imagePicker';
 import { Links, RecordingLinks } from '@platform/linking';
 import type { AppAction } from '@components/core/store';
 import { WithStore } from '@app/shell/withStore/WithStore';
@@ -20,7 +21,13 @@ async function showProfile(email = 'demo@frostgrove.test', card: Partial<CardDat
   act(() => {
     shown.store.dispatch({
       type: 'CARD_DATA',
-      payload: { ...structuredClone(service.state.card), ...card },
+      // As the card manager keeps it: whether the storage secret came, never the secret.
+      payload: {
+        ...structuredClone(service.state.card),
+        aws_secret_access_key: undefined,
+        has_aws_secret_access_key: true,
+        ...card,
+      },
     } as AppAction);
   });
   const user = await harness.signIn(shown.store, email);
@@ -173,5 +180,52 @@ describe('account deletion', () => {
     } finally {
       restore();
     }
+  });
+});
+
+describe('the photo and the migrate band', () => {
+  it('says so when the photo cannot be uploaded, and keeps the shown photo', async () => {
+    const picker = new ScriptedImagePicker();
+    const restore = ImagePicker.use(picker);
+    try {
+      await showProfile();
+      press('avatar-edit');
+      alerts.press('Choose photo');
+      // The in-process storage answers on plain http, where no photo may go.
+      await waitFor(() =>
+        expect(alerts.last()?.message).toBe('Your photo could not be uploaded. Please try again.'),
+      );
+      expect(screen.queryByTestId('spinner')).toBeNull();
+      expect(service.state.customers[0].record.avatar_remote_url ?? null).toBeNull();
+    } finally {
+      restore();
+    }
+  });
+
+  it('leaves a cancelled pick without a message', async () => {
+    const picker = new ScriptedImagePicker();
+    picker.cancel();
+    const restore = ImagePicker.use(picker);
+    try {
+      await showProfile();
+      press('avatar-edit');
+      alerts.press('Take photo');
+      await waitFor(() => expect(picker.requests).toHaveLength(1));
+      expect(alerts.openAlerts()).toHaveLength(0);
+    } finally {
+      restore();
+    }
+  });
+
+  it('offers no badge to a social-network account', async () => {
+    Object.assign(service.state.customers[0].record, { fb_uid: '10150002' });
+    await showProfile();
+    expect(screen.queryByTestId('avatar-edit')).toBeNull();
+  });
+
+  it('shows the migrate band while a migration waits, and opens the code screen', async () => {
+    const { navigation } = await showProfile('carla@frostgrove.test');
+    press('profile-migrate');
+    expect(navigation.navigate).toHaveBeenCalledWith('MigrationVerification');
   });
 });
