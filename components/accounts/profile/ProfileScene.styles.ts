@@ -7,6 +7,7 @@ export function profileSceneStyles(theme: Theme): StyleRecord {
   return {
     container: { ...theme.ViewStyles.container, flex: 1 },
     content: { paddingHorizontal: 20, paddingTop: 10 },
+    backButton: { paddingLeft: 12 },
     avatar: { alignItems: 'center', marginBottom: 10 },
     row: { marginTop: 12 },
     phoneRow: { flexDirection: 'row', justifyContent: 'space-between' },

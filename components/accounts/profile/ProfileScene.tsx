@@ -383,7 +383,11 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
     const back =
       Platform.OS === 'android'
         ? undefined
-        : { title: LS.v<string>('backHeader'), onPress: () => this.props.navigation.goBack() };
+        : {
+            title: LS.v<string>('backHeader'),
+            onPress: () => this.props.navigation.goBack(),
+            btnStyle: { layout: this.styleSheet().backButton },
+          };
     return <Header showCenterLogo leftButton={back} />;
   }
 
