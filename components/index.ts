@@ -160,3 +160,12 @@ export {
   LocationTiming,
   OloRestaurants,
 } from './locator';
+export {
+  MigrationInfoScene,
+  MigrationScene,
+  MigrationVerification,
+  PlaceholderImage,
+  ProfileScene,
+  UserProfileAvatarView,
+  VerifyScene,
+} from './accounts';

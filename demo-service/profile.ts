@@ -48,7 +48,10 @@ function isSyntheticEmail(email: string): boolean {
 function relations(value: unknown): WireUserRelation[] | undefined {
   if (!Array.isArray(value)) return undefined;
   if (!value.every((entry) => typeof entry === 'object' && entry !== null)) return undefined;
-  return value.map((entry) => ({ ...(entry as WireUserRelation) }));
+  // A new row left without name and birthday is no child.
+  return value
+    .map((entry) => ({ ...(entry as WireUserRelation) }))
+    .filter((entry) => entry.id !== undefined || Boolean(entry.name) || Boolean(entry.birthday));
 }
 
 /**

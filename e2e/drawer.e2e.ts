@@ -1,17 +1,16 @@
-import type { APIRequestContext, Page } from '@playwright/test';
-import { signedHeaders } from '../demo-service/testClient';
-import { allowNotifications, expect, resetService, signIn, storeCustomer, test } from './support';
+import type { Page } from '@playwright/test';
+import {
+  allowNotifications,
+  customerStatus,
+  expect,
+  openDrawer,
+  resetService,
+  signIn,
+  storeCustomer,
+  test,
+} from './support';
 
 test.beforeEach(async ({ request }) => resetService(request));
-
-/** What the service answers a signed GET of the customer with this bearer token. */
-async function customerStatus(request: APIRequestContext, token: string): Promise<number> {
-  const authorization = `Bearer ${token}`;
-  const answer = await request.get('/api/v1/customers', {
-    headers: { Authorization: authorization, ...signedHeaders('customers', { authorization }) },
-  });
-  return answer.status();
-}
 
 /** A signed-in customer goes straight to the tabs; "GET STARTED" shows only where it is asked for. */
 async function passLanding(page: Page) {
@@ -20,13 +19,6 @@ async function passLanding(page: Page) {
     page.getByTestId('hamburger').filter({ visible: true }).first().or(start),
   ).toBeVisible();
   if (await start.isVisible()) await start.click();
-}
-
-async function openDrawer(page: Page) {
-  await page.getByTestId('hamburger').filter({ visible: true }).first().click();
-  const drawer = page.getByTestId('slide-menu');
-  await expect(drawer).toBeVisible();
-  return drawer;
 }
 
 const SIGNED_IN_ROWS = [

@@ -1,5 +1,6 @@
 import { expect, test as base } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { signedHeaders } from '../demo-service/testClient';
 
 export { expect };
 
@@ -77,6 +78,15 @@ export async function storeCustomer(page: Page, customer: Record<string, unknown
   }, customer);
 }
 
+/** What the service answers a signed GET of the customer with this bearer token. */
+export async function customerStatus(request: APIRequestContext, token: string): Promise<number> {
+  const authorization = `Bearer ${token}`;
+  const answer = await request.get('/api/v1/customers', {
+    headers: { Authorization: authorization, ...signedHeaders('customers', { authorization }) },
+  });
+  return answer.status();
+}
+
 /** The phone already allows notices, so no permission primer covers the tabs. */
 export async function allowNotifications(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -91,4 +101,12 @@ export async function allowNotifications(page: Page): Promise<void> {
       },
     });
   });
+}
+
+/** Opens the drawer from the screen's hamburger button. */
+export async function openDrawer(page: Page) {
+  await page.getByTestId('hamburger').filter({ visible: true }).first().click();
+  const drawer = page.getByTestId('slide-menu');
+  await expect(drawer).toBeVisible();
+  return drawer;
 }

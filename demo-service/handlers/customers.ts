@@ -103,7 +103,10 @@ export function customerHandlers(routes: Routes): HttpHandler[] {
         if (problem) return errorAnswer(422, problem);
         customer.passwordHash = await hashPassword(body.password as string);
       }
-      const record = updatedRecord(state, customer, customer.record, body);
+      // Profile dates come as DD/MM/YYYY and phones as code and number, as at sign-up.
+      const fields = checkedSignUpFields(body);
+      if (typeof fields === 'string') return errorAnswer(422, fields);
+      const record = updatedRecord(state, customer, customer.record, fields);
       if (typeof record === 'string') return errorAnswer(422, record);
       customer.record = record;
       return jsonAnswer(customerAnswer(customer, token));

@@ -7,14 +7,28 @@ const ORIGIN = 'http://loyalty.test';
 const { service } = inProcessDemoService();
 
 /** Uploads a file through the one-time form, as the profile's photo edit does; answers its address. */
-async function upload(fileName: string, file: Blob): Promise<string> {
-  const token = service.signIn('demo@frostgrove.test').auth_token.token;
-  const answer = await callService(
+function photoKey(customerId: number): string {
+  return `mobile/Production/Avatar/2027/01/01/${customerId}_4821.png`;
+}
+
+function signedIn() {
+  const answer = service.signIn('demo@frostgrove.test');
+  return { token: answer.auth_token.token, id: answer.id };
+}
+
+function askForm(fileName: string, token: string): Promise<Response> {
+  return callService(
     `${ORIGIN}/api/v1/`,
     'POST',
-    `aws_s3_pre_signed_url?filename=${fileName}`,
+    `aws_s3_pre_signed_url?filename=${encodeURIComponent(fileName)}`,
     { body: { filename: fileName }, headers: { Authorization: `Bearer ${token}` } },
   );
+}
+
+async function upload(file: Blob): Promise<string> {
+  const { token, id } = signedIn();
+  const fileName = photoKey(id);
+  const answer = await askForm(fileName, token);
   const form = (await answer.json()) as { url: string; url_fields: Record<string, string> };
   const body = new FormData();
   for (const [name, value] of Object.entries(form.url_fields)) body.append(name, value);
@@ -26,10 +40,7 @@ async function upload(fileName: string, file: Blob): Promise<string> {
 
 describe('stored uploads', () => {
   it('serves a photo with its own type', async () => {
-    const location = await upload(
-      'me.png',
-      new Blob([new Uint8Array([1, 2])], { type: 'image/png' }),
-    );
+    const location = await upload(new Blob([new Uint8Array([1, 2])], { type: 'image/png' }));
     const served = await fetch(location);
     expect(served.headers.get('Content-Type')).toBe('image/png');
     expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([1, 2]));
@@ -38,10 +49,25 @@ describe('stored uploads', () => {
   it.each(['text/html', 'image/svg+xml', 'text/javascript'])(
     'never serves an upload declared %s as a page or script of the service origin',
     async (type) => {
-      const location = await upload('page.html', new Blob(['<script>1</script>'], { type }));
+      const location = await upload(new Blob(['<script>1</script>'], { type }));
       const served = await fetch(location);
       expect(served.headers.get('Content-Type')).toBe('application/octet-stream');
       expect(served.headers.get('X-Content-Type-Options')).toBe('nosniff');
     },
   );
+});
+
+describe('upload forms', () => {
+  it.each([
+    ["another customer's key", (id: number) => photoKey(id + 1), 403],
+    ['a key outside the photo folders', (id: number) => `mobile/${id}_1.png`, 422],
+    ['a key that climbs out of its folder', (id: number) => `${photoKey(id)}/../../x.png`, 422],
+  ])('refuses %s', async (_case, keyFor, status) => {
+    const { token, id } = signedIn();
+    expect((await askForm(keyFor(id), token)).status).toBe(status);
+  });
+
+  it("requires the customer's bearer", async () => {
+    expect((await askForm(photoKey(1), 'not-a-token')).status).toBe(401);
+  });
 });

@@ -6,7 +6,9 @@ import type { Routes } from '../route';
 import { demoSettings } from '../settings';
 import type { DemoState } from '../state';
 
-const FILE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,99}$/;
+// The app names a photo "mobile/<Stage>/<Kind>/YYYY/MM/DD/<customer id>_<digits>.<ext>".
+const UPLOAD_KEY =
+  /^mobile\/(?:Production|Staging)\/(?:Avatar|Receipt|Feedback)\/\d{4}\/\d{2}\/\d{2}\/(\d+)_\d{1,20}\.(?:png|jpg)$/;
 const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 // Uploads are served on the app's own origin: only picture types keep theirs, so an upload can
 // never become a page or a script there (SVG can carry script).
@@ -25,10 +27,12 @@ interface FetchFormData {
 export function storageHandlers(routes: Routes, state: DemoState): HttpHandler[] {
   const storage = demoSettings.storagePath;
   return [
-    routes.forCustomer('post', 'aws_s3_pre_signed_url', ({ state, query, origin }) => {
-      const fileName = query.get('filename') ?? '';
-      if (!FILE_NAME.test(fileName)) return errorAnswer(422, 'Invalid file name');
-      const key = `mobile/${fileName}`;
+    // Signs only keys under the caller's own id, so no customer can overwrite another's photo.
+    routes.forCustomer('post', 'aws_s3_pre_signed_url', ({ state, query, origin, customer }) => {
+      const key = query.get('filename') ?? '';
+      const owner = UPLOAD_KEY.exec(key)?.[1];
+      if (!owner) return errorAnswer(422, 'Invalid file name');
+      if (Number(owner) !== customer.record.id) return errorAnswer(403, 'Upload not allowed');
       const policy = randomBytes(16).toString('hex');
       state.uploadPolicies.set(policy, key);
       return jsonAnswer({
@@ -53,7 +57,11 @@ export function storageHandlers(routes: Routes, state: DemoState): HttpHandler[]
         bytes: new Uint8Array(await file.arrayBuffer()),
       });
       const location = `${new URL(request.url).origin}${storage}${key}`;
-      return new HttpResponse(null, { status: 201, headers: { Location: location } });
+      // The app reads the address from the header, cross-origin too.
+      return new HttpResponse(null, {
+        status: 201,
+        headers: { Location: location, 'Access-Control-Expose-Headers': 'Location' },
+      });
     }),
 
     http.get(`*${storage}*`, ({ request }) => {

@@ -69,7 +69,11 @@ export class HostControl implements FrostgroveHostControl {
   private launchNotice: PushPayload | null = null;
   private acceptedOtpCode: string | null = null;
 
-  constructor(readonly permissions: ScriptedPermissions = new ScriptedPermissions()) {}
+  constructor(readonly permissions: ScriptedPermissions = new ScriptedPermissions()) {
+    // The browser asks nothing before its file chooser: choosing the file is the consent.
+    permissions.set('camera', 'authorized');
+    permissions.set('photo', 'authorized');
+  }
 
   deliverPush(payload?: PushPayload | null): Promise<void> {
     return notifyLater(this.pushReceivers, payload);

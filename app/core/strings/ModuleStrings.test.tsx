@@ -56,7 +56,7 @@ describe('the brand layers under the provider', () => {
     expect(context.strings[key]).toBe(text);
   });
 
-  it('holds the 93 brand keys, texts for twelve keys screens look up that no table had and four registration texts', () => {
+  it('holds the 93 brand keys, texts for twelve keys screens look up that no table had, four registration texts and five failure texts of the account screens', () => {
     expect(Object.keys(ModuleStrings)).toHaveLength(109);
     for (const key of [
       'pleaseUpdate',

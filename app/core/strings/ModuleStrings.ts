@@ -122,4 +122,11 @@ export const ModuleStrings: Record<string, string> = {
   termsPrefix: 'By continuing, you agree to our',
   termsLink: ' Terms and Conditions',
   passwordContinue: 'Type in your password for ',
+  // The profile photo, the account deletion and the verification code say when they fail.
+  photoUploadFailed: 'Your photo could not be uploaded. Please try again.',
+  photoNotSaved:
+    'Your photo was uploaded but could not be saved to your profile. Please try again.',
+  accountDeleteFailed: 'Your account could not be deleted. Please try again later.',
+  sendCodeFailed: 'The code could not be sent. Please check your number and try again.',
+  migrationDone: 'Your points and rewards have moved over.',
 };

@@ -29,6 +29,7 @@ export function slideMenuSceneStyles(theme: Theme): StyleRecord {
     closeIcon: AppImages.closeIcon.style,
     logo: { ...AppImages.slideMenuIcon.style, width: 75, height: 66, resizeMode: 'contain' },
     logoBalance: { width: 35 },
+    avatar: { paddingLeft: 20 },
     list: { flex: 1 },
     footer: { paddingBottom: height === 812 || height === 896 ? 25 : 15 },
     bottomLine,

@@ -14,7 +14,7 @@ import { LS } from '@components/core/strings';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';
 import { AppImages } from '@app/core/images';
 import { parseCardSettings } from '@app/shell/withStore/cardSettings';
-import { DrawerAvatar } from './DrawerAvatar';
+import { UserProfileAvatarView } from '@components/accounts/profile/UserProfileAvatarView';
 import { drawerNeedHelpEmail } from './drawerNeedHelpEmail';
 import { SlideMenuCell } from './SlideMenuCell';
 import { LOGOUT_TITLES, slideMenuTable, visibleRows } from './slideMenuItems';
@@ -213,7 +213,13 @@ export class SlideMenuSceneWithoutStore extends BaseScene<
     return (
       <View style={styles.container} testID="slide-menu">
         {this.renderTopBar(styles)}
-        <DrawerAvatar userData={user ? new UserModel(user) : null} showUserData />
+        <View style={styles.avatar} testID="drawer-avatar">
+          <UserProfileAvatarView
+            userData={user ? new UserModel(user) : null}
+            showEditButton={false}
+            showUserData
+          />
+        </View>
         <ScrollView bounces={false} style={styles.list}>
           {this.menuRows().map((item) => (
             <SlideMenuCell key={item._id} cellData={item} onPress={this.menuTapped} />

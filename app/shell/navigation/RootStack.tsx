@@ -52,7 +52,10 @@ export class RootStackScreens extends Component {
   screenOptions(route: { name: string }): StackNavigationOptions {
     return {
       headerShown: false,
-      cardStyle: { backgroundColor: this.context.theme.Colors.DEFAULT_BACKGROUND_COLOR },
+      // In the browser the stack would let a long screen grow past the window (for the page to
+      // scroll, which the app's root does not): each screen keeps the window's height and
+      // scrolls inside itself, as on a phone.
+      cardStyle: { backgroundColor: this.context.theme.Colors.DEFAULT_BACKGROUND_COLOR, flex: 1 },
       ...this.transition({ route }),
     };
   }

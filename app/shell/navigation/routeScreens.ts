@@ -23,12 +23,9 @@ const storeScene = (name: keyof typeof WithStore) =>
  */
 export const routeScreens: Record<Exclude<RouteName, 'TabBar'>, Screen> = {
   Tutorial: TutorialWithStore,
-  MigrationScene: lazyScene(() => import('@app/shell/standins/accounts'), 'MigrationScene'),
+  MigrationScene: storeScene('MigrationSceneWithStore'),
   MigrationInfoScene: storeScene('MigrationInfoSceneWithStore'),
-  MigrationVerification: lazyScene(
-    () => import('@app/shell/standins/accounts'),
-    'MigrationVerification',
-  ),
+  MigrationVerification: storeScene('MigrationVerificationWithStore'),
   Login: storeScene('LoginWithStore'),
   SignUp: storeScene('SignUpWithStore'),
   FavLocationScene: storeScene('FavLocationWithStore'),

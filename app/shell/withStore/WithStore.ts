@@ -5,13 +5,23 @@ import { Actions } from '@components/core/store';
 import type { AppAction } from '@components/core/store';
 import type { CheckinBalance, UserData } from '@host/contracts';
 // The account and store-locator scenes load here, each after the brand's replacements of its
-// class: the store locator's, the registration feature's, then the profile's field table (the
-// root has loaded the field tables that come before the configuration).
+// class: the store locator's, the registration feature's, then the profile's field table and
+// the profile's, verify-details' and migration's replacements (the root has loaded the field
+// tables that come before the configuration).
 import '@app/locator/LocationPatchIndex';
 import '@app/accounts/registration/RegistrationPatchIndex';
 import '@app/accounts/fields/ProfileInputMeta';
+import '@app/accounts/profile/ProfilePatchIndex';
+import '@app/accounts/verify/VerifyScenePatch';
+import '@app/accounts/migration/MigrationPatches';
 import { CommonSignup, FormsMeta, Login, SignUp } from '@components/accounts';
-import { MigrationInfoScene, ProfileScene, VerifyScene } from '@app/shell/standins/accounts';
+import { ProfileScene } from '@components/accounts/profile/ProfileScene';
+import { VerifyScene } from '@components/accounts/verify/VerifyScene';
+import { MigrationInfoScene } from '@components/accounts/migration/MigrationInfoScene';
+import {
+  ConnectedMigrationScene,
+  ConnectedMigrationVerification,
+} from '@app/accounts/migration/migrationConnections';
 import { FavLocationScene, LocationListScene } from '@components/locator';
 import { locationListMapping } from '@app/locator/locatorMappings';
 import {
@@ -60,7 +70,11 @@ export const WithStore = {
     }),
   )(SignUp),
 
-  MigrationInfoSceneWithStore: connect(null, (dispatch: Dispatch) => ({
+  MigrationSceneWithStore: ConnectedMigrationScene,
+
+  MigrationVerificationWithStore: ConnectedMigrationVerification,
+
+  MigrationInfoSceneWithStore: connect(StoreMappings.migrationInfo, (dispatch: Dispatch) => ({
     onSuccessfullySignup: storeUserResult(dispatch),
   }))(MigrationInfoScene),
 

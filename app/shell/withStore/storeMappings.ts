@@ -2,6 +2,7 @@ import type { CardData, UserData } from '@host/contracts';
 import { LocationModel, UserModel } from '@components/core/models';
 import type { AppState } from '@components/core/store';
 import { AppImages } from '@app/core/images';
+import { parseCardSettings } from './cardSettings';
 import { inviteCodeMessage } from './inviteMessage';
 import { memoLast } from './memoLast';
 import { signUpPagesFor } from './mergeFormsMeta';
@@ -51,6 +52,11 @@ export const StoreMappings = {
       signUpPagesFor(pages, { misc1 }),
     );
     return (state: AppState) => ({ signUpMeta: pagesFor(defaultPages(), state.card_data?.misc1) });
+  },
+
+  /** The form's band title, from the card settings the landing passed on. */
+  migrationInfo(_state: AppState, own: { misc1?: string | null }) {
+    return { formTitle: parseCardSettings({ misc1: own.misc1 })?.migration_form_title };
   },
 
   verify(state: AppState) {

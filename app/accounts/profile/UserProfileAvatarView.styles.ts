@@ -2,9 +2,10 @@ import type { StyleRecord } from '@components/core/base/StyleRecord';
 import type { Theme } from '@components/core/provider';
 import { themeFont } from '@app/core/widgets/themeFont';
 
-export function drawerAvatarStyles(theme: Theme): StyleRecord {
+export function avatarCustomStyles(theme: Theme): StyleRecord {
   return {
-    container: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 20 },
+    container: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+    imageContainer: { width: 95, height: 95 },
     photo: {
       width: 95,
       height: 95,
@@ -12,8 +13,10 @@ export function drawerAvatarStyles(theme: Theme): StyleRecord {
       borderWidth: 1.5,
       borderColor: theme.Colors.APP_THEME_COLOR,
       resizeMode: 'cover',
+      overflow: 'hidden',
     },
-    texts: { flex: 1, marginLeft: 15 },
+    editIcon: { width: 24, height: 24 },
+    nameContainer: { flex: 1, marginLeft: 20 },
     name: { ...themeFont(theme, 'boldFont', 16), color: 'white' },
     email: { ...themeFont(theme, 'semiBoldFont', 12), color: 'white' },
   };

@@ -1,0 +1,3 @@
+// The profile's replacements: the avatar's first, then the screen's.
+import './UserProfileAvatarViewPatch';
+import './ProfileScenePatch';

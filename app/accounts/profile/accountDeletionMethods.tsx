@@ -1,0 +1,134 @@
+import type { ReactNode } from 'react';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
+import { VorlexNativeComm } from '@host/contracts';
+import { AlertService } from '@platform/alert';
+import { ProfileScene } from '@components/accounts/profile/ProfileScene';
+import {
+  deletionRequestEmail,
+  deletionType,
+  isDeletionOffered,
+} from '@components/accounts/profile/accountDeletion';
+import { VorlexDelete } from '@components/core/api';
+import { addMethods } from '@components/core/patching';
+import { LS } from '@components/core/strings';
+import { LinkingUtils } from '@components/core/utils/LinkingUtils';
+
+declare module '@components/accounts/profile/ProfileScene' {
+  interface ProfileScene {
+    isAccountDeletionEnable?: boolean;
+    setDeletionInitialValues(): void;
+    renderAccountDeletionSection(): ReactNode;
+    renderAccountDeletionBtn(): ReactNode;
+    afterUserDelete(): void;
+    onConfirm(): void;
+    onSubmitAccountDelete(): void;
+    performAccountDeletion(): void;
+    getAccountDeletionType(): unknown;
+    openEmailEditor(): void;
+  }
+}
+
+const platform = () => (Platform.OS === 'android' ? 'android' : 'ios');
+
+function carriesResponse(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    Boolean((error as { response?: unknown }).response)
+  );
+}
+
+/** Deleting the account from the foot of the profile: directly, or by a request e-mail. */
+addMethods(ProfileScene, {
+  setDeletionInitialValues(this: ProfileScene) {
+    this.isAccountDeletionEnable = isDeletionOffered(this.props.cardData, platform());
+  },
+
+  renderAccountDeletionSection(this: ProfileScene) {
+    // Decided once per opening, from the card as it was then.
+    if (this.isAccountDeletionEnable === undefined) this.setDeletionInitialValues();
+    return <View style={this.styleSheet().deletionSection}>{this.renderAccountDeletionBtn()}</View>;
+  },
+
+  renderAccountDeletionBtn(this: ProfileScene) {
+    if (!this.isAccountDeletionEnable) return null;
+    return (
+      <TouchableOpacity
+        onPress={() => this.onConfirm()}
+        accessibilityRole="button"
+        testID="delete-account"
+      >
+        <Text style={this.styleSheet().deletionLink}>{LS.v('deleteMyAccount')}</Text>
+      </TouchableOpacity>
+    );
+  },
+
+  afterUserDelete(this: ProfileScene) {
+    this.props.deleteUserData?.();
+    this.props.navigation.navigate('tab3');
+    this.showOKAlert('', LS.v('accountDeleteSuccessMessage'));
+    if (Platform.OS === 'android') VorlexNativeComm.clearPushNotificationAndroid();
+  },
+
+  onConfirm(this: ProfileScene) {
+    AlertService.alert(
+      LS.v('confirmDeleteTitle'),
+      LS.v('accountDeletionConfirmation'),
+      [
+        { text: LS.v('cancel'), style: 'cancel' },
+        {
+          text: LS.v('confirmDeleteBtnText'),
+          style: 'destructive',
+          onPress: () => this.onSubmitAccountDelete(),
+        },
+      ],
+      { cancelable: false },
+    );
+  },
+
+  onSubmitAccountDelete(this: ProfileScene) {
+    if (this.getAccountDeletionType() === 'direct') this.performAccountDeletion();
+    else this.openEmailEditor();
+  },
+
+  performAccountDeletion(this: ProfileScene) {
+    if (this.inFlight) return;
+    this.inFlight = true;
+    this.showSpinner(true);
+    VorlexDelete('customers', null, true)
+      .then(
+        () => {
+          this.showSpinner(false);
+          this.afterUserDelete();
+        },
+        (error: unknown) => {
+          // The spinner goes first, so an offline view shown for the error stays.
+          this.showSpinner(false);
+          if (!carriesResponse(error)) {
+            this.handleError(error);
+            return;
+          }
+          this.showOKAlert(
+            LS.v('error') ?? '',
+            this.handleError(error) || LS.v('accountDeleteFailed'),
+          );
+        },
+      )
+      .finally(() => {
+        this.inFlight = false;
+      });
+  },
+
+  getAccountDeletionType(this: ProfileScene) {
+    return deletionType(this.props.cardData, platform());
+  },
+
+  openEmailEditor(this: ProfileScene) {
+    const mail = deletionRequestEmail(
+      this.props.cardData,
+      this.user().communicable_email,
+      this.props.appData?.appName,
+    );
+    void LinkingUtils.email(mail.to, null, null, mail.subject, mail.body);
+  },
+});

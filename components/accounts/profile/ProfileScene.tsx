@@ -1,0 +1,639 @@
+import type { ReactNode } from 'react';
+import { Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
+import type { AppData, CardData, ProfileField, UserData } from '@host/contracts';
+import { AlertService } from '@platform/alert';
+import { DatePicker } from '@platform/datePicker';
+import { PickCancelledError } from '@platform/imagePicker';
+import { Permissions } from '@platform/permissions';
+import type { ApiResponse } from '@components/core/api';
+import { BaseScene } from '@components/core/base/BaseScene';
+import type { StyleRecord } from '@components/core/base/StyleRecord';
+import { FooterButton } from '@components/core/kit/FooterButton';
+import { Header } from '@components/core/kit/Header';
+import type { RefTextInput } from '@components/core/kit/RefTextInput';
+import { SHARED_USER_MANAGER } from '@components/core/managers';
+import { UserModel } from '@components/core/models';
+import type { ProviderContextValue } from '@components/core/provider';
+import { LS } from '@components/core/strings';
+import { ImagePickerAndUploader } from '@components/core/utils/ImagePickerAndUploader';
+import { sformat } from '@components/core/utils/StringExtensions';
+import { Utility } from '@components/core/utils/Utility';
+import type { FieldMeta } from '../forms/FormPageMeta';
+import { ProfileFields } from './ProfileFields';
+import { latestAccountDate, pickAccountDate } from './accountDatePicker';
+import type { AccountDateKey } from './accountDatePicker';
+import { passes } from '../tables/fieldSlot';
+import type { FieldRow as ProfileRow } from '../tables/fieldSlot';
+import { PhoneRow, PickerRow, TextRow } from './AccountRows';
+import type { AccountRowStyles } from './AccountRows';
+import { appDate, pickedDisplay, serverDateOrNull, yearsBeforeToday } from './accountDates';
+import { consentFlag, emailChange, splitFirstWord, storedFullName } from './accountDetails';
+import { childrenToEdit, childrenToSend, MAX_CHILDREN, newChild } from './profileUpdate';
+import type { EditedChild } from './profileUpdate';
+import { profileSceneStyles } from './ProfileScene.styles';
+import { UserProfileAvatarView } from './UserProfileAvatarView';
+
+export interface ProfileNavigation {
+  goBack(): void;
+  navigate(route: string, params?: object): void;
+}
+
+export interface ProfileSceneProps {
+  userData: UserModel;
+  cardData?: CardData | null;
+  appData?: AppData | null;
+  isProduction?: boolean;
+  awsBucketName?: string | null;
+  awsAccessKey?: string | null;
+  /** The card holds everything a photo upload needs; the storage secret itself never comes here. */
+  canEditPhoto?: boolean;
+  profileFields?: ProfileField[];
+  onUserDataUpdate?: (answer: ApiResponse<UserData>) => void;
+  deleteUserData?: () => void;
+  navigation: ProfileNavigation;
+}
+
+export interface ProfileSceneState {
+  userData: UserModel;
+  /** Dates picked on this screen, as shown. */
+  birthday: string;
+  anniversary: string;
+  childInfo: EditedChild[];
+}
+
+type DateKey = AccountDateKey;
+type InputKey = 'full_name' | 'email' | 'phone' | 'countryCode';
+
+const PHOTO_OPTIONS = ['Take photo', 'Choose photo', 'Cancel'];
+
+/** The signed-in customer's profile: photo, details, children, and one update for all of it. */
+export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState> {
+  firstName = '';
+  lastName: string | null = null;
+  showDatePickerFor: DateKey | null = null;
+  /** A save or an upload is on its way: a second press sends nothing. */
+  inFlight = false;
+  inputs: Partial<Record<InputKey, RefTextInput | null>> = {};
+
+  constructor(props: ProfileSceneProps, context?: ProviderContextValue) {
+    super(props, context);
+    this.state = {
+      userData: props.userData,
+      birthday: '',
+      anniversary: '',
+      childInfo: childrenToEdit(props.userData.user_relations),
+    };
+    this.update = this.update.bind(this);
+    this.showActionSheet = this.showActionSheet.bind(this);
+    this.addChild = this.addChild.bind(this);
+  }
+
+  override componentDidUpdate(previous: ProfileSceneProps): void {
+    if (previous.userData !== this.props.userData && this.hasUser()) {
+      this.setState({ userData: this.props.userData });
+    }
+  }
+
+  hasUser(): boolean {
+    return this.props.userData.id !== undefined && this.props.userData.id !== null;
+  }
+
+  /** The record as it is now in the store; empty once the customer has gone. */
+  user(): UserModel {
+    return this.props.userData;
+  }
+
+  addChild(): void {
+    this.setState(({ childInfo }) =>
+      childInfo.length < MAX_CHILDREN ? { childInfo: [...childInfo, newChild()] } : null,
+    );
+  }
+
+  getAppDateFormat(date: string | null | undefined): string {
+    return appDate(date);
+  }
+
+  formatDateForServer(text: string | null | undefined): string | null {
+    return serverDateOrNull(text);
+  }
+
+  isBirthdayEditable(): boolean {
+    return !this.user().birthday;
+  }
+
+  isAnniversaryEditable(): boolean {
+    return !this.user().anniversary;
+  }
+
+  /** The shown text of a date row: picked here, else stored. */
+  dateText(key: DateKey): string {
+    return this.state[key] || this.getAppDateFormat(this.user()[key]);
+  }
+
+  getMaxDateOnDatePicker(key: DateKey): Date {
+    return latestAccountDate(key, Boolean(this.user().birthday), this.context.config);
+  }
+
+  showPicker(key: string): void {
+    if (key === 'fav_location') {
+      this.onFocusFavLocation();
+      return;
+    }
+    if (key === 'birthday' && this.isBirthdayEditable()) this.openDatePicker('birthday');
+    if (key === 'anniversary' && this.isAnniversaryEditable()) this.openDatePicker('anniversary');
+  }
+
+  openDatePicker(key: DateKey): void {
+    this.showDatePickerFor = key;
+    void pickAccountDate(
+      key,
+      this.state[key],
+      Boolean(this.user().birthday),
+      this.context.config,
+    ).then((picked) => {
+      if (picked) this.onDateSelected(picked);
+    });
+  }
+
+  /** Takes a picked day, as shown, for the row whose dialog was opened last. */
+  onDateSelected(picked: string): void {
+    const key = this.showDatePickerFor;
+    if (key) this.setState({ [key]: picked } as Pick<ProfileSceneState, DateKey>);
+  }
+
+  onFocusFavLocation(): void {
+    this.props.navigation.navigate('FavLocationScene', {
+      locations: this.props.cardData?.locations ?? [],
+      favItem: this.user().favourite_locations,
+      favLocationHeaderTitle: LS.v('favLocationInfoStr'),
+    });
+  }
+
+  favouriteStoreName(): string {
+    const favourite = this.user().favourite_locations;
+    if (favourite === null || favourite === undefined || favourite === '') return '';
+    // Ids come as numbers or texts (12 and "12" are one store); the picker may save several.
+    const ids = String(favourite)
+      .split(',')
+      .map((id) => id.trim());
+    const store = this.props.cardData?.locations?.find((location) =>
+      ids.includes(String(location.id)),
+    );
+    return store?.name ?? '';
+  }
+
+  // ----- saving
+
+  text(key: InputKey): string {
+    return this.inputs[key]?.text ?? '';
+  }
+
+  fail(message: string | undefined): false {
+    this.showOKAlert(LS.v('error') ?? '', message);
+    return false;
+  }
+
+  validate(): boolean {
+    const fullName = this.text('full_name');
+    const split = splitFirstWord(fullName);
+    if (!split) return this.fail(LS.v('invalid_full_name'));
+    this.firstName = split.firstName;
+    this.lastName = split.lastName;
+    const fields = ProfileFields.table();
+    if (!passes(fields.full_name, fullName)) return this.fail(LS.v('invalid_full_name'));
+    if (!passes(fields.email, this.text('email'))) return this.fail(LS.v('invalid_email_address'));
+    if (!passes(fields.phone, this.text('phone'))) return this.fail(LS.v('invalid_phone_number'));
+    if (!passes(fields.countryCode, this.text('countryCode'))) {
+      return this.fail(LS.v('invalid_country_code'));
+    }
+    const birthday = this.dateText('birthday');
+    if (birthday && !passes(fields.birthday, birthday))
+      return this.fail(LS.v('invalid_birth_date'));
+    const anniversary = this.dateText('anniversary');
+    if (anniversary && !passes(fields.anniversary, anniversary, birthday)) {
+      return this.fail(LS.v('invalid_anniversary_date'));
+    }
+    return true;
+  }
+
+  validateChild(): boolean {
+    if (childrenToSend(this.state.childInfo)) return true;
+    return this.fail(LS.v('childValidationMsg'));
+  }
+
+  update(): void {
+    if (this.inFlight) return;
+    if (this.validate() && this.validateChild()) this.updateUser();
+  }
+
+  profileUpdateRequest(): Record<string, unknown> {
+    // Consents come from the record as it is now, so a change made elsewhere is not undone.
+    const user = this.user();
+    return {
+      ...emailChange(user, this.text('email')),
+      first_name: this.firstName,
+      last_name: this.lastName,
+      phone: this.text('countryCode') + this.text('phone'),
+      birthday: this.formatDateForServer(this.dateText('birthday')),
+      anniversary: this.formatDateForServer(this.dateText('anniversary')),
+      marketing_pn_subscription: consentFlag(user.marketing_pn_subscription),
+      marketing_email_subscription: consentFlag(user.marketing_email_subscription),
+      user_relations_attributes: childrenToSend(this.state.childInfo) ?? [],
+    };
+  }
+
+  updateUser(): void {
+    this.inFlight = true;
+    this.showSpinner(true);
+    SHARED_USER_MANAGER.updateProfile(this.profileUpdateRequest())
+      .then(
+        (response) => {
+          this.showSpinner(false);
+          this.props.navigation.goBack();
+          this.props.onUserDataUpdate?.(response);
+        },
+        (error: unknown) => {
+          this.showSpinner(false);
+          this.showErrorAlert(error, LS.v('error'));
+        },
+      )
+      .finally(() => {
+        this.inFlight = false;
+      });
+  }
+
+  // ----- photo
+
+  showActionSheet(): void {
+    if (this.inFlight) return;
+    const [take, choose, cancel] = PHOTO_OPTIONS;
+    AlertService.alert(
+      '',
+      undefined,
+      [
+        { text: take, onPress: () => this.handleActionSheetPress(0) },
+        { text: choose, onPress: () => this.handleActionSheetPress(1) },
+        { text: cancel, style: 'cancel', onPress: () => this.handleActionSheetPress(2) },
+      ],
+      { cancelable: true },
+    );
+  }
+
+  handleActionSheetPress(index: number): void {
+    if (index === 0) this.handleCameraPermission();
+    if (index === 1) this.handlePhotoPermission();
+  }
+
+  handleCameraPermission(): void {
+    Permissions.request('camera').then(
+      (status) => {
+        if (status === 'authorized') this.handleAWSUpload('camera');
+        else if (status === 'restricted' || status === 'denied') {
+          this.showAlertPermission(
+            sformat(LS.v('permissionTitle') ?? '', 'camera'),
+            LS.v('cameraPermission'),
+          );
+        }
+      },
+      () => this.photoFailed(),
+    );
+  }
+
+  handlePhotoPermission(): void {
+    if (Platform.OS === 'android') {
+      this.handleAWSUpload('photo');
+      return;
+    }
+    Permissions.request('photo').then(
+      (status) => {
+        if (status === 'authorized') this.handleAWSUpload('photo');
+        else
+          this.showAlertPermission(
+            sformat(LS.v('permissionTitle') ?? '', 'photos'),
+            LS.v('photosPermission'),
+          );
+      },
+      () => this.photoFailed(),
+    );
+  }
+
+  showAlertPermission(title: string, message?: string): void {
+    AlertService.alert(title, message, [
+      { text: LS.v('cancel'), style: 'cancel' },
+      { text: 'Open Settings', onPress: () => void Permissions.openSettings() },
+    ]);
+  }
+
+  handleAWSUpload(source: 'camera' | 'photo'): void {
+    this.inFlight = true;
+    const config = {
+      vorlexConfig: { environment: this.props.isProduction === false ? 'staging' : 'production' },
+      awsConfig: { userID: this.user().id ?? null },
+      imageOption: { width: 300, height: 300, cropping: true },
+    };
+    let uploaded = false;
+    ImagePickerAndUploader.pickAndUpload(
+      config,
+      source,
+      (key) => SHARED_USER_MANAGER.getPreSignedUrl(key),
+      (uploading) => {
+        if (uploading) this.showSpinner(true, LS.v('uploadingTitle'), '');
+      },
+    )
+      .then((location) => {
+        if (typeof location !== 'string' || !/^https?:\/\//i.test(location)) {
+          throw new Error('The storage answered no address for the photo');
+        }
+        uploaded = true;
+        return SHARED_USER_MANAGER.updateProfile({ avatar_remote_url: location });
+      })
+      .then(
+        (response) => {
+          this.showSpinner(false);
+          this.props.onUserDataUpdate?.(response);
+          this.setState({ userData: new UserModel(response.data) });
+        },
+        (error: unknown) => {
+          this.showSpinner(false);
+          if (error instanceof PickCancelledError) return;
+          this.photoFailed(uploaded);
+        },
+      )
+      .finally(() => {
+        this.inFlight = false;
+      });
+  }
+
+  photoFailed(uploaded = false): void {
+    this.showOKAlert(LS.v('error') ?? '', LS.v(uploaded ? 'photoNotSaved' : 'photoUploadFailed'));
+  }
+
+  // ----- drawing
+
+  rowStyles(): AccountRowStyles {
+    return this.styleSheet() as unknown as AccountRowStyles;
+  }
+
+  lockImage(): ImageSourcePropType | null {
+    return null;
+  }
+
+  renderHeader(): ReactNode {
+    const back =
+      Platform.OS === 'android'
+        ? undefined
+        : {
+            title: LS.v<string>('backHeader'),
+            onPress: () => this.props.navigation.goBack(),
+            btnStyle: { layout: this.styleSheet().backButton },
+          };
+    return <Header showCenterLogo leftButton={back} />;
+  }
+
+  renderUserAvatar(): ReactNode {
+    return (
+      <View style={this.styleSheet().avatar}>
+        <UserProfileAvatarView
+          userData={this.state.userData}
+          onEditImageTapped={this.showActionSheet}
+          showEditButton={Boolean(this.props.canEditPhoto)}
+        />
+      </View>
+    );
+  }
+
+  inputRef(key: InputKey) {
+    return (input: RefTextInput | null) => {
+      this.inputs[key] = input;
+    };
+  }
+
+  /** A main field keeps its typed text through a redraw; an emptied one shows the record again. */
+  shownValue(key: InputKey, stored: string): string {
+    const typed = this.inputs[key]?.text;
+    return typed ? typed : stored;
+  }
+
+  renderElement(field: ProfileRow): ReactNode {
+    const user = this.user();
+    const styles = this.rowStyles();
+    const fields = ProfileFields.table();
+    switch (field.modelKey) {
+      case 'full_name':
+        return (
+          <TextRow
+            key="full_name"
+            field={field}
+            styles={styles}
+            testID="field-full_name"
+            value={this.shownValue('full_name', storedFullName(user))}
+            inputRef={this.inputRef('full_name')}
+          />
+        );
+      case 'email':
+        return (
+          <TextRow
+            key="email"
+            field={field}
+            styles={styles}
+            testID="field-email"
+            value={this.shownValue('email', user.visibleEmail())}
+            inputRef={this.inputRef('email')}
+            editable={user.isUserEmailEditable()}
+            lock={this.lockImage()}
+          />
+        );
+      case 'phone': {
+        const stored = Utility.getPhoneCountryCode(user.phone ?? '');
+        const typedNumber = this.inputs.phone?.text;
+        return (
+          <PhoneRow
+            key="phone"
+            codeField={fields.countryCode}
+            numberField={field}
+            styles={styles}
+            code={typedNumber ? this.text('countryCode') : stored.countryCode || '+1'}
+            number={typedNumber ? typedNumber : stored.phone}
+            codeRef={this.inputRef('countryCode')}
+            numberRef={this.inputRef('phone')}
+          />
+        );
+      }
+      case 'birthday':
+      case 'anniversary': {
+        const key = field.modelKey;
+        const editable =
+          key === 'birthday' ? this.isBirthdayEditable() : this.isAnniversaryEditable();
+        return (
+          <PickerRow
+            key={key}
+            field={field}
+            styles={styles}
+            testID={`field-${key}`}
+            shown={this.dateText(key)}
+            onPress={() => this.showPicker(key)}
+            locked={!editable}
+            lock={this.lockImage()}
+          />
+        );
+      }
+      case 'fav_location':
+        return (
+          <PickerRow
+            key="fav_location"
+            field={field}
+            styles={styles}
+            testID="field-fav_location"
+            shown={this.favouriteStoreName()}
+            onPress={() => this.showPicker('fav_location')}
+          />
+        );
+      default:
+        return null;
+    }
+  }
+
+  setChild(index: number, change: Partial<EditedChild>): void {
+    this.setState(({ childInfo }) => ({
+      childInfo: childInfo.map((child, at) => (at === index ? { ...child, ...change } : child)),
+    }));
+  }
+
+  pickChildBirthday(index: number): void {
+    DatePicker.open({
+      value: yearsBeforeToday(0),
+      minimumDate: yearsBeforeToday(12),
+      maximumDate: yearsBeforeToday(0),
+      confirmText: LS.v('confirm_date_picker'),
+      cancelText: LS.v('cancel'),
+    }).then(
+      (answer) => {
+        if (answer.action === 'picked')
+          this.setChild(index, { birthday: pickedDisplay(answer.date) });
+      },
+      () => undefined,
+    );
+  }
+
+  renderChildElement(child: EditedChild, index: number): ReactNode {
+    const styles = this.styleSheet();
+    const birthday = this.getAppDateFormat(child.birthday) || child.birthday;
+    const locked = Boolean(child.birthday);
+    return (
+      <View key={index} style={styles.child} testID={`child-${index}`}>
+        <TextRow
+          field={{ input: { placeholder: 'Name', returnKeyType: 'done' } as FieldMeta['input'] }}
+          styles={this.rowStyles()}
+          testID={`child-name-${index}`}
+          value={child.name}
+          inputRef={null}
+          // Typed names live in the list, so a redraw or "Add More" keeps them.
+          onChangeText={(name) => this.setChild(index, { name })}
+        />
+        <TouchableOpacity
+          disabled={locked}
+          onPress={() => this.pickChildBirthday(index)}
+          style={[
+            styles.childDate,
+            {
+              borderBottomColor: birthday
+                ? styles.menuColour.color
+                : styles.placeholderColour.color,
+            },
+          ]}
+          testID={`child-birthday-${index}`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: locked }}
+        >
+          {birthday ? <Text style={styles.childDateLabel}>{LS.v('birthday')}</Text> : null}
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+            <Text style={birthday ? styles.childDateText : styles.childDatePlaceholder}>
+              {birthday || LS.v('birthday')}
+            </Text>
+            {locked ? this.rederChildLockIcon() : null}
+          </View>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  rederChildLockIcon(): ReactNode {
+    const lock = this.lockImage();
+    return lock ? <Image source={lock} style={this.styleSheet().lockIcon} /> : null;
+  }
+
+  renderAddMoreBtn(): ReactNode {
+    if (this.state.childInfo.length >= MAX_CHILDREN) return null;
+    return (
+      <TouchableOpacity onPress={this.addChild} testID="add-child" accessibilityRole="button">
+        <Text style={this.styleSheet().addMore}>Add More</Text>
+      </TouchableOpacity>
+    );
+  }
+
+  renderAddChidInfo(): ReactNode {
+    return (
+      <View style={this.styleSheet().children}>
+        <Text style={this.styleSheet().childTitle}>{LS.v('childInfoText')}</Text>
+        {this.state.childInfo.map((child, index) => this.renderChildElement(child, index))}
+        {this.renderAddMoreBtn()}
+      </View>
+    );
+  }
+
+  renderUpdateBtn(): ReactNode {
+    return (
+      <FooterButton
+        title={(LS.v<string>('update') ?? '').toUpperCase()}
+        onPress={this.update}
+        style={this.styleSheet().updateButton}
+        testID="profile-update"
+      />
+    );
+  }
+
+  /** Between the children and UPDATE: the brand's migrate band. */
+  renderCustomViewAboveNotificationsView(): ReactNode {
+    return null;
+  }
+
+  /** Under UPDATE: the brand's account-deletion section. */
+  renderCustomViewBelowNotificationsView(): ReactNode {
+    return null;
+  }
+
+  renderContent(): ReactNode {
+    return (
+      <ScrollView
+        style={{ flex: 1 }}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={this.styleSheet().content}
+      >
+        {this.renderUserAvatar()}
+        {ProfileFields.list().map((field) => this.renderElement(field))}
+        {this.renderAddChidInfo()}
+        {this.renderCustomViewAboveNotificationsView()}
+        {this.renderUpdateBtn()}
+        {this.renderCustomViewBelowNotificationsView()}
+        <View style={{ height: 50 }} />
+      </ScrollView>
+    );
+  }
+
+  override render(): ReactNode {
+    // Right after a deletion the store holds no user while this screen may draw once more.
+    if (!this.hasUser()) return <View style={this.styleSheet().container} />;
+    return (
+      <View style={this.styleSheet().container} testID="ProfileScene">
+        {this.renderHeader()}
+        {this.renderContent()}
+        {this.renderSpinner()}
+      </View>
+    );
+  }
+
+  override defaultStyles(): StyleRecord {
+    return profileSceneStyles(this.globalStyles());
+  }
+}
