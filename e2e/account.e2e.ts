@@ -1,12 +1,13 @@
-import { expect, test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 import {
   allowNotifications,
   customerStatus,
+  expect,
   openDrawer,
   resetService,
   signIn,
   storeCustomer,
+  test,
 } from './support';
 
 test.beforeEach(async ({ request }) => resetService(request));

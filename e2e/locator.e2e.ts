@@ -142,7 +142,7 @@ test('the favourite picker saves a store that the profile then shows chosen', as
   await page.getByText('Will do later', { exact: true }).click();
   await page.getByTestId('hamburger').first().click();
   await page.getByText('Edit Profile', { exact: true }).click();
-  await page.getByTestId('profile-favourite').click();
+  await page.getByTestId('field-fav_location').click();
   // The picker asks for the position through the primer first.
   await page.getByText('Will do later', { exact: true }).click();
   // The customer's favourites 101 and 102 are marked; 107 is not.
@@ -153,7 +153,7 @@ test('the favourite picker saves a store that the profile then shows chosen', as
   await page.screenshot({ path: test.info().outputPath('locator-picker.png') });
   await page.getByTestId('picker-done').click();
   await expect(page.getByTestId('FavLocationScene')).toHaveCount(0);
-  await page.getByTestId('profile-favourite').click();
+  await page.getByTestId('field-fav_location').click();
   await page.getByText('Will do later', { exact: true }).click();
   await expect.poll(() => markOf(page, '107')).toBe(chosenMark);
   expect(await markOf(page, '101')).not.toBe(chosenMark);
@@ -163,6 +163,8 @@ test('the earn picker hands its store back to the earn flow', async ({ page, req
   await storeCustomer(page, await signIn(request));
   await page.goto('/');
   await page.getByText('Will do later', { exact: true }).click();
+  // The participating-store notice of a first launch.
+  await page.getByTestId('participant-done').click();
   await page.getByTestId('earn').click();
   await page.getByText('Will do later', { exact: true }).click();
   await expect(page.getByText('Select your current location to earn points.')).toBeVisible();

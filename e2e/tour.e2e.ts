@@ -25,8 +25,8 @@ async function openRow(page: Page, title: string) {
 // What each row opens, told by something only that screen shows.
 const ROWS: [string, (page: Page) => ReturnType<Page['getByText']>][] = [
   ['Invite Friends', (page) => page.getByTestId('invite-code')],
-  ['Account History', (page) => page.getByTestId('AccountHistoryScene')],
-  ['Edit Profile', (page) => page.getByTestId('profile-name')],
+  ['Account History', (page) => page.getByTestId('history-year').first()],
+  ['Edit Profile', (page) => page.getByTestId('field-full_name')],
   ['Tutorials', (page) => page.getByText('SKIP', { exact: true })],
   ['Our Story', (page) => page.frameLocator('iframe').getByRole('heading', { name: 'Our Story' })],
   ['Terms & Conditions', (page) => page.getByText('Frostgrove Rewards Terms and Conditions')],

@@ -1,10 +1,9 @@
 import { execSync } from 'node:child_process';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { writeBarcodeVideo } from '../scripts/barcodeVideo';
-import { resetService, signIn, storeCustomer } from './support';
+import { expect, resetService, signIn, storeCustomer, test } from './support';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -49,6 +48,8 @@ async function signedInOnRewards(page: Page, request: APIRequestContext) {
 /** Earn, the Norvalink store in the picker, then SCAN BARCODE past the camera primer. */
 async function earnAtNorvalinkStore(page: Page) {
   await page.getByTestId('earn').click();
+  // The picker asks for the position through the primer first.
+  await page.getByText('Will do later', { exact: true }).click();
   await page.getByText('Frostgrove Millbrook Commons').click();
   await page.getByTestId('picker-done').click();
   await expect(page.getByText('Earn Your Rewards')).toBeVisible();

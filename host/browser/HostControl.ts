@@ -70,8 +70,8 @@ export class HostControl implements FrostgroveHostControl {
   private acceptedOtpCode: string | null = null;
 
   constructor(readonly permissions: ScriptedPermissions = new ScriptedPermissions()) {
-    // The browser asks nothing before its file chooser: choosing the file is the consent.
-    permissions.set('camera', 'authorized');
+    // The browser asks nothing before its file chooser: choosing the file is the consent. The
+    // camera is asked for through its primer, as the barcode scanner opens it.
     permissions.set('photo', 'authorized');
   }
 

@@ -5,6 +5,7 @@ import type {
   SocialProfile,
   SocialShareResult,
 } from './types';
+import { SOCIAL_NETWORK_UNAVAILABLE } from './unavailableSocialNetwork';
 
 /** What the next social log-in answers: an account, a cancel, or a failure of the kit. */
 export type SocialLoginScript =
@@ -18,6 +19,8 @@ export class ScriptedSocialNetwork implements SocialNetwork {
   private script: SocialLoginScript;
   private signedIn: { profile: SocialProfile; accessToken: string } | null = null;
   shareResult: SocialShareResult = { postId: 'scripted-post' };
+  /** Whether the share dialog is played too; without it a share fails as in a build without the kit. */
+  sharing = true;
   readonly events: { name: string; params: Record<string, string> }[] = [];
 
   constructor(initial: SocialLoginScript) {
@@ -52,10 +55,12 @@ export class ScriptedSocialNetwork implements SocialNetwork {
   }
 
   canShowShareDialog(): Promise<boolean> {
+    if (!this.sharing) return Promise.reject(new Error(SOCIAL_NETWORK_UNAVAILABLE));
     return Promise.resolve(true);
   }
 
   showShareDialog(): Promise<SocialShareResult> {
+    if (!this.sharing) return Promise.reject(new Error(SOCIAL_NETWORK_UNAVAILABLE));
     return Promise.resolve({ ...this.shareResult });
   }
 

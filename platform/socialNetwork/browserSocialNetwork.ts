@@ -1,8 +1,9 @@
 import { ScriptedSocialNetwork } from './ScriptedSocialNetwork';
 
 /**
- * The browser has no social network: the browser host scripts this one (`setSocialLogin` of
- * `window.frostgroveHost`). The default account is one the demo service knows.
+ * The browser has no social network: the browser host scripts this one's log-in (`setSocialLogin`
+ * of `window.frostgroveHost`); it shares nothing, as a build without the kit. The default account
+ * is one the demo service knows.
  */
 export const BrowserSocialNetwork = new ScriptedSocialNetwork({
   profile: {
@@ -14,3 +15,5 @@ export const BrowserSocialNetwork = new ScriptedSocialNetwork({
   },
   accessToken: 'demo-social-token-sky',
 });
+
+BrowserSocialNetwork.sharing = false;

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { ScreenBrightness } from '@platform/brightness';
 import { Device } from '@platform/device';
 import { Button } from '@components/core/kit/Button';
 import { Header } from '@components/core/kit/Header';
@@ -101,7 +100,6 @@ replaceMethods(ScanReceiptScene, {
   },
 
   render() {
-    ScreenBrightness.hold(this);
     const styles = this.styleSheet();
     const { norvalink, phone } = earnCodes(this.props.locType, this.props.userData);
     return (

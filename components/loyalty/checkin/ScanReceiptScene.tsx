@@ -25,12 +25,36 @@ export interface ScanReceiptSceneProps {
 
 /**
  * The earn screen: how the visit is recorded at the chosen store. The screen is at full
- * brightness while it shows, for the till's scanner; it asks on every drawing, and the
+ * brightness while it shows, for the till's scanner; it asks after every drawing, and the
  * brightness layer lights the screen only at the start of a bright period.
  */
 export class ScanReceiptScene extends BaseScene<ScanReceiptSceneProps> {
+  /** The scanner is open over this screen: drawings meanwhile must not light it again. */
+  declare awayForScanner?: boolean;
+  private focusSubscription?: () => void;
+
+  // Asked after each drawing reaches the screen, never from a drawing React may throw away.
+  override componentDidMount(): void {
+    this.holdBrightness();
+    this.focusSubscription = this.props.navigation.addListener?.('focus', () => {
+      if (!this.awayForScanner) return;
+      this.awayForScanner = false;
+      this.forceUpdate();
+    });
+  }
+
+  override componentDidUpdate(): void {
+    this.holdBrightness();
+  }
+
   override componentWillUnmount(): void {
+    this.focusSubscription?.();
     ScreenBrightness.release(this);
+  }
+
+  /** Full brightness while the screen shows. */
+  holdBrightness(): void {
+    if (!this.awayForScanner) ScreenBrightness.hold(this);
   }
 
   backButton(): HeaderButton | undefined {
@@ -66,6 +90,7 @@ export class ScanReceiptScene extends BaseScene<ScanReceiptSceneProps> {
 
   /** The scanner needs the screen's own brightness back before the camera opens. */
   onScanBarcode(): void {
+    this.awayForScanner = true;
     ScreenBrightness.release(this);
     this.checkCameraPermission();
   }
@@ -124,7 +149,6 @@ export class ScanReceiptScene extends BaseScene<ScanReceiptSceneProps> {
   }
 
   override render(): ReactNode {
-    ScreenBrightness.hold(this);
     const styles = this.styleSheet();
     return (
       <View style={styles.container} testID="ScanReceiptScene">
