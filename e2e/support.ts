@@ -1,5 +1,8 @@
 import { expect, test as base } from '@playwright/test';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { seedCard } from '../demo-service/fixtures/card';
+import { seedCustomers } from '../demo-service/fixtures/customers';
+import { signingKeySetting } from '../demo-service/settings';
 import { signedHeaders } from '../demo-service/testClient';
 
 export { expect };
@@ -9,7 +12,82 @@ export { expect };
  * A page document without the policy, or any violation of it in the page or its frames, fails
  * the scenario. Scenarios import `test` and `expect` from here, not from '@playwright/test'.
  */
-export const test = base.extend<{ pagePolicy: void }>({
+/** Where the browser host keeps the signed-in customer, token included, by design. */
+const STORED_CUSTOMER_KEY = 'frostgrove.host.user';
+
+/** Secrets every scenario knows: the demo passwords, the signing key, the cloud-storage secret. */
+const knownSecrets = (): string[] =>
+  [
+    ...seedCustomers().map((customer) => customer.password),
+    signingKeySetting(),
+    String(seedCard().aws_secret_access_key ?? ''),
+  ].filter((secret) => secret.length >= 6);
+
+interface BrowserRecords {
+  stored: [string, string][];
+  tokens: string[];
+}
+
+/** What the page keeps in its storage, and the tokens of the customer the host stores. */
+async function browserRecords(page: Page): Promise<BrowserRecords | null> {
+  try {
+    return await page.evaluate((customerKey) => {
+      const stored: [string, string][] = [];
+      for (const storage of [localStorage, sessionStorage]) {
+        for (let index = 0; index < storage.length; index += 1) {
+          const key = storage.key(index) ?? '';
+          stored.push([key, storage.getItem(key) ?? '']);
+        }
+      }
+      let customer: Record<string, unknown> | null = null;
+      try {
+        customer = JSON.parse(localStorage.getItem(customerKey) ?? 'null');
+      } catch {
+        customer = null;
+      }
+      const token = (customer?.auth_token as { token?: string } | undefined)?.token;
+      const tokens = [token, customer?.access_token, customer?.authentication_token].filter(
+        (value): value is string => typeof value === 'string' && value.length >= 6,
+      );
+      return { stored, tokens };
+    }, STORED_CUSTOMER_KEY);
+  } catch {
+    // A page that is gone keeps nothing.
+    return null;
+  }
+}
+
+export const test = base.extend<{ pagePolicy: void; noSecretsLeak: void }>({
+  // No console line, stored record (but the host's customer, which the next launch needs) or
+  // address the page asks for carries a bearer token, a password, the signing key or the
+  // cloud-storage secret.
+  noSecretsLeak: [
+    async ({ page }, use) => {
+      const lines: string[] = [];
+      const addresses: string[] = [];
+      page.on('console', (message) => lines.push(message.text()));
+      page.on('request', (request) => addresses.push(request.url()));
+      await use();
+      const records = await browserRecords(page);
+      const secrets = [...knownSecrets(), ...(records?.tokens ?? [])];
+      const places = [
+        ...lines.map((line) => ['console', line]),
+        ...addresses.map((address) => ['address', address]),
+        ...(records?.stored ?? [])
+          .filter(([key]) => key !== STORED_CUSTOMER_KEY)
+          .map(([key, value]) => [`storage ${key}`, `${key}=${value}`]),
+      ];
+      const leaks = places
+        .filter(
+          ([, text]) =>
+            /Bearer [A-Za-z0-9]/.test(text) || secrets.some((secret) => text.includes(secret)),
+        )
+        .map(([where]) => where);
+      expect(leaks, 'secrets in console lines, storage or addresses').toEqual([]);
+    },
+    { auto: true },
+  ],
+
   pagePolicy: [
     async ({ page }, use) => {
       const violations: string[] = [];
