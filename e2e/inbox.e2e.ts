@@ -53,14 +53,25 @@ test('the inbox shows placeholders, then styled cards in rank order, and reuses 
   expect(counts['personal.json']).toBe(1);
 });
 
-test('calls to action: a deep link opens its tab, an internal link slides up the page', async ({
+test('calls to action: an outside link leaves the app, an internal one slides up the page, a deep link opens its tab', async ({
   page,
   request,
 }) => {
+  await page.addInitScript(() => {
+    window.open = (url) => {
+      (window as unknown as { opened?: string }).opened = String(url);
+      return null;
+    };
+  });
   await launchSignedIn(page, request);
   await card(page, 'Winter Scoops are here').getByText('Read more').click();
   await expect(page.frameLocator('iframe').getByText('Three new flavours')).toBeVisible();
   await page.getByTestId('web-view-back').filter({ visible: true }).click();
+  // An outside link opens outside the app: the browser is asked for a page of its own.
+  await card(page, 'A treat for your birthday month').getByText('DETAILS').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { opened?: string }).opened))
+    .toBe('https://frostgrove.example/birthday');
   await card(page, 'Order ahead, skip the line')
     .getByRole('button', { name: 'ORDER', exact: true })
     .click();
