@@ -1,7 +1,9 @@
 import L from 'leaflet';
 import { feature } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 import land from 'world-atlas/land-110m.json';
+
+/** The land data's shape, as the TopoJSON reader takes it. */
+type LandTopology = Parameters<typeof feature>[0];
 
 /** Sea and land of the offline base, drawn when no tile address is set. */
 export const OFFLINE_SEA = '#cfe0ea';
@@ -21,7 +23,7 @@ const OFFLINE_LAND: L.PathOptions = {
 export function baseLayer(maxZoom: number): L.Layer {
   const tileUrl = import.meta.env.VITE_MAP_TILE_URL?.trim();
   if (tileUrl) return L.tileLayer(tileUrl, { maxZoom });
-  const topology = land as unknown as Topology<{ land: GeometryCollection }>;
+  const topology = land as unknown as LandTopology;
   return L.geoJSON(feature(topology, topology.objects.land), { style: () => OFFLINE_LAND });
 }
 
