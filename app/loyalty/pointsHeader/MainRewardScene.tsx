@@ -24,13 +24,16 @@ import { logRequestFailure } from '@components/loyalty/logFailure';
 import { pointsFigures } from '@components/loyalty/pointsFigures';
 import { EDS as AppEDS, Spinner as AppSpinner } from '@app/core/widgets';
 import type { RootNavigation } from '@app/shell/navigation/types';
-import { WithStore } from '@app/shell/withStore/WithStore';
+import { storeScene } from '@app/shell/withStore/storeScene';
 import { rewardsText } from '@app/loyalty/rewardsStrings';
 import { chosenStore } from './earnStore';
 import { htmlRuns } from './htmlRuns';
 import { mainRewardStyles } from './MainRewardScene.styles';
 import { registerPushTokenUpload, uploadPushToken } from './pushTokenUpload';
 import { notificationIds } from './readMarks';
+
+// The guest's registration landing and its forms load when a guest first sees the tab.
+const LoginRequiredScene = storeScene('LoginRequiredScene');
 
 export interface MainRewardSceneProps {
   navigation: RootNavigation;
@@ -313,7 +316,7 @@ export class MainRewardSceneWithoutStore extends BaseScene<
     if (!this.props.isLogin) {
       return (
         <View style={[styles.fill, this.props.style]} testID="MainRewardScene-guest">
-          <WithStore.LoginRequiredScene navigation={this.props.navigation} />
+          <LoginRequiredScene navigation={this.props.navigation} />
         </View>
       );
     }

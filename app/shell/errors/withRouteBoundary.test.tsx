@@ -45,7 +45,8 @@ describe('a scene that fails to render', () => {
       } as AppAction);
     });
     await go('tab1');
-    expect(screen.getByText('This screen could not be shown.')).toBeTruthy();
+    // The tab's scene loads with it.
+    expect(await screen.findByText('This screen could not be shown.')).toBeTruthy();
     expect(screen.getByTestId('app-tab-bar')).toBeTruthy();
     expect(store.getState().user_data).toEqual(testUser);
 

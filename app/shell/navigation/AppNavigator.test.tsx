@@ -85,13 +85,16 @@ describe('AppNavigator', () => {
     await go('Info', { description: '<p>The business terms</p>' });
     expect(await screen.findByText('The business terms')).toBeTruthy();
     await go('InviteFriend', { inviteCode: 'FROM-PARAMS' });
-    expect(screen.getByTestId('invite-code').textContent).toBe(testUser.referral_code ?? '');
+    // The store-connected scenes load with the first screen that shows one.
+    expect((await screen.findByTestId('invite-code')).textContent).toBe(
+      testUser.referral_code ?? '',
+    );
   });
 
   it('shows the store list without hidden stores on the Stores tab', async () => {
     await launchSignedIn();
     await go('tab1');
-    expect(screen.getByText('Harbour Street')).toBeTruthy();
+    expect(await screen.findByText('Harbour Street')).toBeTruthy();
     expect(screen.getByText('Airport Kiosk')).toBeTruthy();
     expect(screen.queryByText('Test Kitchen')).toBeNull();
   });

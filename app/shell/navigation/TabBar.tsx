@@ -6,6 +6,7 @@ import { ProviderContext } from '@components/core/provider';
 import { RewardsTabScene } from '@app/shell/flow/RewardsTabScene';
 import { withRouteBoundary } from '@app/shell/errors/withRouteBoundary';
 import { AppTabBar } from './AppTabBar';
+import { storeScene } from '@app/shell/withStore/storeScene';
 import { lazyScene } from './lazyScene';
 import { onlyNavigation } from './onlyNavigation';
 import { TabBarItem } from './TabBarItem';
@@ -16,10 +17,7 @@ export const Tabs = createBottomTabNavigator<TabParamList>();
 
 /** The scene of each tab. The rewards tab opens first; the others load when first shown. */
 export const tabScreens: Record<TabRouteName, ComponentType<never>> = {
-  tab1: lazyScene(
-    () => import('@app/shell/withStore/WithStore').then((m) => m.WithStore),
-    'LocationListSceneWithStore',
-  ),
+  tab1: storeScene('LocationListSceneWithStore'),
   tab2: lazyScene(() => import('@app/shell/webview/OrderTab'), 'OrderTab'),
   tab3: RewardsTabScene as ComponentType<never>,
   tab4: lazyScene(() => import('@app/inbox/InboxTab'), 'InboxTab'),

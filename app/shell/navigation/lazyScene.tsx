@@ -10,11 +10,12 @@
  * fails throws to the nearest error boundary and is tried again when the screen next shows.
  * `preload()` starts the load early; a screen whose code has arrived draws at once.
  *
- * Brand replacements are no route's code: the patch modules, the field lists that take
- * `Validator` entries and the other shared-table replacements stay on the eager path that
- * `RootComponent` loads, in their fixed order, so a lazy scene always finds its classes patched.
- * Import a heavy library only from the lazily loaded module (or with `import()` where it is used),
- * never from a patch or a table. A screen on the start-up road (the first route, the first step
+ * A feature's brand replacements load with the module its routes import, before its scenes (see
+ * `app/inbox/inboxPatches.ts`, `app/loyalty/visit/visitScenes.ts`, `WithStore`), so a lazy scene
+ * always finds its classes patched; the field lists that take `Validator` entries and the other
+ * shared-table replacements stay on the eager path that `RootComponent` loads, in their fixed
+ * order. Import a heavy library only from the lazily loaded module (or with `import()` where it is
+ * used), never from a patch or a table. A screen on the start-up road (the first route, the first step
  * of the rewards flow) stays with the navigator instead: a spinner there would slow the launch.
  */
 import { lazy, Suspense } from 'react';

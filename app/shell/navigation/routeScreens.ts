@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { withOrderingPlatform } from '@app/shell/withStore/orderingKeys';
 import { TutorialWithStore } from '@app/shell/withStore/TutorialWithStore';
-import type { WithStore } from '@app/shell/withStore/WithStore';
+import { storeScene } from '@app/shell/withStore/storeScene';
 import { NotificationPermissionScene } from '@app/shell/permissions/NotificationPermissionScene';
 import { lazyScene } from './lazyScene';
 import type { RouteName } from './types';
@@ -9,10 +9,6 @@ import type { RouteName } from './types';
 // Scenes take differing properties; the route table decides what each receives.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
-
-/** A store-connected scene of the `WithStore` table, loaded with the first route that shows one. */
-const storeScene = (name: keyof typeof WithStore) =>
-  lazyScene(() => import('@app/shell/withStore/WithStore').then((m) => m.WithStore), name);
 
 /**
  * The scene each root-stack route shows, except `TabBar`, which the stack supplies itself. Every
