@@ -1,22 +1,17 @@
-import type { APIRequestContext, Page } from '@playwright/test';
 import type { FaultRule } from './support';
 import {
   addFault,
   allowNotifications,
   expect,
+  liftFaults,
   resetService,
+  retryButton,
   signIn,
   storeCustomer,
   test,
 } from './support';
 
 test.beforeEach(async ({ request }) => resetService(request));
-
-const retry = (page: Page) => page.getByText('Retry', { exact: true }).filter({ visible: true });
-
-async function liftFaults(request: APIRequestContext) {
-  await request.delete('/__demo/faults');
-}
 
 // Each fault of the service at a first launch ends in a message with a way on, and the app
 // recovers once the fault is lifted, without a reload.
@@ -33,10 +28,10 @@ for (const [name, rule] of startUpFaults) {
   }) => {
     await addFault(request, rule);
     await page.goto('/');
-    await expect(retry(page)).toBeVisible();
+    await expect(retryButton(page)).toBeVisible();
     await expect(page.getByText('Network Error')).toHaveCount(0);
     await liftFaults(request);
-    await retry(page).click();
+    await retryButton(page).click();
     await expect(page.getByText('GET STARTED', { exact: true })).toBeVisible();
   });
 }
@@ -63,10 +58,10 @@ for (const [name, rule] of inboxFaults) {
     await addFault(request, rule);
     await page.goto('/');
     await page.getByTestId('Inbox').first().click();
-    await expect(retry(page)).toBeVisible();
+    await expect(retryButton(page)).toBeVisible();
     await expect(page.getByTestId('message-placeholder').filter({ visible: true })).toHaveCount(0);
     await liftFaults(request);
-    await retry(page).click();
+    await retryButton(page).click();
     await expect(page.getByText('Winter Scoops are here')).toBeVisible();
   });
 }

@@ -1,9 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   addFault,
   allowNotifications,
+  callCount,
   expect,
+  liftFaults,
   openDrawer,
+  retryButton,
   resetService,
   signIn,
   storeCustomer,
@@ -14,16 +17,6 @@ test.beforeEach(async ({ request }) => resetService(request));
 
 // The main roads under a failing service: each ends in a clear message with a way on, nothing is
 // lost or sent twice (counted at the demo service), and the road goes on once the fault lifts.
-
-const liftFaults = (request: APIRequestContext) => request.delete('/__demo/faults');
-
-async function calls(request: APIRequestContext, method: string, path: string) {
-  const logged = (await (await request.get('/__demo/requests')).json()) as {
-    method: string;
-    path: string;
-  }[];
-  return logged.filter((entry) => entry.method === method && entry.path === path).length;
-}
 
 async function guestToLogIn(page: Page) {
   await page.goto('/');
@@ -64,13 +57,13 @@ test('a profile save under a dropped connection keeps the edit, and saves it onc
   await profile.getByTestId('field-full_name').fill('Ava Marie Lindqvist');
   await addFault(request, { path: 'customers', method: 'PUT', dropConnection: true });
   await profile.getByTestId('profile-update').click();
-  await expect(page.getByText('Retry', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(retryButton(page)).toBeVisible();
   await expect(profile.getByTestId('field-full_name')).toHaveValue('Ava Marie Lindqvist');
   await liftFaults(request);
-  await page.getByText('Retry', { exact: true }).filter({ visible: true }).click();
+  await retryButton(page).click();
   await profile.getByTestId('profile-update').click();
   await expect(page.getByTestId('ProfileScene')).toHaveCount(0);
-  await expect.poll(() => calls(request, 'PUT', '/api/v1/customers')).toBeGreaterThan(0);
+  await expect.poll(() => callCount(request, 'PUT', '/api/v1/customers')).toBeGreaterThan(0);
   const drawerAfter = await openDrawer(page);
   await expect(drawerAfter.getByText('AVA MARIE LINDQVIST', { exact: true })).toBeVisible();
 });
@@ -82,7 +75,7 @@ test('a first launch whose card takes 31 seconds ends in Retry after the time-ou
   test.setTimeout(75_000);
   await addFault(request, { path: 'cards', latencyMs: 31_000, times: 1 });
   await page.goto('/');
-  const retry = page.getByText('Retry', { exact: true }).filter({ visible: true });
+  const retry = retryButton(page);
   await expect(retry).toBeVisible({ timeout: 40_000 });
   await retry.click();
   await expect(page.getByText('GET STARTED', { exact: true })).toBeVisible();

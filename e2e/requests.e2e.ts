@@ -1,19 +1,14 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, resetService, signIn, storeCustomer, test } from './support';
+import { expect, loggedRequests, resetService, signIn, storeCustomer, test } from './support';
 
 test.beforeEach(async ({ request }) => resetService(request));
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
 
 /**
  * Service calls asked for more than once since the reset, as "METHOD path (n times)"; the card,
  * which every launch fetches, must be among the calls at all.
  */
 async function repeatedServiceCalls(request: APIRequestContext): Promise<string[]> {
-  const logged = (await (await request.get('/__demo/requests')).json()) as LoggedRequest[];
+  const logged = await loggedRequests(request);
   const counts = new Map<string, number>();
   for (const { method, path } of logged) {
     if (!path.startsWith('/api/')) continue;

@@ -1,5 +1,5 @@
 import { expect, test as base } from '@playwright/test';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { seedCard } from '../demo-service/fixtures/card';
 import { seedCustomers } from '../demo-service/fixtures/customers';
 import { signingKeySetting } from '../demo-service/settings';
@@ -136,6 +136,35 @@ export interface FaultRule {
 export async function addFault(request: APIRequestContext, rule: FaultRule): Promise<void> {
   await request.post('/__demo/faults', { data: rule });
 }
+
+/** Every fault switched off, as when the service comes back. */
+export async function liftFaults(request: APIRequestContext): Promise<void> {
+  await request.delete('/__demo/faults');
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+/** The calls the demo service has seen since the reset, oldest first. */
+export async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await (await request.get('/__demo/requests')).json()) as LoggedRequest[];
+}
+
+/** How often the demo service has seen this call since the reset. */
+export async function callCount(
+  request: APIRequestContext,
+  method: string,
+  path: string,
+): Promise<number> {
+  const logged = await loggedRequests(request);
+  return logged.filter((entry) => entry.method === method && entry.path === path).length;
+}
+
+/** The visible Retry of an offline view or error boundary. */
+export const retryButton = (page: Page): Locator =>
+  page.getByText('Retry', { exact: true }).filter({ visible: true });
 
 /** Starts a session for a demo customer and returns the record the host would store. */
 export async function signIn(
