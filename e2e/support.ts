@@ -28,16 +28,40 @@ interface BrowserRecords {
   tokens: string[];
 }
 
-/** What the page keeps in its storage, and the tokens of the customer the host stores. */
+/** What the page keeps in its storages and databases, and the tokens of the customer the host stores. */
 async function browserRecords(page: Page): Promise<BrowserRecords | null> {
   try {
-    return await page.evaluate((customerKey) => {
+    return await page.evaluate(async (customerKey) => {
       const stored: [string, string][] = [];
       for (const storage of [localStorage, sessionStorage]) {
         for (let index = 0; index < storage.length; index += 1) {
           const key = storage.key(index) ?? '';
           stored.push([key, storage.getItem(key) ?? '']);
         }
+      }
+      // Every record of every object store of every database the page opened.
+      const settled = <T>(request: IDBRequest<T>) =>
+        new Promise<T>((resolve, reject) => {
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+      for (const { name } of await indexedDB.databases()) {
+        if (!name) continue;
+        const database = await settled(indexedDB.open(name));
+        for (const storeName of Array.from(database.objectStoreNames)) {
+          const store = database.transaction(storeName, 'readonly').objectStore(storeName);
+          const [keys, values] = await Promise.all([
+            settled(store.getAllKeys()),
+            settled(store.getAll()),
+          ]);
+          keys.forEach((key, index) =>
+            stored.push([
+              `indexedDB ${name}/${storeName}/${String(key)}`,
+              JSON.stringify(values[index]) ?? '',
+            ]),
+          );
+        }
+        database.close();
       }
       let customer: Record<string, unknown> | null = null;
       try {
@@ -57,6 +81,31 @@ async function browserRecords(page: Page): Promise<BrowserRecords | null> {
   }
 }
 
+/**
+ * Where a secret shows: the console lines and addresses given, and what the page keeps now (but
+ * the host's customer, which the next launch needs), each named by its place.
+ */
+export async function secretLeaks(
+  page: Page,
+  seen: { lines: string[]; addresses: string[] },
+): Promise<string[]> {
+  const records = await browserRecords(page);
+  const secrets = [...knownSecrets(), ...(records?.tokens ?? [])];
+  const places = [
+    ...seen.lines.map((line) => ['console', line]),
+    ...seen.addresses.map((address) => ['address', address]),
+    ...(records?.stored ?? [])
+      .filter(([key]) => key !== STORED_CUSTOMER_KEY)
+      .map(([key, value]) => [`storage ${key}`, `${key}=${value}`]),
+  ];
+  return places
+    .filter(
+      ([, text]) =>
+        /Bearer [A-Za-z0-9]/.test(text) || secrets.some((secret) => text.includes(secret)),
+    )
+    .map(([where]) => where);
+}
+
 export const test = base.extend<{ pagePolicy: void; noSecretsLeak: void }>({
   // No console line, stored record (but the host's customer, which the next launch needs) or
   // address the page asks for carries a bearer token, a password, the signing key or the
@@ -68,21 +117,7 @@ export const test = base.extend<{ pagePolicy: void; noSecretsLeak: void }>({
       page.on('console', (message) => lines.push(message.text()));
       page.on('request', (request) => addresses.push(request.url()));
       await use();
-      const records = await browserRecords(page);
-      const secrets = [...knownSecrets(), ...(records?.tokens ?? [])];
-      const places = [
-        ...lines.map((line) => ['console', line]),
-        ...addresses.map((address) => ['address', address]),
-        ...(records?.stored ?? [])
-          .filter(([key]) => key !== STORED_CUSTOMER_KEY)
-          .map(([key, value]) => [`storage ${key}`, `${key}=${value}`]),
-      ];
-      const leaks = places
-        .filter(
-          ([, text]) =>
-            /Bearer [A-Za-z0-9]/.test(text) || secrets.some((secret) => text.includes(secret)),
-        )
-        .map(([where]) => where);
+      const leaks = await secretLeaks(page, { lines, addresses });
       expect(leaks, 'secrets in console lines, storage or addresses').toEqual([]);
     },
     { auto: true },

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStore } from './types';
 
-// The community storage module keeps the phone's app storage, and the page's local storage in
-// the browser: one form serves both.
+// The community storage module keeps the phone's app storage, and an IndexedDB database of the
+// page in the browser: one form serves both.
 export const platformStorage = {
   getItem(key) {
     return AsyncStorage.getItem(key);
