@@ -3,6 +3,7 @@ import { withOrderingPlatform } from '@app/shell/withStore/orderingKeys';
 import { TutorialWithStore } from '@app/shell/withStore/TutorialWithStore';
 import { storeScene } from '@app/shell/withStore/storeScene';
 import { NotificationPermissionScene } from '@app/shell/permissions/NotificationPermissionScene';
+import { ActiveRedemptionPage } from '@app/loyalty/redemption/redemptionScenes';
 import { lazyScene } from './lazyScene';
 import type { RouteName } from './types';
 
@@ -15,7 +16,8 @@ type Screen = ComponentType<any>;
  * scene loads with its route (see `lazyScene`), but the two on the start-up road, which come
  * with the navigator: the first route and the primer that the rewards tab's flow opens first.
  * A lazy scene there would stand a spinner between the landing and the tabs, and React holds a
- * fallback it has shown for a while.
+ * fallback it has shown for a while. The active redemption page comes with the rewards tab,
+ * which draws it over its own list.
  */
 export const routeScreens: Record<Exclude<RouteName, 'TabBar'>, Screen> = {
   Tutorial: TutorialWithStore,
@@ -50,10 +52,7 @@ export const routeScreens: Record<Exclude<RouteName, 'TabBar'>, Screen> = {
     'AccountHistoryScene',
   ),
   PostRedeemScene: storeScene('PostRedeemSceneStore'),
-  ActiveRedemptionScene: lazyScene(
-    () => import('@app/loyalty/redemption/redemptionScenes'),
-    'ActiveRedemptionPage',
-  ),
+  ActiveRedemptionScene: ActiveRedemptionPage,
   ProfileScene: storeScene('ProfileSceneWithStore'),
   LocationPermissionScene: lazyScene(
     () => import('@app/shell/permissions/LocationPermissionScene'),
