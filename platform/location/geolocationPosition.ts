@@ -1,5 +1,6 @@
 import Geolocation from '@react-native-community/geolocation';
 import {
+  copyCoordinates,
   positionError,
   type Coordinates,
   type PositionErrorCode,
@@ -16,16 +17,7 @@ export const geolocationPosition = {
   currentPosition(request) {
     return new Promise<Coordinates>((resolve, reject) => {
       Geolocation.getCurrentPosition(
-        ({ coords }) =>
-          resolve({
-            latitude: coords.latitude,
-            longitude: coords.longitude,
-            accuracy: coords.accuracy,
-            altitude: coords.altitude,
-            altitudeAccuracy: coords.altitudeAccuracy,
-            heading: coords.heading,
-            speed: coords.speed,
-          }),
+        ({ coords }) => resolve(copyCoordinates(coords)),
         (error) => reject(positionError(knownCode(error.code), error.message)),
         request,
       );

@@ -1,21 +1,10 @@
 import {
+  copyCoordinates,
   positionError,
   type Coordinates,
   type PositionErrorCode,
   type PositionSource,
 } from './types';
-
-function copyCoordinates(coords: GeolocationCoordinates): Coordinates {
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude,
-    altitudeAccuracy: coords.altitudeAccuracy,
-    heading: coords.heading,
-    speed: coords.speed,
-  };
-}
 
 /** The browser's geolocation; its errors keep the codes 1, 2 and 3 that callers test. */
 export const platformPosition = {
