@@ -1,11 +1,6 @@
 import Geolocation from '@react-native-community/geolocation';
-import {
-  copyCoordinates,
-  positionError,
-  type Coordinates,
-  type PositionErrorCode,
-  type PositionSource,
-} from './types';
+import { copyCoordinates, positionError } from './types';
+import type { Coordinates, PositionErrorCode, PositionSource } from './types';
 
 /** Android adds a code of its own (no activity): that fix is unavailable too. */
 function knownCode(code: number): PositionErrorCode {

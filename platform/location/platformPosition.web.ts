@@ -1,10 +1,5 @@
-import {
-  copyCoordinates,
-  positionError,
-  type Coordinates,
-  type PositionErrorCode,
-  type PositionSource,
-} from './types';
+import { copyCoordinates, positionError } from './types';
+import type { Coordinates, PositionErrorCode, PositionSource } from './types';
 
 /** The browser's geolocation; its errors keep the codes 1, 2 and 3 that callers test. */
 export const platformPosition = {
