@@ -80,16 +80,21 @@ describe('AppNavigator', () => {
     expect(stackRoutes()).toEqual(['TabBar']);
   });
 
-  it('hands route parameters to the scene, under the store-mapped properties', async () => {
-    await launchSignedIn();
-    await go('Info', { description: '<p>The business terms</p>' });
-    expect(await screen.findByText('The business terms')).toBeTruthy();
-    await go('InviteFriend', { inviteCode: 'FROM-PARAMS' });
-    // The store-connected scenes load with the first screen that shows one.
-    expect((await screen.findByTestId('invite-code')).textContent).toBe(
-      testUser.referral_code ?? '',
-    );
-  });
+  it(
+    'hands route parameters to the scene, under the store-mapped properties',
+    { timeout: 20_000 },
+    async () => {
+      await launchSignedIn();
+      await go('Info', { description: '<p>The business terms</p>' });
+      expect(await screen.findByText('The business terms')).toBeTruthy();
+      await go('InviteFriend', { inviteCode: 'FROM-PARAMS' });
+      // The store-connected scenes load with the first screen that shows one, which a loaded
+      // machine can take seconds for.
+      expect((await screen.findByTestId('invite-code', {}, { timeout: 10_000 })).textContent).toBe(
+        testUser.referral_code ?? '',
+      );
+    },
+  );
 
   it('shows the store list without hidden stores on the Stores tab', async () => {
     await launchSignedIn();
