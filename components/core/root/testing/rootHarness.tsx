@@ -22,8 +22,7 @@ export function rootHarnessForFile() {
   const alerts = new RecordingAlerts();
   let restoreAlerts: () => void;
   // Requests still on their way when a test ends (a background version check, a consent
-  // update) must not answer into the next test's root, nor meet its faults: a loaded machine
-  // can keep one on its way for seconds.
+  // update) must not answer into the next test's root.
   let inFlight = 0;
   server.events.on('request:start', () => {
     inFlight += 1;
@@ -37,7 +36,7 @@ export function rootHarnessForFile() {
   });
   afterEach(async () => {
     cleanup();
-    for (let round = 0; round < 500 && inFlight > 0; round += 1) {
+    for (let round = 0; round < 100 && inFlight > 0; round += 1) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
     restoreAlerts();
