@@ -1,12 +1,10 @@
 import { ScrollView, View } from 'react-native';
 import { Device } from '@platform/device';
-import { MapView } from '@platform/map';
 import { Header } from '@components/core/kit/Header';
-import { LazyLoad } from '@components/core/kit/LazyLoad';
 import { NON_PARTICIPATING_TAG, StoreTags } from '@components/core/models';
 import { replaceMethods } from '@components/core/patching';
 import { LS } from '@components/core/strings';
-import { DETAIL_SPAN, LocationDetailScene, coordinatesOf, markerImage } from '@components/locator';
+import { LocationDetailScene } from '@components/locator';
 import { AppImages } from '@app/core/images';
 import { locationDetailSceneStyles } from './LocationDetailScene.styles';
 
@@ -29,32 +27,10 @@ replaceMethods(LocationDetailScene, {
   },
 
   renderMap(location, styles) {
-    const coordinate = coordinatesOf(location);
     const pin = StoreTags.has(location, NON_PARTICIPATING_TAG)
       ? AppImages.location.unfilledPin
       : AppImages.location.filledPin;
-    const markers = coordinate
-      ? [
-          {
-            key: String(location.location_id),
-            coordinate,
-            image: markerImage(pin),
-            callout: { title: location.name, description: location.address },
-          },
-        ]
-      : [];
-    return (
-      <View style={styles.map}>
-        <LazyLoad>
-          <MapView
-            testID="store-map"
-            style={{ flex: 1 }}
-            initialRegion={coordinate ? { ...coordinate, ...DETAIL_SPAN } : undefined}
-            markers={markers}
-          />
-        </LazyLoad>
-      </View>
-    );
+    return this.renderStoreMap(this.storeMarker(location, pin), styles, false);
   },
 
   render() {

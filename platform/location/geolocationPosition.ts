@@ -1,10 +1,6 @@
 import Geolocation from '@react-native-community/geolocation';
-import {
-  positionError,
-  type Coordinates,
-  type PositionErrorCode,
-  type PositionSource,
-} from './types';
+import { copyCoordinates, positionError } from './types';
+import type { Coordinates, PositionErrorCode, PositionSource } from './types';
 
 /** Android adds a code of its own (no activity): that fix is unavailable too. */
 function knownCode(code: number): PositionErrorCode {
@@ -16,16 +12,7 @@ export const geolocationPosition = {
   currentPosition(request) {
     return new Promise<Coordinates>((resolve, reject) => {
       Geolocation.getCurrentPosition(
-        ({ coords }) =>
-          resolve({
-            latitude: coords.latitude,
-            longitude: coords.longitude,
-            accuracy: coords.accuracy,
-            altitude: coords.altitude,
-            altitudeAccuracy: coords.altitudeAccuracy,
-            heading: coords.heading,
-            speed: coords.speed,
-          }),
+        ({ coords }) => resolve(copyCoordinates(coords)),
         (error) => reject(positionError(knownCode(error.code), error.message)),
         request,
       );

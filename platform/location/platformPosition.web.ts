@@ -1,21 +1,5 @@
-import {
-  positionError,
-  type Coordinates,
-  type PositionErrorCode,
-  type PositionSource,
-} from './types';
-
-function copyCoordinates(coords: GeolocationCoordinates): Coordinates {
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    accuracy: coords.accuracy,
-    altitude: coords.altitude,
-    altitudeAccuracy: coords.altitudeAccuracy,
-    heading: coords.heading,
-    speed: coords.speed,
-  };
-}
+import { copyCoordinates, positionError } from './types';
+import type { Coordinates, PositionErrorCode, PositionSource } from './types';
 
 /** The browser's geolocation; its errors keep the codes 1, 2 and 3 that callers test. */
 export const platformPosition = {

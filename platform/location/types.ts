@@ -32,3 +32,16 @@ export interface PositionSource {
 export function positionError(code: PositionErrorCode, message: string): PositionError {
   return { code, message };
 }
+
+/** Only the fields callers read: a platform's fix may be a live object that carries more. */
+export function copyCoordinates(coords: Coordinates): Coordinates {
+  return {
+    latitude: coords.latitude,
+    longitude: coords.longitude,
+    accuracy: coords.accuracy,
+    altitude: coords.altitude,
+    altitudeAccuracy: coords.altitudeAccuracy,
+    heading: coords.heading,
+    speed: coords.speed,
+  };
+}

@@ -2,33 +2,19 @@ import { Text, View } from 'react-native';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { replaceMethods } from '@components/core/patching';
 import { AccountHistoryCell } from '@components/loyalty/accountHistory';
-import { eventTags } from '@components/loyalty/accountHistory/historySections';
-import { formatUTC } from '@components/loyalty/dates';
 
 // The brand's timeline row: a yellowish disc with month and day, grey values, pill tags.
 replaceMethods(AccountHistoryCell, {
+  // The brand's cells always show the disc, in either layout.
   renderDate() {
-    const styles = this.styleSheet();
-    const { date } = this.props.data;
-    return (
-      <View style={styles.disc}>
-        <Text style={styles.month}>{formatUTC(date, 'MMM').toUpperCase()}</Text>
-        <Text style={styles.day}>{formatUTC(date, 'DD')}</Text>
-      </View>
-    );
+    return this.renderDateDisc();
   },
 
-  renderRewards() {
-    const tags = eventTags(this.props.data);
-    if (tags.length === 0) return null;
+  renderTag(tag, index) {
     const styles = this.styleSheet();
     return (
-      <View style={styles.tags}>
-        {tags.map((tag, index) => (
-          <View key={index} style={styles.pill}>
-            <Text style={styles.tag}>{tag}</Text>
-          </View>
-        ))}
+      <View key={index} style={styles.pill}>
+        <Text style={styles.tag}>{tag}</Text>
       </View>
     );
   },

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Permissions } from '@platform/permissions';
-import { Button } from '@components/core/kit/Button';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
 import { RefTextInput } from '@components/core/kit/RefTextInput';
@@ -77,14 +76,7 @@ replaceMethods(EnterBarcodeManually, {
       <View style={styles.content}>
         <Text style={styles.message}>{LS.v('enterReceiptBarcode')}</Text>
         {this.renderInputView()}
-        <Button
-          testID="barcode-submit"
-          style={styles.submit}
-          textStyle={styles.submitTitle}
-          onPress={() => this.onSubmit()}
-        >
-          {LS.v('submit')}
-        </Button>
+        {this.renderSubmitButton()}
         {this.state.showPermissionText ? (
           <View style={styles.hint} testID="camera-hint">
             <Text style={styles.hintText}>

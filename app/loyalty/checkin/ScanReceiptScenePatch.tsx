@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { Device } from '@platform/device';
-import { Button } from '@components/core/kit/Button';
 import { Header } from '@components/core/kit/Header';
 import { QRCodeView } from '@components/core/kit/qr';
 import { addMethods, replaceMethods } from '@components/core/patching';
@@ -86,14 +85,7 @@ replaceMethods(ScanReceiptScene, {
     return (
       <View style={styles.scanArea}>
         {this.renderOrView()}
-        <Button
-          testID="earn-scan-barcode"
-          style={styles.scanButton}
-          textStyle={styles.scanTitle}
-          onPress={() => this.onScanBarcode()}
-        >
-          {LS.v('scanReceiptLabel')}
-        </Button>
+        {this.renderScanButton()}
         <Text style={styles.scanMessage}>{LS.v('scanMessage')}</Text>
       </View>
     );

@@ -1,4 +1,4 @@
-import { Image, TouchableOpacity } from 'react-native';
+import { Image } from 'react-native';
 import { replaceMethods } from '@components/core/patching';
 import { InviteFriendScene } from '@components/loyalty/invite';
 import { AppImages } from '@app/core/images';
@@ -15,20 +15,9 @@ replaceMethods(InviteFriendScene, {
     return <Image source={AppImages.inviteBg.source} style={this.styleSheet().background} />;
   },
 
-  renderInviteFriendImage() {
-    const styles = this.styleSheet();
+  renderCouponImage() {
     const coupon = AppImages.inviteCoupons;
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID="invite-coupon"
-        style={styles.coupon}
-        onPress={() => this.setTextclipboard()}
-      >
-        <Image source={coupon.source} style={coupon.style} />
-        {this.renderInviteCode()}
-      </TouchableOpacity>
-    );
+    return <Image source={coupon.source} style={coupon.style} />;
   },
 
   customStyles() {

@@ -1,7 +1,5 @@
-import { FooterButton } from '@components/core/kit/FooterButton';
 import { Header } from '@components/core/kit/Header';
 import { replaceMethods } from '@components/core/patching';
-import { LS } from '@components/core/strings';
 import { ReferFriendCell, ReferFriendScene } from '@components/loyalty/referFriend';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
@@ -17,16 +15,12 @@ replaceMethods(ReferFriendScene, {
   },
 
   renderFooter() {
-    const styles = this.styleSheet();
     return (
-      <FadingFooter color={this.globalStyles().Colors.LIGHT_BACKGROUND_COLOR} style={styles.footer}>
-        <FooterButton
-          testID="referrer-done"
-          title={LS.v('done')}
-          style={styles.done}
-          textStyle={styles.doneTitle}
-          onPress={() => this.done()}
-        />
+      <FadingFooter
+        color={this.globalStyles().Colors.LIGHT_BACKGROUND_COLOR}
+        style={this.styleSheet().footer}
+      >
+        {this.renderDoneButton()}
       </FadingFooter>
     );
   },

@@ -1,19 +1,14 @@
 import type { AppData, UserData } from '@host/contracts';
-import type { NeedHelpEmail } from '@components/core/utils/needHelpEmail';
+import { DefaultStrings } from '@components/core/strings/DefaultStrings';
+import type { NeedHelpEmail, NeedHelpLabels } from '@components/core/utils/needHelpEmail';
 import { needHelpEmail } from '@components/core/utils/needHelpEmail';
 import { ModuleStrings } from '@app/core/strings/ModuleStrings';
 
-const LABELS = {
+// The package's labels, but the drawer names the customer's own facts in full.
+const LABELS: NeedHelpLabels = {
+  ...(DefaultStrings.needHelp as NeedHelpLabels),
   userName: 'User Name',
   userEmail: 'User Email',
-  deviceModel: 'Device Model',
-  systemName: 'System Name',
-  systemVersion: 'System Version',
-  appName: 'App Name',
-  appVersion: 'App Version',
-  appBuild: 'App Build',
-  environment: 'Environment',
-  appSessionID: 'App Session ID',
 };
 
 /**

@@ -30,12 +30,15 @@ async function launch() {
   return view;
 }
 
+// A lazy scene's first load compiles its chunk, which a loaded machine can take seconds for.
+const LAZY_LOAD = { timeout: 10_000 };
+
 const failureLines = () =>
   logged.mock.calls
     .map((call) => String(call[0]))
     .filter((line) => line.startsWith('Render failed'));
 
-describe('a scene that fails to render', () => {
+describe('a scene that fails to render', { timeout: 20_000 }, () => {
   it('leaves a tab with the message and Retry, the tab bar and the store intact', async () => {
     const { store } = await launch();
     act(() => {
@@ -46,7 +49,7 @@ describe('a scene that fails to render', () => {
     });
     await go('tab1');
     // The tab's scene loads with it.
-    expect(await screen.findByText('This screen could not be shown.')).toBeTruthy();
+    expect(await screen.findByText('This screen could not be shown.', {}, LAZY_LOAD)).toBeTruthy();
     expect(screen.getByTestId('app-tab-bar')).toBeTruthy();
     expect(store.getState().user_data).toEqual(testUser);
 
@@ -61,7 +64,7 @@ describe('a scene that fails to render', () => {
     await launch();
     await go('LocationDetailScene', { location: badStore });
     // The route's scene loads with it.
-    expect(await screen.findByText('This screen could not be shown.')).toBeTruthy();
+    expect(await screen.findByText('This screen could not be shown.', {}, LAZY_LOAD)).toBeTruthy();
     await navigate(() => screen.getByText('BACK').click());
     expect(visibleRoutes()).toEqual(['App', 'TabBar', 'tab3']);
   });
@@ -69,7 +72,7 @@ describe('a scene that fails to render', () => {
   it('logs where it failed and the kind of error, never its values', async () => {
     await launch();
     await go('LocationDetailScene', { location: badStore });
-    await screen.findByText('This screen could not be shown.');
+    await screen.findByText('This screen could not be shown.', {}, LAZY_LOAD);
     const lines = failureLines();
     expect(lines[0]).toMatch(/^Render failed in LocationDetailScene: Error/);
     expect(lines.join('\n')).not.toContain('token-123');

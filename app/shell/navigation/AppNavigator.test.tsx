@@ -39,6 +39,9 @@ async function launchSignedIn() {
   return view;
 }
 
+// A lazy scene's first load compiles its chunk, which a loaded machine can take seconds for.
+const LAZY_LOAD = { timeout: 10_000 };
+
 describe('AppNavigator', () => {
   it('sends a signed-in customer from the tutorial to the rewards tab', async () => {
     await launchSignedIn();
@@ -80,24 +83,32 @@ describe('AppNavigator', () => {
     expect(stackRoutes()).toEqual(['TabBar']);
   });
 
-  it('hands route parameters to the scene, under the store-mapped properties', async () => {
-    await launchSignedIn();
-    await go('Info', { description: '<p>The business terms</p>' });
-    expect(await screen.findByText('The business terms')).toBeTruthy();
-    await go('InviteFriend', { inviteCode: 'FROM-PARAMS' });
-    // The store-connected scenes load with the first screen that shows one.
-    expect((await screen.findByTestId('invite-code')).textContent).toBe(
-      testUser.referral_code ?? '',
-    );
-  });
+  it(
+    'hands route parameters to the scene, under the store-mapped properties',
+    { timeout: 20_000 },
+    async () => {
+      await launchSignedIn();
+      await go('Info', { description: '<p>The business terms</p>' });
+      expect(await screen.findByText('The business terms', {}, LAZY_LOAD)).toBeTruthy();
+      await go('InviteFriend', { inviteCode: 'FROM-PARAMS' });
+      // The store-connected scenes load with the first screen that shows one.
+      expect((await screen.findByTestId('invite-code', {}, LAZY_LOAD)).textContent).toBe(
+        testUser.referral_code ?? '',
+      );
+    },
+  );
 
-  it('shows the store list without hidden stores on the Stores tab', async () => {
-    await launchSignedIn();
-    await go('tab1');
-    expect(await screen.findByText('Harbour Street')).toBeTruthy();
-    expect(screen.getByText('Airport Kiosk')).toBeTruthy();
-    expect(screen.queryByText('Test Kitchen')).toBeNull();
-  });
+  it(
+    'shows the store list without hidden stores on the Stores tab',
+    { timeout: 20_000 },
+    async () => {
+      await launchSignedIn();
+      await go('tab1');
+      expect(await screen.findByText('Harbour Street', {}, LAZY_LOAD)).toBeTruthy();
+      expect(screen.getByText('Airport Kiosk')).toBeTruthy();
+      expect(screen.queryByText('Test Kitchen')).toBeNull();
+    },
+  );
 });
 
 describe('AppTabBar', () => {

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ImageBackground, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { Device } from '@platform/device';
 import { addMethods, replaceMethods } from '@components/core/patching';
@@ -58,20 +58,8 @@ replaceMethods(TutorialScene, {
     );
   },
 
-  renderSkipButton() {
-    const styles = this.styleSheet();
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID="tutorial-skip"
-        style={styles.skipButton}
-        onPress={() => this.skipButtonTapped()}
-      >
-        <Text style={styles.skipTitle}>
-          {this.lastIndex ? LS.v('getStarted') : LS.v('skip')?.toUpperCase()}
-        </Text>
-      </TouchableOpacity>
-    );
+  skipButtonTitle() {
+    return this.lastIndex ? LS.v('getStarted') : LS.v('skip')?.toUpperCase();
   },
 
   render() {

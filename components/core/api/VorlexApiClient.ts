@@ -19,6 +19,12 @@ const RESET_EVENTS: NativeBridgeEvent[] = ['UserLoggedIn', 'UserLoggedOut', 'Dev
 
 type Method = 'get' | 'delete' | 'post' | 'put';
 
+/** What every verb takes after its url (and body): per-request options, the token flag, statuses. */
+type VerbOptions = [options?: RequestOptions, needsToken?: unknown, expected?: ExpectedStatuses];
+
+/** Resolves with the whole HTTP answer; rejects with the raw error. */
+type ResponsePromise<T> = Promise<ApiResponse<T>>;
+
 // One HTTP instance for the process, held here rather than by a client object.
 const session: {
   instance: HttpInstance | null;
@@ -61,42 +67,20 @@ export class VorlexApiClient {
     this.updateConfig();
   }
 
-  vorlexGet<T = unknown>(
-    url: string,
-    options: RequestOptions = null,
-    needsToken: unknown = false,
-    expected: ExpectedStatuses = [],
-  ): Promise<ApiResponse<T>> {
-    return this.send<T>('get', url, undefined, options, needsToken, expected);
+  vorlexGet<T = unknown>(url: string, ...rest: VerbOptions): ResponsePromise<T> {
+    return this.send<T>('get', url, undefined, ...rest);
   }
 
-  vorlexDelete<T = unknown>(
-    url: string,
-    options: RequestOptions = null,
-    needsToken: unknown = false,
-    expected: ExpectedStatuses = [],
-  ): Promise<ApiResponse<T>> {
-    return this.send<T>('delete', url, undefined, options, needsToken, expected);
+  vorlexDelete<T = unknown>(url: string, ...rest: VerbOptions): ResponsePromise<T> {
+    return this.send<T>('delete', url, undefined, ...rest);
   }
 
-  vorlexPost<T = unknown>(
-    url: string,
-    body?: unknown,
-    options: RequestOptions = null,
-    needsToken: unknown = false,
-    expected: ExpectedStatuses = [],
-  ): Promise<ApiResponse<T>> {
-    return this.send<T>('post', url, body, options, needsToken, expected);
+  vorlexPost<T = unknown>(url: string, body?: unknown, ...rest: VerbOptions): ResponsePromise<T> {
+    return this.send<T>('post', url, body, ...rest);
   }
 
-  vorlexPut<T = unknown>(
-    url: string,
-    body?: unknown,
-    options: RequestOptions = null,
-    needsToken: unknown = false,
-    expected: ExpectedStatuses = [],
-  ): Promise<ApiResponse<T>> {
-    return this.send<T>('put', url, body, options, needsToken, expected);
+  vorlexPut<T = unknown>(url: string, body?: unknown, ...rest: VerbOptions): ResponsePromise<T> {
+    return this.send<T>('put', url, body, ...rest);
   }
 
   /** Sets the bearer token for this and every later instance; null or empty clears it. */
@@ -248,10 +232,10 @@ export class VorlexApiClient {
     method: Method,
     url: string,
     body: unknown,
-    options: RequestOptions,
-    needsToken: unknown,
-    expected: ExpectedStatuses,
-  ): Promise<ApiResponse<T>> {
+    options: RequestOptions = null,
+    needsToken: unknown = false,
+    expected: ExpectedStatuses = [],
+  ): ResponsePromise<T> {
     return new Promise((ok, fail) => {
       const data = body === undefined ? undefined : JSON.stringify(body);
       const headers = {

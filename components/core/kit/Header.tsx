@@ -130,13 +130,14 @@ export class Header extends BaseComponent<HeaderProps, HeaderState> {
   renderTitle(): ReactNode {
     const { title } = this.state;
     if (!title) return null;
+    return this.renderTitleText(title, title, this.styleSheet().textStyle);
+  }
+
+  /** The title as one accessible text, read out as given and drawn as `shown`. */
+  renderTitleText(title: string, shown: string, style: StyleProp<TextStyle>): ReactNode {
     return (
-      <Text
-        accessible
-        accessibilityLabel={Utility.getAccessibilityContent(title)}
-        style={this.styleSheet().textStyle}
-      >
-        {title}
+      <Text accessible accessibilityLabel={Utility.getAccessibilityContent(title)} style={style}>
+        {shown}
       </Text>
     );
   }

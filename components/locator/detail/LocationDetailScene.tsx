@@ -7,6 +7,7 @@ import type { StyleRecord } from '@components/core/base';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
 import { VorlexImages } from '@components/core/images';
+import type { ImageEntry } from '@components/core/images';
 import { LazyLoad } from '@components/core/kit/LazyLoad';
 import { LS } from '@components/core/strings';
 import { markerImage } from '../map/markerImage';
@@ -45,20 +46,28 @@ export class LocationDetailScene extends BaseScene<LocationDetailSceneProps> {
     return <Header title={LS.v('LocationDetailTitle')} rightButton={this.skipButton(styles)} />;
   }
 
-  /** The store's pin; none for a store without a position. */
-  storeMarker(location: Store): MapMarker | null {
+  /** The store's pin, drawn with `pin`; none for a store without a position. */
+  storeMarker(location: Store, pin: ImageEntry = VorlexImages().mapPin): MapMarker | null {
     const coordinate = coordinatesOf(location);
     if (!coordinate) return null;
     return {
       key: String(location.location_id),
       coordinate,
-      image: markerImage(VorlexImages().mapPin),
+      image: markerImage(pin),
       callout: { title: location.name, description: location.address },
     };
   }
 
   renderMap(location: Store, styles: StyleRecord): ReactNode {
-    const marker = this.storeMarker(location);
+    return this.renderStoreMap(this.storeMarker(location), styles, true);
+  }
+
+  /** The map block, centred on the store's pin when it has one. */
+  renderStoreMap(
+    marker: MapMarker | null,
+    styles: StyleRecord,
+    showsUserLocation: boolean,
+  ): ReactNode {
     return (
       <View style={styles.map}>
         <LazyLoad>
@@ -67,7 +76,7 @@ export class LocationDetailScene extends BaseScene<LocationDetailSceneProps> {
             style={{ flex: 1 }}
             initialRegion={marker ? { ...marker.coordinate, ...DETAIL_SPAN } : undefined}
             markers={marker ? [marker] : []}
-            showsUserLocation
+            showsUserLocation={showsUserLocation}
           />
         </LazyLoad>
       </View>

@@ -26,13 +26,18 @@ export class AccountHistoryCell extends BaseComponent<AccountHistoryCellProps> {
   }
 
   renderDate(): ReactNode {
-    const styles = this.styleSheet();
-    const { date } = this.props.data;
     if (this.props.inMonth) {
       return valueLine(this.props.data) ? (
-        <View style={[styles.dot, { backgroundColor: this.valueStyle().color }]} />
+        <View style={[this.styleSheet().dot, { backgroundColor: this.valueStyle().color }]} />
       ) : null;
     }
+    return this.renderDateDisc();
+  }
+
+  /** The event's month and day on the timeline's disc. */
+  renderDateDisc(): ReactNode {
+    const styles = this.styleSheet();
+    const { date } = this.props.data;
     return (
       <View style={styles.disc}>
         <Text style={styles.month}>{formatUTC(date, 'MMM').toUpperCase()}</Text>
@@ -44,15 +49,18 @@ export class AccountHistoryCell extends BaseComponent<AccountHistoryCellProps> {
   renderRewards(): ReactNode {
     const tags = eventTags(this.props.data);
     if (tags.length === 0) return null;
-    const styles = this.styleSheet();
     return (
-      <View style={styles.tags}>
-        {tags.map((tag, index) => (
-          <Text key={index} style={styles.tag}>
-            {tag}
-          </Text>
-        ))}
+      <View style={this.styleSheet().tags}>
+        {tags.map((tag, index) => this.renderTag(tag, index))}
       </View>
+    );
+  }
+
+  renderTag(tag: string, index: number): ReactNode {
+    return (
+      <Text key={index} style={this.styleSheet().tag}>
+        {tag}
+      </Text>
     );
   }
 

@@ -109,20 +109,28 @@ export class EnterBarcodeManually extends BaseScene<
     );
   }
 
+  /** SUBMIT: checks and posts the typed text. */
+  renderSubmitButton(): ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <Button
+        testID="barcode-submit"
+        style={styles.submit}
+        textStyle={styles.submitTitle}
+        onPress={() => this.onSubmit()}
+      >
+        {LS.v('submit')}
+      </Button>
+    );
+  }
+
   renderEnterBarcodeManuallyView(): ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={styles.content}>
         <Text style={styles.message}>{LS.v('enterReceiptBarcode')}</Text>
         {this.renderTextInput()}
-        <Button
-          testID="barcode-submit"
-          style={styles.submit}
-          textStyle={styles.submitTitle}
-          onPress={() => this.onSubmit()}
-        >
-          {LS.v('submit')}
-        </Button>
+        {this.renderSubmitButton()}
       </View>
     );
   }

@@ -119,19 +119,27 @@ export class ScanReceiptScene extends BaseScene<ScanReceiptSceneProps> {
     return <Image source={line.source} style={line.style} />;
   }
 
+  /** Opens the receipt scanner. */
+  renderScanButton(): ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <Button
+        testID="earn-scan-barcode"
+        style={styles.scanButton}
+        textStyle={styles.scanTitle}
+        onPress={() => this.onScanBarcode()}
+      >
+        {LS.v('scanReceiptLabel')}
+      </Button>
+    );
+  }
+
   renderScanBarcodeView(): ReactNode {
     const styles = this.styleSheet();
     return (
       <View style={styles.scanArea}>
         <Text style={styles.message}>{LS.v('scanMessage')}</Text>
-        <Button
-          testID="earn-scan-barcode"
-          style={styles.scanButton}
-          textStyle={styles.scanTitle}
-          onPress={() => this.onScanBarcode()}
-        >
-          {LS.v('scanReceiptLabel')}
-        </Button>
+        {this.renderScanButton()}
         <Button
           testID="earn-enter-barcode"
           style={styles.scanButton}

@@ -103,17 +103,22 @@ export class InviteFriendScene extends BaseScene<InviteFriendSceneProps, InviteF
     );
   }
 
+  /** The picture the code is written on. */
+  renderCouponImage(): ReactNode {
+    return (
+      <Image source={VorlexImages().inviteFriends.source} style={this.styleSheet().couponImage} />
+    );
+  }
+
   renderInviteFriendImage(): ReactNode {
-    const styles = this.styleSheet();
-    const image = VorlexImages().inviteFriends;
     return (
       <TouchableOpacity
         accessibilityRole="button"
         testID="invite-coupon"
-        style={styles.coupon}
+        style={this.styleSheet().coupon}
         onPress={() => this.setTextclipboard()}
       >
-        <Image source={image.source} style={styles.couponImage} />
+        {this.renderCouponImage()}
         {this.renderInviteCode()}
       </TouchableOpacity>
     );

@@ -161,17 +161,20 @@ export class ReferFriendScene extends BaseScene<ReferFriendSceneProps, ReferFrie
   }
 
   renderFooter(): ReactNode {
+    return <View style={this.styleSheet().footer}>{this.renderDoneButton()}</View>;
+  }
+
+  /** DONE: sends the chosen referrer. */
+  renderDoneButton(): ReactNode {
     const styles = this.styleSheet();
     return (
-      <View style={styles.footer}>
-        <FooterButton
-          testID="referrer-done"
-          title={LS.v('done')}
-          style={styles.done}
-          textStyle={styles.doneTitle}
-          onPress={() => this.done()}
-        />
-      </View>
+      <FooterButton
+        testID="referrer-done"
+        title={LS.v('done')}
+        style={styles.done}
+        textStyle={styles.doneTitle}
+        onPress={() => this.done()}
+      />
     );
   }
 

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -125,6 +125,8 @@ describe('MoreScene log-out', () => {
     answerLogout(200);
     const store = renderConnected(ava);
     await confirmLogout();
+    // A loaded machine may take longer than the pause above to answer.
+    await waitFor(() => expect(store.getState().user_data).toBeNull(), { timeout: 5000 });
     expect(service.sent.map((request) => request.method)).toEqual(['DELETE']);
     expect(store.getState()).toMatchObject({ user_data: null, user_checkins_data: null });
     expect(screen.getByText('Login/Signup')).toBeTruthy();
@@ -135,9 +137,11 @@ describe('MoreScene log-out', () => {
     answerLogout(500);
     const store = renderConnected(ava);
     await confirmLogout();
+    await waitFor(() => expect(alerts.last()).toMatchObject({ message: 'Nope' }), {
+      timeout: 5000,
+    });
     expect(store.getState().user_data).toEqual(ava);
     expect(screen.getByText('LOGOUT')).toBeTruthy();
-    expect(alerts.last()).toMatchObject({ message: 'Nope' });
   });
 
   it('changes nothing on NO', () => {

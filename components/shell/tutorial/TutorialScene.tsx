@@ -154,11 +154,14 @@ export class TutorialScene extends BaseScene<TutorialSceneProps> {
         style={styles.skipButton}
         onPress={() => this.skipButtonTapped()}
       >
-        <Text style={styles.skipTitle}>
-          {this.lastIndex ? LS.v('done') : LS.v('skip')?.toUpperCase()}
-        </Text>
+        <Text style={styles.skipTitle}>{this.skipButtonTitle()}</Text>
       </TouchableOpacity>
     );
+  }
+
+  /** "SKIP" until the last slide is reached, then the word that ends the tutorial. */
+  skipButtonTitle(): string | undefined {
+    return this.lastIndex ? LS.v('done') : LS.v('skip')?.toUpperCase();
   }
 
   renderSwiper(): ReactNode {

@@ -1,8 +1,7 @@
-import { Image, Text } from 'react-native';
+import { Image } from 'react-native';
 import { Header } from '@components/core/kit/Header';
 import { SCREEN_BASE, scaleToScreen } from '@components/core/kit/ScaledText';
 import { replaceMethods } from '@components/core/patching';
-import { Utility } from '@components/core/utils/Utility';
 import { Device } from '@platform/device';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '../themeFont';
@@ -60,17 +59,10 @@ replaceMethods(Header, {
     }
     const { title } = this.state;
     if (!title) return null;
-    return (
-      <Text
-        accessible
-        accessibilityLabel={Utility.getAccessibilityContent(title)}
-        style={[
-          this.styleSheet().textStyle,
-          { color: 'black', ...themeFont(this.globalStyles(), 'semiBoldFont', 16) },
-        ]}
-      >
-        {title.toUpperCase()}
-      </Text>
-    );
+    const style = [
+      this.styleSheet().textStyle,
+      { color: 'black', ...themeFont(this.globalStyles(), 'semiBoldFont', 16) },
+    ];
+    return this.renderTitleText(title, title.toUpperCase(), style);
   },
 });
