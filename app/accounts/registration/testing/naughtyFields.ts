@@ -1,0 +1,15 @@
+import { NAUGHTY_STRINGS } from '../../../../test-setup/naughtyStrings';
+
+/** What an e-mail field holds of a typed text: browsers drop line breaks and blanks at its ends. */
+export const heldByEmailField = (text: string) =>
+  text.replace(/[\r\n]/g, '').replace(/^[\t\f ]+|[\t\f ]+$/g, '');
+
+/** Each naughty string alone and as the local part of an address, as an e-mail field holds it. */
+export const NAUGHTY_EMAILS: readonly string[] = NAUGHTY_STRINGS.flatMap((text) => [
+  text,
+  `${text}@frostgrove.test`,
+]).map(heldByEmailField);
+
+/** Every step-th text and every very long one: the texts worth a slow round trip. */
+export const sampled = (texts: readonly string[], step: number) =>
+  new Set(texts.filter((text, index) => index % step === 0 || text.length > 1000));
