@@ -3,34 +3,40 @@ import { ProfileFields } from '@components/accounts/profile/ProfileFields';
 import { childrenToSend } from '@components/accounts/profile/profileUpdate';
 import { passes } from '@components/accounts/tables/fieldSlot';
 import { NAUGHTY_STRINGS } from '../../../test-setup/naughtyStrings';
-import { profileFieldDriver } from './testing/profileFieldDriver';
+import { WithStore } from '@app/shell/withStore/WithStore';
+import { accountFieldDriver } from './testing/accountFieldDriver';
 
-const { showProfile, throughField } = profileFieldDriver();
+const { show, throughField } = accountFieldDriver({
+  scene: (navigation) => <WithStore.ProfileSceneWithStore navigation={navigation as never} />,
+  email: 'demo@frostgrove.test',
+  shown: 'ProfileScene',
+  submit: 'profile-update',
+});
 
 describe('the profile names over naughty strings', () => {
   it('the full name: shown as typed, sent only as a name of two words, split at the first blank', async () => {
-    await showProfile();
+    await show();
     const fields = ProfileFields.table();
-    const words = (shown: string) => shown.trim().split(/ +/);
+    const words = (read: string) => read.trim().split(/ +/);
     const names = await throughField(
       'field-full_name',
       NAUGHTY_STRINGS,
-      (shown) => words(shown).length > 1 && passes(fields.full_name, shown),
+      (read) => words(read).length > 1 && passes(fields.full_name, read),
       (body) => [body.first_name, body.last_name],
-      (shown) => [words(shown)[0], words(shown).slice(1).join(' ')],
+      (read) => [words(read)[0], words(read).slice(1).join(' ')],
     );
     expect(names.length).toBeGreaterThan(10);
   }, 30_000);
 
   it("a child's name: shown as typed, sent only as letters, digits and blanks", async () => {
-    await showProfile();
+    await show();
     const milo = { name: '', birthday: '2019-03-02', relation: 'kid' };
     const children = await throughField(
       'child-name-0',
       NAUGHTY_STRINGS,
-      (shown) => childrenToSend([{ ...milo, name: shown }]) !== null,
+      (read) => childrenToSend([{ ...milo, name: read }]) !== null,
       (body) => (body.user_relations_attributes as { name: string }[])[0]?.name,
-      (shown) => shown.trim(),
+      (read) => read,
     );
     expect(children.length).toBeGreaterThan(20);
   }, 30_000);

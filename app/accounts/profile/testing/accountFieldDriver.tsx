@@ -1,12 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { expect, vi } from 'vitest';
-import { WithStore } from '@app/shell/withStore/WithStore';
 import { expectNoRawError } from '../../../../test-setup/rawErrors';
 import { until } from '../../../../test-setup/untilShown';
 import { signedInHarness, WhenSignedIn } from './profileHarness';
 
-/** The profile scene with the demo customer signed in, for one test file, and its update bodies. */
-export function profileFieldDriver() {
+/** An account screen that sends its fields as one profile update. */
+export interface AccountScreen {
+  scene(navigation: unknown): ReactElement;
+  /** The demo customer signed in while it shows. */
+  email: string;
+  /** The test ids of the screen and of its submit button. */
+  shown: string;
+  submit: string;
+}
+
+/** An account screen with a demo customer signed in, for one test file, and its update bodies. */
+export function accountFieldDriver(screenUnderTest: AccountScreen) {
   const harness = signedInHarness();
   const { alerts, server } = harness;
 
@@ -20,31 +30,30 @@ export function profileFieldDriver() {
       .then((body: Record<string, unknown>) => sent.push(body));
   });
 
-  async function showProfile() {
+  async function show() {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     sent.length = 0;
     const shown = harness.show(
-      <WhenSignedIn>
-        <WithStore.ProfileSceneWithStore navigation={harness.navigation() as never} />
-      </WhenSignedIn>,
+      <WhenSignedIn>{screenUnderTest.scene(harness.navigation())}</WhenSignedIn>,
     );
-    await harness.signIn(shown.store, 'demo@frostgrove.test');
-    await screen.findByTestId('ProfileScene');
+    await harness.signIn(shown.store, screenUnderTest.email);
+    await screen.findByTestId(screenUnderTest.shown);
   }
 
   const field = (testID: string) => screen.getByTestId(testID) as HTMLInputElement;
 
   /**
-   * Types each text into one field and presses UPDATE. The field shows the text (an emptied main
-   * field shows the stored value again); an update goes out only when what the field shows passes
-   * its rule, and then carries it; otherwise an "Error" alert says why and nothing is sent.
+   * Types each text into one field and presses the submit button. The field shows the text (an
+   * emptied main field shows the stored value again) and the form reads it trimmed: an update goes
+   * out only when that reading passes the field's rule, and then carries it; otherwise an "Error"
+   * alert says why and nothing is sent.
    */
   async function throughField(
     testID: string,
     texts: readonly string[],
-    takes: (shown: string) => boolean,
+    takes: (read: string) => boolean,
     carried: (body: Record<string, unknown>) => unknown,
-    sentForm: (shown: string) => unknown = (shown) => shown,
+    sentForm: (read: string) => unknown = (read) => read,
   ) {
     const expected: unknown[] = [];
     sent.length = 0;
@@ -52,15 +61,16 @@ export function profileFieldDriver() {
       fireEvent.change(field(testID), { target: { value: text } });
       const shown = field(testID).value;
       if (text !== '') expect(shown).toBe(text);
+      const read = shown.trim();
       const alertsBefore = alerts.shown.length;
-      act(() => void fireEvent.click(screen.getByTestId('profile-update')));
-      if (!takes(shown)) {
+      act(() => void fireEvent.click(screen.getByTestId(screenUnderTest.submit)));
+      if (!takes(read)) {
         expect(alerts.shown.length, JSON.stringify(text)).toBe(alertsBefore + 1);
         expect(alerts.last()?.title).toBe('Error');
         alerts.press('OK');
         continue;
       }
-      expected.push(sentForm(shown));
+      expected.push(sentForm(read));
       await until(() => sent.length === expected.length && !screen.queryByTestId('spinner'));
       if (alerts.openAlerts().length > 0) alerts.press('OK');
     }
@@ -69,5 +79,5 @@ export function profileFieldDriver() {
     return expected;
   }
 
-  return { field, showProfile, throughField };
+  return { field, show, throughField };
 }
