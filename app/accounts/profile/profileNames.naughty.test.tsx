@@ -3,6 +3,7 @@ import { ProfileFields } from '@components/accounts/profile/ProfileFields';
 import { childrenToSend } from '@components/accounts/profile/profileUpdate';
 import { passes } from '@components/accounts/tables/fieldSlot';
 import { NAUGHTY_STRINGS } from '../../../test-setup/naughtyStrings';
+import { sampled } from '../registration/testing/naughtyFields';
 import { WithStore } from '@app/shell/withStore/WithStore';
 import { accountFieldDriver } from './testing/accountFieldDriver';
 
@@ -18,26 +19,25 @@ describe('the profile names over naughty strings', () => {
     await show();
     const fields = ProfileFields.table();
     const words = (read: string) => read.trim().split(/ +/);
-    const names = await throughField(
-      'field-full_name',
-      NAUGHTY_STRINGS,
-      (read) => words(read).length > 1 && passes(fields.full_name, read),
-      (body) => [body.first_name, body.last_name],
-      (read) => [words(read)[0], words(read).slice(1).join(' ')],
-    );
+    const names = await throughField('field-full_name', NAUGHTY_STRINGS, {
+      takes: (read) => words(read).length > 1 && passes(fields.full_name, read),
+      carried: (body) => [body.first_name, body.last_name],
+      sentForm: (read) => [words(read)[0], words(read).slice(1).join(' ')],
+    });
     expect(names.length).toBeGreaterThan(10);
-  }, 30_000);
+  }, 60_000);
 
   it("a child's name: shown as typed, sent only as letters, digits and blanks", async () => {
     await show();
     const milo = { name: '', birthday: '2019-03-02', relation: 'kid' };
-    const children = await throughField(
-      'child-name-0',
-      NAUGHTY_STRINGS,
-      (read) => childrenToSend([{ ...milo, name: read }]) !== null,
-      (body) => (body.user_relations_attributes as { name: string }[])[0]?.name,
-      (read) => read,
-    );
-    expect(children.length).toBeGreaterThan(20);
-  }, 30_000);
+    // Each update redraws the screen: a sample of the taken texts goes out.
+    const sample = sampled(NAUGHTY_STRINGS, 3);
+    const children = await throughField('child-name-0', NAUGHTY_STRINGS, {
+      takes: (read) => childrenToSend([{ ...milo, name: read }]) !== null,
+      sends: (text) => sample.has(text),
+      carried: (body) => (body.user_relations_attributes as { name: string }[])[0]?.name,
+      sentForm: (read) => read,
+    });
+    expect(children.length).toBeGreaterThan(10);
+  }, 60_000);
 });

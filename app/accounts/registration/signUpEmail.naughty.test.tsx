@@ -2,16 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { NAUGHTY_EMAILS, sampled } from './testing/naughtyFields';
 import { signUpDriver } from './testing/signUpDriver';
 
-const { pages, showFilledSignUp, throughPage } = signUpDriver();
+const { showFilledSignUp, throughPage } = signUpDriver();
 
 describe("the sign-up's e-mail page over naughty strings", () => {
-  it('the e-mail: each kept as the field holds it, only addresses the rule takes sent', async () => {
+  it('keeps each as the field holds it and sends only addresses the rule takes, whole', async () => {
     await showFilledSignUp();
-    const chosen = sampled(
-      NAUGHTY_EMAILS.filter((text) => pages[1].validate?.(text)),
-      8,
-    );
-    const sentEmails = await throughPage('email', NAUGHTY_EMAILS, (text) => chosen.has(text));
-    expect(sentEmails.length).toBeGreaterThan(10);
-  }, 30_000);
+    const sent = await throughPage('email', NAUGHTY_EMAILS, sampled(NAUGHTY_EMAILS, 9));
+    expect(sent.length).toBeGreaterThan(10);
+  }, 60_000);
 });

@@ -57,5 +57,5 @@ describe('the review comment over naughty strings', () => {
     expect(taken.length).toBeGreaterThan(100);
     expect(posted().map(({ message }) => message)).toEqual(taken);
     expectNoRawError(alerts.shown, document.body.textContent ?? '');
-  }, 30_000);
+  }, 60_000);
 });

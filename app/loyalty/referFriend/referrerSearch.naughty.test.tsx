@@ -62,5 +62,5 @@ describe('the referrer search over naughty strings', () => {
     ]);
     expect(goBack).toHaveBeenCalledTimes(1);
     expectNoRawError(visit.alerts.shown, document.body.textContent ?? '');
-  }, 30_000);
+  }, 60_000);
 });

@@ -15,6 +15,16 @@ export interface AccountScreen {
   submit: string;
 }
 
+/** What one field's rule takes and how a taken text travels in the update. */
+export interface FieldProof {
+  takes(read: string): boolean;
+  carried(body: Record<string, unknown>): unknown;
+  /** The update's value for the text the form read; that text itself by default. */
+  sentForm?(read: string): unknown;
+  /** Which taken texts go out; all by default. */
+  sends?(text: string): boolean;
+}
+
 /** An account screen with a demo customer signed in, for one test file, and its update bodies. */
 export function accountFieldDriver(screenUnderTest: AccountScreen) {
   const harness = signedInHarness();
@@ -46,15 +56,11 @@ export function accountFieldDriver(screenUnderTest: AccountScreen) {
    * Types each text into one field and presses the submit button. The field shows the text (an
    * emptied main field shows the stored value again) and the form reads it trimmed: an update goes
    * out only when that reading passes the field's rule, and then carries it; otherwise an "Error"
-   * alert says why and nothing is sent.
+   * alert says why and nothing is sent. Only the texts that `sends` picks go out, as each round
+   * trip redraws the screen.
    */
-  async function throughField(
-    testID: string,
-    texts: readonly string[],
-    takes: (read: string) => boolean,
-    carried: (body: Record<string, unknown>) => unknown,
-    sentForm: (read: string) => unknown = (read) => read,
-  ) {
+  async function throughField(testID: string, texts: readonly string[], proof: FieldProof) {
+    const { takes, carried, sentForm = (read) => read, sends = () => true } = proof;
     const expected: unknown[] = [];
     sent.length = 0;
     for (const text of texts) {
@@ -62,9 +68,11 @@ export function accountFieldDriver(screenUnderTest: AccountScreen) {
       const shown = field(testID).value;
       if (text !== '') expect(shown).toBe(text);
       const read = shown.trim();
+      const taken = takes(read);
+      if (taken && !sends(text)) continue;
       const alertsBefore = alerts.shown.length;
       act(() => void fireEvent.click(screen.getByTestId(screenUnderTest.submit)));
-      if (!takes(read)) {
+      if (!taken) {
         expect(alerts.shown.length, JSON.stringify(text)).toBe(alertsBefore + 1);
         expect(alerts.last()?.title).toBe('Error');
         alerts.press('OK');

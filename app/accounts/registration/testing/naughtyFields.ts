@@ -10,6 +10,9 @@ export const NAUGHTY_EMAILS: readonly string[] = NAUGHTY_STRINGS.flatMap((text) 
   `${text}@frostgrove.test`,
 ]).map(heldByEmailField);
 
-/** Every step-th text and every very long one: the texts worth a slow round trip. */
+/**
+ * Every step-th text and every very long one: the texts worth a slow round trip. Over the e-mail
+ * list, whose bare and address forms alternate, an odd step takes both.
+ */
 export const sampled = (texts: readonly string[], step: number) =>
   new Set(texts.filter((text, index) => index % step === 0 || text.length > 1000));

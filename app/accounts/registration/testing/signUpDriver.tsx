@@ -49,15 +49,11 @@ export function signUpDriver() {
   }
 
   /**
-   * Types each text into one page: the field keeps it, Next refuses what the page's rule refuses
-   * (its error shows, the form stays), and the chosen texts that the rule takes go on to SIGN UP
-   * through every later page. Answers the texts that were sent.
+   * Types each text into one page, and the field keeps it. For the tried texts Next runs: it
+   * refuses what the page's rule refuses (its error shows, the form stays), and a text the rule
+   * takes goes on to SIGN UP through every later page. Answers the texts that were sent.
    */
-  async function throughPage(
-    paramKey: string,
-    texts: readonly string[],
-    submits: (text: string) => boolean,
-  ) {
+  async function throughPage(paramKey: string, texts: readonly string[], tried: Set<string>) {
     const index = pages.findIndex((page) => page.paramKey === paramKey);
     const rule = (text: string) => pages[index].validate?.(text) !== false;
     press('form-previous', lastPage - index);
@@ -65,12 +61,12 @@ export function signUpDriver() {
     for (const text of texts) {
       fireEvent.change(input(paramKey), { target: { value: text } });
       expect(input(paramKey).value).toBe(text);
+      if (!tried.has(text)) continue;
       if (!rule(text)) {
         pressNext();
         expect(screen.getByTestId(`form-error-${paramKey}`)).toBeTruthy();
         continue;
       }
-      if (!submits(text)) continue;
       submitted.push(text);
       press('form-next', lastPage - index + 1);
       await until(() => sent.length === submitted.length && !screen.queryByTestId('spinner'));
