@@ -3,12 +3,17 @@ import { NAUGHTY_STRINGS } from '../../../test-setup/naughtyStrings';
 import { sampled } from './testing/naughtyFields';
 import { signUpDriver } from './testing/signUpDriver';
 
-const { showFilledSignUp, throughPage } = signUpDriver();
+const { pages, showFilledSignUp, throughPage } = signUpDriver();
 
 describe("the sign-up's password and phone pages over naughty strings", () => {
   it('the password: each kept as typed, short ones refused, the others sent whole', async () => {
     await showFilledSignUp();
-    const sent = await throughPage('password', NAUGHTY_STRINGS, sampled(NAUGHTY_STRINGS, 16));
+    // Every short password meets Next; a sample of the others goes on to SIGN UP.
+    const rule = pages.find(({ paramKey }) => paramKey === 'password')?.validate;
+    const short = NAUGHTY_STRINGS.filter((text) => rule?.(text) === false);
+    const tried = new Set([...sampled(NAUGHTY_STRINGS, 16), ...short]);
+    expect(short.length).toBeGreaterThan(100);
+    const sent = await throughPage('password', NAUGHTY_STRINGS, tried);
     expect(sent.length).toBeGreaterThan(10);
   }, 60_000);
 

@@ -4,15 +4,19 @@ import { NAUGHTY_STRINGS } from '../../../../test-setup/naughtyStrings';
 export const heldByEmailField = (text: string) =>
   text.replace(/[\r\n]/g, '').replace(/^[\t\f ]+|[\t\f ]+$/g, '');
 
-/** Each naughty string alone and as the local part of an address, as an e-mail field holds it. */
-export const NAUGHTY_EMAILS: readonly string[] = NAUGHTY_STRINGS.flatMap((text) => [
-  text,
-  `${text}@frostgrove.test`,
-]).map(heldByEmailField);
+/**
+ * Each naughty string alone and as the local part of an address, as an e-mail field holds it,
+ * once each (dropping the blanks at the ends makes some alike).
+ */
+export const NAUGHTY_EMAILS: readonly string[] = [
+  ...new Set(
+    NAUGHTY_STRINGS.flatMap((text) => [text, `${text}@frostgrove.test`]).map(heldByEmailField),
+  ),
+];
 
 /**
  * Every step-th text and every very long one: the texts worth a slow round trip. Over the e-mail
- * list, whose bare and address forms alternate, an odd step takes both.
+ * list, whose bare and address forms mostly alternate, an odd step takes both.
  */
 export const sampled = (texts: readonly string[], step: number) =>
   new Set(texts.filter((text, index) => index % step === 0 || text.length > 1000));
