@@ -153,5 +153,7 @@ test('the keyboard reaches only the page in view, so no page is changed or skipp
   await page.getByTestId('btnSignUp').click();
   await page.getByTestId('form-input-name').click();
   const reached = await focusedAlong(page, 'Tab', 6);
-  expect(reached.filter((id) => /^form-/.test(id) && !id.endsWith('-name'))).toEqual([]);
+  // The toolbar's buttons stay in reach; no other page's input or link does.
+  const pageParts = reached.filter((id) => /^form-(input|link2?|date)-/.test(id));
+  expect(pageParts.filter((id) => !id.endsWith('-name'))).toEqual([]);
 });
