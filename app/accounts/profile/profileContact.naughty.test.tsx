@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ProfileFields } from '@components/accounts/profile/ProfileFields';
 import { passes } from '@components/accounts/tables/fieldSlot';
 import { NAUGHTY_STRINGS } from '../../../test-setup/naughtyStrings';
-import { NAUGHTY_EMAILS, sampled } from '../registration/testing/naughtyFields';
+import { NAUGHTY_ADDRESSES, sampled } from '../registration/testing/naughtyFields';
 import { WithStore } from '@app/shell/withStore/WithStore';
 import { accountFieldDriver } from './testing/accountFieldDriver';
 
@@ -18,8 +18,8 @@ describe('the profile contact fields over naughty strings', () => {
     await show();
     const fields = ProfileFields.table();
     // Each update redraws the screen: a sample of the taken texts goes out.
-    const sample = sampled(NAUGHTY_EMAILS, 5);
-    const emails = await throughField('field-email', NAUGHTY_EMAILS, {
+    const sample = sampled(NAUGHTY_ADDRESSES, 5);
+    const emails = await throughField('field-email', NAUGHTY_ADDRESSES, {
       takes: (read) => passes(fields.email, read),
       sends: (text) => sample.has(text),
       carried: (body) => body.email,

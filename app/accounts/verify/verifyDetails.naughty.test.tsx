@@ -5,7 +5,7 @@ import { VerifyFields } from '@components/accounts/verify/VerifyFields';
 import { WithStore } from '@app/shell/withStore/WithStore';
 import { NAUGHTY_STRINGS } from '../../../test-setup/naughtyStrings';
 import { accountFieldDriver } from '../profile/testing/accountFieldDriver';
-import { NAUGHTY_EMAILS, sampled } from '../registration/testing/naughtyFields';
+import { NAUGHTY_ADDRESSES, sampled } from '../registration/testing/naughtyFields';
 import './VerifyScenePatch';
 
 // A social sign-up, so that the invite code is asked too; the customer has no phone yet.
@@ -41,8 +41,8 @@ describe('verify details over naughty strings', () => {
     await showWithANumber();
     const fields = VerifyFields.table();
     // Each update redraws the screen: a sample of the taken texts goes out.
-    const sample = sampled(NAUGHTY_EMAILS, 5);
-    const emails = await throughField('field-email', NAUGHTY_EMAILS, {
+    const sample = sampled(NAUGHTY_ADDRESSES, 5);
+    const emails = await throughField('field-email', NAUGHTY_ADDRESSES, {
       takes: (read) => passes(fields.email, read),
       sends: (text) => sample.has(text),
       carried: (body) => body.email,

@@ -14,6 +14,11 @@ export const NAUGHTY_EMAILS: readonly string[] = [
   ),
 ];
 
+/** Each naughty string as the local part of an address: the e-mail rule takes some of these. */
+export const NAUGHTY_ADDRESSES: readonly string[] = [
+  ...new Set(NAUGHTY_STRINGS.map((text) => heldByEmailField(`${text}@frostgrove.test`))),
+];
+
 /**
  * Every step-th text and every very long one: the texts worth a slow round trip. Over the e-mail
  * list, whose bare and address forms mostly alternate, an odd step takes both.
