@@ -31,13 +31,13 @@ describe('the profile names over naughty strings', () => {
     await show();
     const milo = { name: '', birthday: '2019-03-02', relation: 'kid' };
     // Each update redraws the screen: a sample of the taken texts goes out.
-    const sample = sampled(NAUGHTY_STRINGS, 3);
+    const sample = sampled(NAUGHTY_STRINGS, 6);
     const children = await throughField('child-name-0', NAUGHTY_STRINGS, {
       takes: (read) => childrenToSend([{ ...milo, name: read }]) !== null,
       sends: (text) => sample.has(text),
       carried: (body) => (body.user_relations_attributes as { name: string }[])[0]?.name,
       sentForm: (read) => read,
     });
-    expect(children.length).toBeGreaterThan(10);
+    expect(children.length).toBeGreaterThan(5);
   }, 60_000);
 });

@@ -53,7 +53,7 @@ describe('the log-in pages over naughty strings', () => {
     const held = NAUGHTY_EMAILS;
     const tried = sampled(held, 3);
     const taken = [...tried].filter(emailRule);
-    const loggedIn = sampled(taken, 3);
+    const loggedIn = sampled(taken, 8);
     for (const text of held) {
       fireEvent.change(input('email'), { target: { value: text } });
       expect(input('email').value).toBe(text);

@@ -8,13 +8,13 @@ const { showFilledSignUp, throughPage } = signUpDriver();
 describe("the sign-up's name and invite-code pages over naughty strings", () => {
   it('the full name: each kept as typed, only two-word names sent, whole', async () => {
     await showFilledSignUp();
-    const sent = await throughPage('name', NAUGHTY_STRINGS, sampled(NAUGHTY_STRINGS, 3));
+    const sent = await throughPage('name', NAUGHTY_STRINGS, sampled(NAUGHTY_STRINGS, 4));
     expect(sent.length).toBeGreaterThan(5);
   }, 60_000);
 
   it('the invite code: each kept as typed, only letters, digits and blanks sent', async () => {
     await showFilledSignUp();
-    const sent = await throughPage('invite_code', NAUGHTY_STRINGS, sampled(NAUGHTY_STRINGS, 3));
+    const sent = await throughPage('invite_code', NAUGHTY_STRINGS, sampled(NAUGHTY_STRINGS, 4));
     expect(sent.length).toBeGreaterThan(10);
   }, 60_000);
 });

@@ -21,7 +21,7 @@ describe("the sign-up's password and phone pages over naughty strings", () => {
     await showFilledSignUp();
     const spaced = ['+1 5415550123', ' +15415550123 ', '+44   5415550123', '+1234 5415550123'];
     const texts = [...NAUGHTY_STRINGS, ...spaced];
-    const tried = new Set([...sampled(NAUGHTY_STRINGS, 3), ...spaced]);
+    const tried = new Set([...sampled(NAUGHTY_STRINGS, 4), ...spaced]);
     expect(await throughPage('phone', texts, tried)).toEqual(spaced);
   }, 60_000);
 });
