@@ -127,3 +127,33 @@ test('the social login signs in its account and a forged account id is refused',
   await page.getByTestId('btnFacebook').click();
   await expectSignedIn(page);
 });
+
+/** The test ids that take the keyboard's focus over a few presses of a key. */
+async function focusedAlong(page: Page, key: string, presses: number) {
+  const focused: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press(key);
+    focused.push(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''),
+    );
+  }
+  return focused;
+}
+
+test('the keyboard reaches only the page in view, so no page is changed or skipped past its rule', async ({
+  page,
+}) => {
+  await guestToLanding(page);
+  await page.getByTestId('btnLogin').click();
+  await answer(page, 'email', 'demo@frostgrove.test');
+  await page.getByTestId('form-input-password').click();
+  expect(await focusedAlong(page, 'Shift+Tab', 3)).not.toContain('form-input-email');
+
+  await page.getByTestId('reg-header-back').click();
+  await page.getByTestId('btnSignUp').click();
+  await page.getByTestId('form-input-name').click();
+  const reached = await focusedAlong(page, 'Tab', 6);
+  // The toolbar's buttons stay in reach; no other page's input or link does.
+  const pageParts = reached.filter((id) => /^form-(input|link2?|date)-/.test(id));
+  expect(pageParts.filter((id) => !id.endsWith('-name'))).toEqual([]);
+});

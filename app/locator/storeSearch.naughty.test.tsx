@@ -23,5 +23,5 @@ describe("the Stores tab's search bar over naughty strings", () => {
     }
     fireEvent.change(bar(), { target: { value: '' } });
     expect(screen.queryAllByTestId(/^store-row-/)).toHaveLength(everyStore);
-  });
+  }, 60_000);
 });

@@ -39,12 +39,17 @@ replaceMethods(FormElement, {
     const second = form.cta1;
     return (
       <View style={styles.ctaRow}>
-        <TouchableOpacity testID={`form-link-${form.paramKey}`} onPress={this.onCTAPress}>
+        <TouchableOpacity
+          testID={`form-link-${form.paramKey}`}
+          focusable={this.reachable()}
+          onPress={this.onCTAPress}
+        >
           <Text style={[styles.cta, cta.style]}>{this.state.ctaTitle ?? cta.label}</Text>
         </TouchableOpacity>
         {second ? (
           <TouchableOpacity
             testID={`form-link2-${form.paramKey}`}
+            focusable={this.reachable()}
             onPress={() => second.action?.(this, form.paramKey)}
           >
             <Text style={[styles.cta, cta.style]}>{this.state.cta1Title ?? second.label}</Text>

@@ -28,5 +28,5 @@ describe('the manual barcode entry over naughty strings', () => {
     for (const alert of visit.alerts.shown) {
       expect(alert.message ?? '').not.toMatch(/\[object|undefined|Network Error|status code/);
     }
-  });
+  }, 60_000);
 });

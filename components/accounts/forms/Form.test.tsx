@@ -57,6 +57,20 @@ describe('moving through the pages', () => {
     expect(onSubmit).toHaveBeenCalledWith({ code: 'ok', last: 'done' });
   });
 
+  it("keeps the pages out of view out of the keyboard's reach, so none is changed past its rule", async () => {
+    showForm(FormsMeta.login);
+    // Both inputs are built at once; only the page in view may take the focus.
+    const reach = (testID: string) => screen.getByTestId(testID).getAttribute('tabindex');
+    await typeInto('password', '');
+    expect([reach('form-input-email'), reach('form-input-password')]).toEqual([null, '-1']);
+    expect(reach('form-link-password')).toBe('-1');
+    await answerPage('email', 'demo@frostgrove.test');
+    expect([reach('form-input-email'), reach('form-input-password')]).toEqual(['-1', null]);
+    expect(reach('form-link-password')).not.toBe('-1');
+    fireEvent.click(screen.getByTestId('form-previous'));
+    expect([reach('form-input-email'), reach('form-input-password')]).toEqual([null, '-1']);
+  });
+
   it('reads LOG IN on the last page of two and SIGN UP on the last of more', async () => {
     showForm(FormsMeta.login);
     await answerPage('email', 'ava@example.com');

@@ -126,6 +126,7 @@ export class Form extends BaseComponent<FormProps, FormState> {
           text={this.values[page.paramKey]}
           isEditable={this.isEditable(page)}
           autoFocus={index === this.currentPage}
+          inView={index === this.currentPage}
           isLastElement={index === form.length - 1}
           showNext={this.showNext}
           skipForNow={this.skipForNow}
@@ -194,6 +195,8 @@ export class Form extends BaseComponent<FormProps, FormState> {
 
   showPrevious(): void {
     if (this.currentPage > 0) this.scrollToPage(this.currentPage - 1);
+    // The page now in view becomes the one the keyboard can reach.
+    this.forceUpdate();
   }
 
   /** Moves the pager, animated; the report of where it comes to rest follows at once. */

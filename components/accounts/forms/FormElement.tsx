@@ -26,6 +26,11 @@ export interface FormElementProps {
   isLastElement: boolean;
   isEditable: boolean;
   autoFocus: boolean;
+  /**
+   * Whether the page is the one in view. The others stay out of the keyboard's and the screen
+   * reader's reach, so that no page is changed or skipped without passing through Next.
+   */
+  inView?: boolean;
   showNext(flag?: boolean): void;
   skipForNow(paramKey: string): void;
   updateFormValue(key: string, value: string | null | undefined): void;
@@ -126,6 +131,11 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
     this.props.form.cta?.action?.(this, this.props.form.paramKey);
   }
 
+  /** Out of view, the page's input and links take no keyboard focus. */
+  reachable(): boolean {
+    return this.props.inView !== false;
+  }
+
   shouldShowPicker(): boolean {
     return this.props.form.type === 'date';
   }
@@ -191,6 +201,7 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
       <TouchableOpacity
         testID={`form-date-${this.props.form.paramKey}`}
         accessibilityRole="button"
+        focusable={this.reachable()}
         onPress={this.showPicker}
       >
         <View pointerEvents="none">{this.renderTextInput(placeholder, style, settings)}</View>
@@ -220,6 +231,7 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
         autoCorrect={false}
         {...settings}
         editable={this.shouldShowPicker() ? false : isEditable}
+        focusable={this.reachable()}
         multiline={multiline}
         autoFocus={autoFocus}
         placeholder={placeholder}
@@ -258,7 +270,11 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
     if (!cta?.label) return null;
     const styles = this.styleSheet();
     return (
-      <TouchableOpacity testID={`form-link-${this.props.form.paramKey}`} onPress={this.onCTAPress}>
+      <TouchableOpacity
+        testID={`form-link-${this.props.form.paramKey}`}
+        focusable={this.reachable()}
+        onPress={this.onCTAPress}
+      >
         <Text style={[styles.cta, cta.style]}>{this.state.ctaTitle ?? cta.label}</Text>
       </TouchableOpacity>
     );
@@ -297,8 +313,13 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
   override render(): ReactNode {
     const styles = this.styleSheet();
     const { form } = this.props;
+    const hidden = !this.reachable();
     return (
-      <View style={styles.container}>
+      <View
+        style={styles.container}
+        aria-hidden={hidden}
+        importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      >
         {this.renderText(this.pageText(form.legend), [styles.legend, form.legend?.style])}
         {this.renderText(this.pageText(form.help), [styles.help, form.help?.style])}
         {this.renderInput(form.input?.placeholder, styles.input, form.input ?? {})}
