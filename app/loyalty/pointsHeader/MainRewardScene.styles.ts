@@ -79,5 +79,13 @@ export function mainRewardStyles(theme: Theme): StyleRecord {
     },
     loaderImage: { width: 100, height: 100 },
     loaderText: { ...themeFont(theme, 'semiBoldFont', 14), color: Colors.APP_TEXT_COLOR },
+    retry: {
+      width: 132,
+      height: 44,
+      marginTop: 30,
+      borderWidth: 0,
+      backgroundColor: Colors.APP_THEME_COLOR,
+    },
+    retryText: { ...themeFont(theme, 'boldFont', 16), color: 'white' },
   };
 }
