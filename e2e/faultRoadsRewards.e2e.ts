@@ -152,8 +152,12 @@ test('a visit under each fault says so, is recorded once when sent again, and ne
     await liftFaults(request);
   }
   expect((await visits(request)).checkins).toEqual([]);
+  // A slow answer: the spinner holds until the visit is recorded, then gives way.
+  await addFault(request, { path: 'checkins', method: 'POST', latencyMs: 2500, times: 1 });
   await page.getByTestId('barcode-submit').click();
-  await expect(page.getByText('AWESOME!!')).toBeVisible();
+  await expect(page.getByText('Updating...').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('AWESOME!!')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Updating...').filter({ visible: true })).toHaveCount(0);
   const report = await visits(request);
   expect(report.checkins.map((checkin) => checkin.barCode)).toEqual([RECEIPT]);
   expect(report.requests).toEqual([{ method: 'POST', path: 'checkins', status: 200 }]);

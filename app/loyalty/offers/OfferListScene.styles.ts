@@ -1,6 +1,7 @@
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import type { Theme } from '@components/core/provider';
 import { themeFont } from '@app/core/widgets/themeFont';
+import { retryStyles } from '@app/loyalty/retryStyles';
 
 export function offerListStyles(theme: Theme): StyleRecord {
   const { Colors } = theme;
@@ -20,13 +21,6 @@ export function offerListStyles(theme: Theme): StyleRecord {
       color: Colors.APP_TEXT_COLOR,
       textAlign: 'center',
     },
-    retry: {
-      width: 132,
-      height: 44,
-      marginTop: 16,
-      borderWidth: 0,
-      backgroundColor: Colors.APP_THEME_COLOR,
-    },
-    retryText: { ...themeFont(theme, 'boldFont', 16), color: 'white' },
+    ...retryStyles(theme, 16),
   };
 }

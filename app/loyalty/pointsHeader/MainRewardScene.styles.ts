@@ -2,6 +2,7 @@ import type { StyleRecord } from '@components/core/base/StyleRecord';
 import type { Theme } from '@components/core/provider';
 import { Device } from '@platform/device';
 import { themeFont } from '@app/core/widgets/themeFont';
+import { retryStyles } from '@app/loyalty/retryStyles';
 
 export function mainRewardStyles(theme: Theme): StyleRecord {
   const { Colors } = theme;
@@ -79,13 +80,6 @@ export function mainRewardStyles(theme: Theme): StyleRecord {
     },
     loaderImage: { width: 100, height: 100 },
     loaderText: { ...themeFont(theme, 'semiBoldFont', 14), color: Colors.APP_TEXT_COLOR },
-    retry: {
-      width: 132,
-      height: 44,
-      marginTop: 30,
-      borderWidth: 0,
-      backgroundColor: Colors.APP_THEME_COLOR,
-    },
-    retryText: { ...themeFont(theme, 'boldFont', 16), color: 'white' },
+    ...retryStyles(theme, 30),
   };
 }
