@@ -290,11 +290,14 @@ test('a dismissal under each fault keeps the message, and goes through once when
     await expect(page.locator('body')).not.toContainText(rawErrors);
     await liftFaults(request);
   }
-  // Deleted at the service, but the reload after it fails: the inbox offers Retry.
+  // A slow deletion dismissed twice is sent once; it goes through, but the reload after it
+  // fails, and the inbox offers Retry.
+  await addFault(request, { path: 'message_readerships/', method: 'DELETE', latencyMs: 2500 });
   await addFault(request, { path: 'messages', method: 'GET', dropConnection: true });
   const before = await deletes();
   await dismiss(page, personal);
-  await expect(retryButton(page)).toBeVisible();
+  await dismiss(page, personal);
+  await expect(retryButton(page)).toBeVisible({ timeout: 10_000 });
   expect(await deletes()).toBe(before + 1);
   await liftFaults(request);
   await retryButton(page).click();
