@@ -81,9 +81,10 @@ test('the balance under each fault offers Retry, and a slow one ends in the figu
     // The offers follow the balance.
     await expect(page.getByText('Free Waffle Cone Upgrade')).toBeVisible();
   }
-  await addFault(request, { path: 'checkins/balance', latencyMs: 2500, times: 1 });
-  await launchSignedIn(page);
+  await addFault(request, { path: 'checkins/balance', latencyMs: 3000, times: 1 });
+  await page.goto('/');
   await expect(page.getByText('Loading', { exact: true })).toBeVisible();
+  await page.getByTestId('participant-done').click();
   await expect(page.getByTestId('points-figure')).toHaveText('3', { timeout: 10_000 });
   await expect(page.getByText('Loading', { exact: true })).toHaveCount(0);
 });
@@ -290,15 +291,25 @@ test('a dismissal under each fault keeps the message, and goes through once when
     await expect(page.locator('body')).not.toContainText(rawErrors);
     await liftFaults(request);
   }
-  // A slow deletion dismissed twice is sent once; it goes through, but the reload after it
-  // fails, and the inbox offers Retry.
-  await addFault(request, { path: 'message_readerships/', method: 'DELETE', latencyMs: 2500 });
+  // A deletion dismissed again while it is on its way is sent once; it goes through, but the
+  // reload after it fails, and the inbox offers Retry. The page holds the deletion until the
+  // second dismissal is done, however slow the machine.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/api/v1/message_readerships/502', async (route) => {
+    await held;
+    await route.continue();
+  });
   await addFault(request, { path: 'messages', method: 'GET', dropConnection: true });
   const before = await deletes();
   await dismiss(page, personal);
   await dismiss(page, personal);
-  await expect(retryButton(page)).toBeVisible({ timeout: 10_000 });
+  release();
+  await expect(retryButton(page)).toBeVisible();
   expect(await deletes()).toBe(before + 1);
+  await page.unrouteAll();
   await liftFaults(request);
   await retryButton(page).click();
   await expect(messageCard(page, 'Winter Scoops are here')).toBeVisible();
