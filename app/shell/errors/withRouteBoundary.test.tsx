@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '@components/core/store';
 import { Device } from '@platform/device';
@@ -10,6 +10,9 @@ import {
   testUser,
   visibleRoutes,
 } from '@app/shell/navigation/testing/renderNavigator';
+
+// A route's scene loads with it, which a loaded machine can take a few seconds over.
+const LAZY_SCENE = { timeout: 4000 };
 
 const go = (name: string, params?: object) =>
   navigate(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
@@ -46,14 +49,16 @@ describe('a scene that fails to render', () => {
     });
     await go('tab1');
     // The tab's scene loads with it.
-    expect(await screen.findByText('This screen could not be shown.')).toBeTruthy();
+    expect(await screen.findByText('This screen could not be shown.', {}, LAZY_SCENE)).toBeTruthy();
     expect(screen.getByTestId('app-tab-bar')).toBeTruthy();
     expect(store.getState().user_data).toEqual(testUser);
 
     act(() => {
       store.dispatch({ type: 'CARD_DATA', payload: testCard } as AppAction);
     });
-    await act(async () => screen.getByText('Retry').click());
+    // The boundary's Retry, not the one of the rewards tab's failed balance beneath it.
+    const boundary = screen.getByTestId('message-scene');
+    await act(async () => within(boundary).getByText('Retry').click());
     expect(screen.getByText('Harbour Street')).toBeTruthy();
   });
 
@@ -61,7 +66,7 @@ describe('a scene that fails to render', () => {
     await launch();
     await go('LocationDetailScene', { location: badStore });
     // The route's scene loads with it.
-    expect(await screen.findByText('This screen could not be shown.')).toBeTruthy();
+    expect(await screen.findByText('This screen could not be shown.', {}, LAZY_SCENE)).toBeTruthy();
     await navigate(() => screen.getByText('BACK').click());
     expect(visibleRoutes()).toEqual(['App', 'TabBar', 'tab3']);
   });
@@ -69,7 +74,7 @@ describe('a scene that fails to render', () => {
   it('logs where it failed and the kind of error, never its values', async () => {
     await launch();
     await go('LocationDetailScene', { location: badStore });
-    await screen.findByText('This screen could not be shown.');
+    await screen.findByText('This screen could not be shown.', {}, LAZY_SCENE);
     const lines = failureLines();
     expect(lines[0]).toMatch(/^Render failed in LocationDetailScene: Error/);
     expect(lines.join('\n')).not.toContain('token-123');

@@ -15,6 +15,9 @@ import {
   visibleRoutes,
 } from './testing/renderNavigator';
 
+// A route's scene loads with it, which a loaded machine can take a few seconds over.
+const LAZY_SCENE = { timeout: 4000 };
+
 // Navigation by route name, as the scenes do it.
 const go = (name: string, params?: object) =>
   navigate(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
@@ -83,10 +86,10 @@ describe('AppNavigator', () => {
   it('hands route parameters to the scene, under the store-mapped properties', async () => {
     await launchSignedIn();
     await go('Info', { description: '<p>The business terms</p>' });
-    expect(await screen.findByText('The business terms')).toBeTruthy();
+    expect(await screen.findByText('The business terms', {}, LAZY_SCENE)).toBeTruthy();
     await go('InviteFriend', { inviteCode: 'FROM-PARAMS' });
     // The store-connected scenes load with the first screen that shows one.
-    expect((await screen.findByTestId('invite-code')).textContent).toBe(
+    expect((await screen.findByTestId('invite-code', {}, LAZY_SCENE)).textContent).toBe(
       testUser.referral_code ?? '',
     );
   });
@@ -94,7 +97,7 @@ describe('AppNavigator', () => {
   it('shows the store list without hidden stores on the Stores tab', async () => {
     await launchSignedIn();
     await go('tab1');
-    expect(await screen.findByText('Harbour Street')).toBeTruthy();
+    expect(await screen.findByText('Harbour Street', {}, LAZY_SCENE)).toBeTruthy();
     expect(screen.getByText('Airport Kiosk')).toBeTruthy();
     expect(screen.queryByText('Test Kitchen')).toBeNull();
   });
