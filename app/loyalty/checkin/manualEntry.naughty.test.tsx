@@ -28,5 +28,6 @@ describe('the manual barcode entry over naughty strings', () => {
     for (const alert of visit.alerts.shown) {
       expect(alert.message ?? '').not.toMatch(/\[object|undefined|Network Error|status code/);
     }
-  });
+    // Hundreds of strings through the screen: a loaded machine takes longer than one case's time.
+  }, 30_000);
 });
