@@ -140,6 +140,28 @@ describe('the Inbox tab of a signed-in customer', () => {
     expect(requests.filter((request) => request === 'GET messages')).toHaveLength(2);
   });
 
+  it('sends one deletion for a message dismissed again while the first is on its way, and another once it failed', async () => {
+    showInbox(await signedIn());
+    await cardsShown();
+    service.faults.add({ path: 'message_readerships/', method: 'DELETE', status: 500, times: 1 });
+    const dismissPersonal = async () => {
+      fireEvent.click(screen.getAllByText('DISMISS')[1]);
+      alerts.press('OK');
+    };
+    await dismissPersonal();
+    await dismissPersonal();
+    const deletions = () => requests.filter((request) => request.startsWith('DELETE'));
+    await waitFor(() => expect(deletions()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(titles()).toContain('A treat for your birthday month');
+    await dismissPersonal();
+    await waitFor(() => expect(titles()).not.toContain('A treat for your birthday month'));
+    expect(deletions()).toEqual([
+      'DELETE message_readerships/502',
+      'DELETE message_readerships/502',
+    ]);
+  });
+
   it('follows calls to action: a deep link through the tab, an outside link through the browser', async () => {
     const { navigation } = showInbox(await signedIn());
     await cardsShown();

@@ -30,6 +30,7 @@ export const RewardsStrings = {
   locationsButton: 'LOCATIONS',
   loadingHeader: 'Loading',
   offerExpired: 'This offer has expired.',
+  offersLoadFailed: 'The offers could not be loaded.',
 };
 
 LS.merge(RewardsStrings);

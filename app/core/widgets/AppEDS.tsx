@@ -10,6 +10,8 @@ import { themeFont } from './themeFont';
 export interface AppEDSProps {
   title?: string;
   message: string;
+  /** A way on, under the message. */
+  children?: ReactNode;
 }
 
 // Read once at start-up: the view does not follow a rotation.
@@ -23,7 +25,7 @@ export class AppEDS extends Component<AppEDSProps> {
   override render(): ReactNode {
     const theme = this.context.theme;
     const { Colors } = theme;
-    const { title, message } = this.props;
+    const { title, message, children } = this.props;
     return (
       <ScrollView
         bounces={false}
@@ -56,6 +58,7 @@ export class AppEDS extends Component<AppEDSProps> {
         >
           {message}
         </Text>
+        {children}
       </ScrollView>
     );
   }

@@ -49,4 +49,30 @@ describe('the offers list', () => {
     expect(screen.getAllByTestId('offer-card')).toHaveLength(3);
     expect(screen.getAllByTestId('offer-expiry')).toHaveLength(2);
   });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { dropConnection: true as const }],
+    ['an unreadable answer', { malformedJson: true as const }],
+  ])('after %s with no offers shown says so, and its Retry loads them', async (_, fault) => {
+    harness.service.faults.add({ path: 'users/offers', ...fault, times: 1 });
+    await offers();
+    expect(screen.getByTestId('offers-failed').textContent).toContain(
+      'The offers could not be loaded.',
+    );
+    fireEvent.click(screen.getByTestId('offers-retry'));
+    await harness.idle();
+    expect(screen.getAllByTestId('offer-card')).toHaveLength(3);
+    expect(screen.queryByTestId('offers-failed')).toBeNull();
+  });
+
+  it('keeps the offers it shows through a failed reload, without the failure row', async () => {
+    const props = await offers();
+    harness.service.faults.add({ path: 'users/offers', dropConnection: true, times: 1 });
+    act(() => fireEvent.click(screen.getAllByTestId('offer-redeem')[0]));
+    await harness.idle();
+    expect(props.navigate).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('offer-card')).toHaveLength(3);
+    expect(screen.queryByTestId('offers-failed')).toBeNull();
+  });
 });

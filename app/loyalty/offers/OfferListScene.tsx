@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { RefreshControl, Text, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent, RefreshControlProps } from 'react-native';
 import type { CardData } from '@host/contracts';
 import { USER, VorlexPost } from '@components/core/api';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
+import { Button } from '@components/core/kit/Button';
 import { ListViewEDS } from '@components/core/kit/ListViewEDS';
 import { LS } from '@components/core/strings';
 import { Clocks, parseServiceDate } from '@components/loyalty/dates';
@@ -17,6 +18,7 @@ import { Device } from '@platform/device';
 import { rewardsText } from '@app/loyalty/rewardsStrings';
 import { headerHeight } from './headerHeight';
 import { OfferListCell } from './OfferListCell';
+import { offerListStyles } from './OfferListScene.styles';
 
 export interface OfferListSceneProps extends RewardListSceneProps {
   pullToRefreshforList: () => void;
@@ -30,6 +32,11 @@ export interface OfferListSceneProps extends RewardListSceneProps {
   onRedeemReward: () => void;
 }
 
+export interface OfferListSceneState extends RewardListSceneState {
+  /** The last load failed: with no offers to show, the list says so and offers a retry. */
+  loadFailed?: boolean;
+}
+
 /** True once the offer's expiry has passed; an offer without one never expires. */
 function hasExpired(reward: RewardRecord): boolean {
   if (!reward.expiring_at) return false;
@@ -38,7 +45,7 @@ function hasExpired(reward: RewardRecord): boolean {
 }
 
 /** The rewards tab's offers under the points header; REDEEM opens the offer's redemption page. */
-export class OfferListScene extends RewardListScene<OfferListSceneProps, RewardListSceneState> {
+export class OfferListScene extends RewardListScene<OfferListSceneProps, OfferListSceneState> {
   userLocation: Coordinates | null = null;
   private list: ListViewEDS<RewardRecord> | null = null;
 
@@ -74,7 +81,10 @@ export class OfferListScene extends RewardListScene<OfferListSceneProps, RewardL
   override componentDidMount(): void {}
 
   override fetchRewards(): void {
-    this.loadRewards(() => this.onScrollToBottom());
+    this.loadRewards((failed) => {
+      this.onScrollToBottom();
+      this.setState({ loadFailed: failed });
+    });
   }
 
   onResponse(success: boolean, redeemInfo: string, norvalinkLocation: boolean | null): void {
@@ -153,6 +163,25 @@ export class OfferListScene extends RewardListScene<OfferListSceneProps, RewardL
     return null;
   }
 
+  /** Under the points header when a failed load left no offers: a pull is no gesture a browser has. */
+  renderLoadFailure(): ReactElement | null {
+    if (!this.state.loadFailed || this.state.rewardListData.length > 0) return null;
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.failure} testID="offers-failed">
+        <Text style={styles.failureText}>{rewardsText('offersLoadFailed')}</Text>
+        <Button
+          testID="offers-retry"
+          style={styles.retry}
+          textStyle={styles.retryText}
+          onPress={() => this.fetchRewardsWithSpinner()}
+        >
+          {LS.v('retry')}
+        </Button>
+      </View>
+    );
+  }
+
   override renderRefreshControl(): ReactElement<RefreshControlProps> {
     const colour = this.globalStyles().TextStyles.refreshControl?.color as string;
     return (
@@ -176,6 +205,7 @@ export class OfferListScene extends RewardListScene<OfferListSceneProps, RewardL
           }}
           dataSource={this.state.dataSource}
           renderHeader={this.props.renderHeader}
+          renderFooter={() => this.renderLoadFailure()}
           renderRow={(reward, _section, rowID) => this.renderRow(reward, Number(rowID))}
           emptyView={this.renderEmptyView()}
           refreshControl={this.renderRefreshControl()}
@@ -188,6 +218,6 @@ export class OfferListScene extends RewardListScene<OfferListSceneProps, RewardL
   }
 
   override defaultStyles(): StyleRecord {
-    return { container: { flex: 1 }, content: { paddingBottom: 60 } };
+    return offerListStyles(this.globalStyles());
   }
 }

@@ -2,6 +2,7 @@ import type { StyleRecord } from '@components/core/base/StyleRecord';
 import type { Theme } from '@components/core/provider';
 import { Device } from '@platform/device';
 import { themeFont } from '@app/core/widgets/themeFont';
+import { retryStyles } from '@app/loyalty/retryStyles';
 
 export function mainRewardStyles(theme: Theme): StyleRecord {
   const { Colors } = theme;
@@ -79,5 +80,6 @@ export function mainRewardStyles(theme: Theme): StyleRecord {
     },
     loaderImage: { width: 100, height: 100 },
     loaderText: { ...themeFont(theme, 'semiBoldFont', 14), color: Colors.APP_TEXT_COLOR },
+    ...retryStyles(theme, 30),
   };
 }

@@ -76,12 +76,19 @@ describe('the points header', () => {
     expect(store.getState().user_checkins_data?.net_balance).toBe(23);
   });
 
-  it('shows "Oops!" when the first balance fails, and pulls it again', async () => {
+  it('shows "Oops!" when the first balance fails, and its Retry fetches it again', async () => {
     const user = await harness.customer();
-    harness.service.faults.add({ path: 'checkins/balance', status: 500, times: 1 });
+    harness.service.faults.add({ path: 'checkins/balance', status: 500, times: 2 });
     await header(user);
     expect(screen.getByTestId('points-failed').textContent).toContain('Oops!');
     expect(harness.alerts.shown).toHaveLength(0);
+    // A retry that fails again keeps the failed view and its way on.
+    fireEvent.click(screen.getByTestId('points-retry'));
+    await harness.idle();
+    expect(screen.getByTestId('points-retry')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('points-retry'));
+    await harness.idle();
+    expect(screen.getByTestId('points-figure').textContent).toBe('3');
   });
 
   it('alerts when the picked store is not on the card, and opens the earn screen for one that is', async () => {

@@ -14,6 +14,7 @@ import type { CardData, CheckinBalance, UserData } from '@host/contracts';
 import { VorlexPut } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
+import { Button } from '@components/core/kit/Button';
 import { SHARED_CHECKIN_MANAGER } from '@components/core/managers';
 import { UserModel } from '@components/core/models/UserModel';
 import { Actions } from '@components/core/store';
@@ -297,8 +298,26 @@ export class MainRewardSceneWithoutStore extends BaseScene<
     );
   }
 
+  /** The failed view's way on where no pull gesture is at hand (a browser has none). */
+  onRetry(): void {
+    this.setState({ isRefreshing: true });
+    this.fetchCheckinBalance();
+  }
+
   renderOfflineView(): ReactNode {
-    return <AppEDS title={LS.v('oops')} message={LS.v('internet_connection_error') ?? ''} />;
+    const styles = this.styleSheet();
+    return (
+      <AppEDS title={LS.v('oops')} message={LS.v('internet_connection_error') ?? ''}>
+        <Button
+          testID="points-retry"
+          style={styles.retry}
+          textStyle={styles.retryText}
+          onPress={() => this.onRetry()}
+        >
+          {LS.v('retry')}
+        </Button>
+      </AppEDS>
+    );
   }
 
   renderLoader(): ReactNode {

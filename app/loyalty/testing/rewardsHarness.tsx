@@ -31,7 +31,8 @@ export function rewardsHarnessForFile() {
   const restores: (() => void)[] = [];
   const sent: { method: string; path: string; body: Promise<string> }[] = [];
   let pending = 0;
-  server.events.on('response:mocked', () => {
+  // Every request ends, a dropped connection too, which has no mocked response.
+  server.events.on('request:end', () => {
     pending -= 1;
   });
   server.events.on('request:start', ({ request }) => {

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '@components/core/store';
 import { Device } from '@platform/device';
@@ -9,6 +9,7 @@ import {
   testCard,
   testUser,
   visibleRoutes,
+  LAZY_LOAD,
 } from '@app/shell/navigation/testing/renderNavigator';
 
 const go = (name: string, params?: object) =>
@@ -29,9 +30,6 @@ async function launch() {
   await waitFor(() => expect(visibleRoutes()).toEqual(['App', 'TabBar', 'tab3']));
   return view;
 }
-
-// A lazy scene's first load compiles its chunk, which a loaded machine can take seconds for.
-const LAZY_LOAD = { timeout: 10_000 };
 
 const failureLines = () =>
   logged.mock.calls
@@ -56,7 +54,9 @@ describe('a scene that fails to render', { timeout: 20_000 }, () => {
     act(() => {
       store.dispatch({ type: 'CARD_DATA', payload: testCard } as AppAction);
     });
-    await act(async () => screen.getByText('Retry').click());
+    // The boundary's Retry, not the one of the rewards tab's failed balance beneath it.
+    const boundary = screen.getByTestId('message-scene');
+    await act(async () => within(boundary).getByText('Retry').click());
     expect(screen.getByText('Harbour Street')).toBeTruthy();
   });
 

@@ -13,6 +13,7 @@ import {
   stackRoutes,
   testUser,
   visibleRoutes,
+  LAZY_LOAD,
 } from './testing/renderNavigator';
 
 // Navigation by route name, as the scenes do it.
@@ -38,9 +39,6 @@ async function launchSignedIn() {
   await waitFor(() => expect(visibleRoutes()).toEqual(['App', 'TabBar', 'tab3']));
   return view;
 }
-
-// A lazy scene's first load compiles its chunk, which a loaded machine can take seconds for.
-const LAZY_LOAD = { timeout: 10_000 };
 
 describe('AppNavigator', () => {
   it('sends a signed-in customer from the tutorial to the rewards tab', async () => {

@@ -1,14 +1,16 @@
 import type { CheckinBalance } from '@host/contracts';
 import type { ApiResponse } from '../api';
 import { CHECKINS, failureMessage, VorlexGet, VorlexPost } from '../api';
-import { expectData, isBalanceRecord } from './answerShapes';
+import { UnexpectedAnswer, expectData, isBalanceRecord, isCheckinAnswer } from './answerShapes';
 
 /** Check-ins and the points balance. */
 export class CheckinManager {
+  /** An answer that names no check-in (an unreadable body among them) is no visit recorded. */
   createCheckinRequest<T = unknown>(path: string, body: unknown): Promise<ApiResponse<T>> {
     return VorlexPost<T>(path, body, null, false, []).then(
       (response) => {
         this.handleCheckinData(response);
+        if (!isCheckinAnswer(response.data)) throw new UnexpectedAnswer(path);
         return response;
       },
       (error: unknown) => {

@@ -48,8 +48,19 @@ describe('bodies and paths', () => {
 
   it('resolves fetchRewards with the data and the rest with the whole answer', async () => {
     answer();
-    await expect(SHARED_USER_MANAGER.fetchRewards()).resolves.toEqual({ id: 1 });
     await expect(SHARED_USER_MANAGER.logoutUser()).resolves.toMatchObject({ status: 200 });
+    service.use(http.get(`${TEST_BASE_URL}users/offers`, () => HttpResponse.json([{ id: 1 }])));
+    await expect(SHARED_USER_MANAGER.fetchRewards()).resolves.toEqual([{ id: 1 }]);
+  });
+
+  it('rejects offers that are no list, an unreadable body among them', async () => {
+    answer();
+    await expect(SHARED_USER_MANAGER.fetchRewards()).rejects.toBeInstanceOf(UnexpectedAnswer);
+    const unreadable = new HttpResponse('[{"id', {
+      headers: { 'Content-Type': 'application/json' },
+    });
+    service.use(http.get(`${TEST_BASE_URL}users/offers`, () => unreadable));
+    await expect(SHARED_USER_MANAGER.fetchRewards()).rejects.toBeInstanceOf(UnexpectedAnswer);
   });
 
   it('keeps the 33 frozen keys', () => {

@@ -68,8 +68,11 @@ export class UserManager {
     );
   }
 
+  /** The customer's offers: an answer that is no list (an unreadable body among them) fails. */
   fetchRewards<T = unknown>(): Promise<T> {
-    return VorlexGet<T>(USER.REWARD_LIST, null, false).then((response) => response.data);
+    return VorlexGet(USER.REWARD_LIST, null, false)
+      .then(expectData(USER.REWARD_LIST, (data): data is T => Array.isArray(data)))
+      .then((response) => response.data);
   }
 
   validateUser(body: UserFields): Promise<ApiResponse> {

@@ -37,6 +37,13 @@ export function isBalanceRecord(value: unknown): value is CheckinBalance {
   return isRecord(value) && typeof value.net_balance === 'number';
 }
 
+/** A recorded check-in: later screens address it by its id. */
+export function isCheckinAnswer(value: unknown): value is Record<string, unknown> {
+  if (!isRecord(value)) return false;
+  const id = value.checkin_id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
 /** A note the update alert and the forced-update screen can show: its text, when any, is text. */
 export function isVersionNote(value: unknown): value is VersionNote {
   return isRecord(value) && isOptionalText(value.note) && isOptionalText(value.storeID);

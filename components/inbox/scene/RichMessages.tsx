@@ -61,6 +61,8 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
   private requestNumber = 0;
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private gone = false;
+  /** Messages whose deletion is on its way: a second dismissal meanwhile sends nothing. */
+  private readonly deleting = new Set<string>();
 
   constructor(props: RichMessagesProps, context?: ProviderContextValue) {
     super(props, context);
@@ -235,9 +237,12 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
       console.log('Message not dismissed: its id is not a plain id');
       return;
     }
+    if (this.deleting.has(id)) return;
+    this.deleting.add(id);
     VorlexDelete(fillPath('message_readerships/{0}', id))
       .then(() => this.getMessages())
-      .catch((error: unknown) => console.log(`Message not dismissed: ${failureText(error)}`));
+      .catch((error: unknown) => console.log(`Message not dismissed: ${failureText(error)}`))
+      .finally(() => this.deleting.delete(id));
   }
 
   onPNReceived(payload?: PushPayload | null): void {

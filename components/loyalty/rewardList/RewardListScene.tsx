@@ -93,21 +93,21 @@ export class RewardListScene<
   }
 
   /**
-   * Loads the offers; `settled` runs when the answer or the failure is taken. Only the answer of
-   * the request started last is taken, and none once the list is gone.
+   * Loads the offers; `settled` runs when the answer or the failure is taken, told which. Only the
+   * answer of the request started last is taken, and none once the list is gone.
    */
-  loadRewards(settled: () => void = () => undefined): void {
+  loadRewards(settled: (failed: boolean) => void = () => undefined): void {
     const isLatest = this.rewardsRequest.start();
     SHARED_USER_MANAGER.fetchRewards().then(
       (answer) => {
         if (!isLatest() || this.unmounted) return;
-        settled();
+        settled(false);
         this.showRewards(answer);
         this.displaySpinner(false);
       },
       (error: unknown) => {
         if (!isLatest() || this.unmounted) return;
-        settled();
+        settled(true);
         this.showErrorAlert(error);
         this.setState({ isPullToRefreshing: false });
         this.displaySpinner(false);

@@ -81,3 +81,6 @@ export function isDrawerOpen(): boolean {
   const history = navigationRef.getRootState()?.history ?? [];
   return history.some((entry) => (entry as { type?: string }).type === 'drawer');
 }
+
+/** A lazy scene's first load compiles its chunk, which a loaded machine can take seconds for. */
+export const LAZY_LOAD = { timeout: 10_000 };
