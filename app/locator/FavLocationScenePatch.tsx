@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { Device } from '@platform/device';
-import { Permissions } from '@platform/permissions';
 import type { StyleRecord } from '@components/core/base';
 import { BaseScene } from '@components/core/base/BaseScene';
 import { DefaultRow } from '@components/core/kit/DefaultRow';
@@ -19,6 +18,7 @@ import {
   FavLocationScene,
   PICKER_FIX,
   SearchBar,
+  checkLocationFor,
   distanceBadge,
   filterStores,
   markOf,
@@ -27,6 +27,7 @@ import {
 import { AppImages } from '@app/core/images';
 import { searchHeaderButton } from './searchHeaderButton';
 import { favLocationSceneStyles } from './FavLocationScene.styles';
+import { askWhenUndetermined, openLocationPrimer } from './locationPrimer';
 
 declare module '@components/locator/picker/FavLocationScene' {
   interface FavLocationScene {
@@ -44,19 +45,11 @@ declare module '@components/locator/picker/FavLocationScene' {
 // DONE strip, the app's location primer, and the back key held on the favourite road.
 replaceMethods(FavLocationScene, {
   checkLocationPermission() {
-    Permissions.check('location').then(
-      (status) => {
-        if (status === 'authorized') this.getCurrentLocation();
-        else if (status === 'undetermined') this.requestLocationPermission();
-      },
-      (error: unknown) => console.warn('Location permission check failed:', error),
-    );
+    checkLocationFor(this, askWhenUndetermined);
   },
 
   requestLocationPermission() {
-    this.props.navigation?.navigate('LocationPermissionScene', {
-      getCurrentLocation: () => this.getCurrentLocation(),
-    });
+    openLocationPrimer(this.props.navigation, this);
   },
 
   getCurrentLocation() {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { AlertService } from '@platform/alert';
 import { Device } from '@platform/device';
-import { Permissions } from '@platform/permissions';
 import type { StyleRecord } from '@components/core/base';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
@@ -15,12 +14,15 @@ import {
   LocationListScene,
   LocationListView,
   SearchBar,
+  checkLocation,
+  checkLocationFor,
   filterStores,
 } from '@components/locator';
 import { AppImages } from '@app/core/images';
 import { searchHeaderButton } from './searchHeaderButton';
 import { Hamburger } from '@app/core/widgets';
 import { locationListSceneStyles } from './LocationListScene.styles';
+import { askWhenUndetermined, openLocationPrimer } from './locationPrimer';
 import { openAppSettings } from './openAppSettings';
 
 declare module '@components/locator/list/LocationListScene' {
@@ -64,19 +66,11 @@ replaceMethods(LocationListScene, {
   },
 
   checkLocationPermission() {
-    Permissions.check('location').then(
-      (status) => {
-        if (status === 'authorized') this.getCurrentLocation();
-        else if (status === 'undetermined') this.requestLocationPermission();
-      },
-      (error: unknown) => console.warn('Location permission check failed:', error),
-    );
+    checkLocationFor(this, askWhenUndetermined);
   },
 
   requestLocationPermission() {
-    this.props.navigation.navigate('LocationPermissionScene', {
-      getCurrentLocation: () => this.getCurrentLocation(),
-    });
+    openLocationPrimer(this.props.navigation, this);
   },
 
   renderHeader(styles) {
@@ -92,34 +86,31 @@ replaceMethods(LocationListScene, {
   },
 
   focusToMap() {
-    Permissions.check('location').then(
-      (status) => {
-        if (status === 'undetermined') {
-          this.requestLocationPermission();
-          return;
-        }
-        if (status !== 'authorized') {
-          AlertService.alert(
-            '',
-            LS.v('permissionAlert'),
-            [
-              { text: 'Cancel', style: 'cancel' },
-              { text: 'Settings', onPress: openAppSettings },
-            ],
-            { cancelable: Device.os() !== 'android' },
-          );
-          return;
-        }
-        LocationHelper.getCurrentLocation(FOCUS_FIX).then(
-          (coordinates) => {
-            this.userLocation = coordinates;
-            this.locationMapRef.current?.moveToCurrentLocation({ ...coordinates, ...FOCUS_SPAN });
-          },
-          () => this.showOKAlert('', LS.v('map_msg_enable_gps_accurate_location')),
+    checkLocation((status) => {
+      if (status === 'undetermined') {
+        this.requestLocationPermission();
+        return;
+      }
+      if (status !== 'authorized') {
+        AlertService.alert(
+          '',
+          LS.v('permissionAlert'),
+          [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'Settings', onPress: openAppSettings },
+          ],
+          { cancelable: Device.os() !== 'android' },
         );
-      },
-      (error: unknown) => console.warn('Location permission check failed:', error),
-    );
+        return;
+      }
+      LocationHelper.getCurrentLocation(FOCUS_FIX).then(
+        (coordinates) => {
+          this.userLocation = coordinates;
+          this.locationMapRef.current?.moveToCurrentLocation({ ...coordinates, ...FOCUS_SPAN });
+        },
+        () => this.showOKAlert('', LS.v('map_msg_enable_gps_accurate_location')),
+      );
+    });
   },
 
   renderMapFocusButton(styles) {

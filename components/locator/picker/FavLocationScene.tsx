@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { UserData } from '@host/contracts';
 import type { Coordinates } from '@platform/location';
-import { Permissions } from '@platform/permissions';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base';
 import { DefaultRow } from '@components/core/kit/DefaultRow';
@@ -21,6 +20,7 @@ import { LS } from '@components/core/strings';
 import { LocationHelper } from '@components/core/utils/LocationHelper';
 import { storeRows } from '../list/LocationListView';
 import type { LocatorNavigation } from '../navigation';
+import { checkLocationFor, requestLocationFor } from '../nearby/locationPermission';
 import { distanceBadge, nearestFirst } from '../rules';
 import type { SearchBar } from '../search/SearchBar';
 
@@ -111,22 +111,11 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
   }
 
   checkLocationPermission(): void {
-    Permissions.check('location').then(
-      (status) => {
-        if (status === 'authorized') this.getCurrentLocation();
-        else this.requestLocationPermission();
-      },
-      (error: unknown) => console.warn('Location permission check failed:', error),
-    );
+    checkLocationFor(this);
   }
 
   requestLocationPermission(): void {
-    Permissions.request('location').then(
-      (status) => {
-        if (status === 'authorized') this.getCurrentLocation();
-      },
-      (error: unknown) => console.warn('Location permission request failed:', error),
-    );
+    requestLocationFor(this);
   }
 
   getCurrentLocation(): void {

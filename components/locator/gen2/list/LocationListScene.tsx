@@ -2,7 +2,6 @@ import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { Coordinates } from '@platform/location';
-import { Permissions } from '@platform/permissions';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
@@ -15,6 +14,7 @@ import { DeviceHelper } from '@components/core/utils/DeviceHelper';
 import { LocationHelper } from '@components/core/utils/LocationHelper';
 import { Device } from '@platform/device';
 import type { LocatorNavigation } from '../../navigation';
+import { checkLocation } from '../../nearby/locationPermission';
 import { nearestFirst, storeContains } from '../../rules';
 import { SearchBar } from '../../search/SearchBar';
 import type { Store } from '../../storeRecord';
@@ -73,18 +73,15 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
   }
 
   checkLocationPermission(): void {
-    Permissions.check('location').then(
-      (status) => {
-        if (!this.mounted) return;
-        if (status === 'authorized') {
-          this.setState({ showLocationList: true });
-          this.getCurrentLocation();
-        } else if (status === 'denied' || status === 'undetermined') {
-          this.setState({ showLocationList: false });
-        }
-      },
-      (error: unknown) => console.warn('Location permission check failed:', error),
-    );
+    checkLocation((status) => {
+      if (!this.mounted) return;
+      if (status === 'authorized') {
+        this.setState({ showLocationList: true });
+        this.getCurrentLocation();
+      } else if (status === 'denied' || status === 'undetermined') {
+        this.setState({ showLocationList: false });
+      }
+    });
   }
 
   getCurrentLocation(): void {
