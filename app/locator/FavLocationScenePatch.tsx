@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Device } from '@platform/device';
 import type { StyleRecord } from '@components/core/base';
 import { BaseScene } from '@components/core/base/BaseScene';
@@ -17,7 +17,6 @@ import {
   FadeStrip,
   FavLocationScene,
   PICKER_FIX,
-  SearchBar,
   checkLocationFor,
   distanceBadge,
   filterStores,
@@ -27,6 +26,7 @@ import {
 import { AppImages } from '@app/core/images';
 import { searchHeaderButton } from './searchHeaderButton';
 import { favLocationSceneStyles } from './FavLocationScene.styles';
+import { storeSearchHeader } from './storeSearchHeader';
 import { askWhenUndetermined, openLocationPrimer } from './locationPrimer';
 
 declare module '@components/locator/picker/FavLocationScene' {
@@ -200,32 +200,12 @@ addMethods(FavLocationScene, {
   },
 
   renderSearchContainer(styles: StyleRecord) {
-    return (
-      <View style={styles.searchHeader}>
-        <View style={styles.searchRow}>
-          <Image source={AppImages.searchLoc.source} style={styles.searchIcon} />
-          <SearchBar
-            ref={this.search}
-            testID="picker-search"
-            placeholder="Search"
-            autoFocus
-            showsClear={Device.os() === 'ios'}
-            style={styles.searchBar}
-            inputStyle={styles.searchInput}
-            onChangeText={(text) => this.handleChangeText(text)}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close search"
-            hitSlop={16}
-            onPress={() => this.hideSearchView()}
-          >
-            <Image source={AppImages.location.closeIcon.source} style={styles.closeIcon} />
-          </TouchableOpacity>
-        </View>
-        <View style={styles.searchSeparator} />
-      </View>
-    );
+    return storeSearchHeader(styles, {
+      search: this.search,
+      testID: 'picker-search',
+      onChangeText: (text) => this.handleChangeText(text),
+      onClose: () => this.hideSearchView(),
+    });
   },
 
   renderInfoView(style: unknown, textStyle: unknown, text: string | undefined) {

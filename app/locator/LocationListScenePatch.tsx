@@ -13,7 +13,6 @@ import {
   FOCUS_SPAN,
   LocationListScene,
   LocationListView,
-  SearchBar,
   checkLocation,
   checkLocationFor,
   filterStores,
@@ -22,6 +21,7 @@ import { AppImages } from '@app/core/images';
 import { searchHeaderButton } from './searchHeaderButton';
 import { Hamburger } from '@app/core/widgets';
 import { locationListSceneStyles } from './LocationListScene.styles';
+import { storeSearchHeader } from './storeSearchHeader';
 import { askWhenUndetermined, openLocationPrimer } from './locationPrimer';
 import { openAppSettings } from './openAppSettings';
 
@@ -186,34 +186,14 @@ addMethods(LocationListScene, {
   },
 
   renderSearchContainer(styles: StyleRecord) {
-    return (
-      <View style={styles.searchHeader}>
-        <View style={styles.searchRow}>
-          <Image source={AppImages.searchLoc.source} style={styles.searchIcon} />
-          <SearchBar
-            ref={this.search}
-            testID="store-search"
-            placeholder="Search"
-            placeholderTextColor={this.globalStyles().Colors.APP_TEXT_INPUT_PLACEHOLDER_COLOR}
-            autoFocus
-            showsClear={Device.os() === 'ios'}
-            style={styles.searchBar}
-            inputStyle={styles.searchInput}
-            onChangeText={(text) => this.onSearchText(text)}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close search"
-            testID="search-close"
-            hitSlop={16}
-            onPress={() => this.hideSearchView()}
-          >
-            <Image source={AppImages.location.closeIcon.source} style={styles.closeIcon} />
-          </TouchableOpacity>
-        </View>
-        <View style={styles.searchSeparator} />
-      </View>
-    );
+    return storeSearchHeader(styles, {
+      search: this.search,
+      testID: 'store-search',
+      closeTestID: 'search-close',
+      placeholderTextColor: this.globalStyles().Colors.APP_TEXT_INPUT_PLACEHOLDER_COLOR,
+      onChangeText: (text) => this.onSearchText(text),
+      onClose: () => this.hideSearchView(),
+    });
   },
 
   hideSearchView() {
