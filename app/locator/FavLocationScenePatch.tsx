@@ -3,7 +3,6 @@ import { Image, Text, View } from 'react-native';
 import { Device } from '@platform/device';
 import type { StyleRecord } from '@components/core/base';
 import { BaseScene } from '@components/core/base/BaseScene';
-import { DefaultRow } from '@components/core/kit/DefaultRow';
 import { FooterButton } from '@components/core/kit/FooterButton';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
@@ -20,7 +19,6 @@ import {
   checkLocationFor,
   distanceBadge,
   filterStores,
-  markOf,
   nearestFirst,
 } from '@components/locator';
 import { AppImages } from '@app/core/images';
@@ -102,22 +100,7 @@ replaceMethods(FavLocationScene, {
   },
 
   renderRow(store) {
-    const chosen = this.isChosen(store);
-    store.setSelected(chosen);
-    const { images } = this.props;
-    return (
-      <DefaultRow
-        testID={`picker-row-${store.id}`}
-        showRadioView
-        selected={chosen}
-        radioImage={markOf(images?.radio)}
-        radioSelectedImage={markOf(images?.radio_selected)}
-        showSeparator
-        onPress={() => this.onCellPress(store)}
-      >
-        {this.renderListViewWithLogo(store)}
-      </DefaultRow>
-    );
+    return this.renderChoiceRow(store, this.renderListViewWithLogo(store));
   },
 
   renderList(styles) {

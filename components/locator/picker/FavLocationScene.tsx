@@ -243,6 +243,19 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
   }
 
   renderRow(store: LocationModel): ReactNode {
+    return this.renderChoiceRow(
+      store,
+      <>
+        <Text>{store.fullName()}</Text>
+        {this.renderDistance(store)}
+        <Text>{store.fullAddress()}</Text>
+        {this.renderStoreTags(store)}
+      </>,
+    );
+  }
+
+  /** A store's row with its selection mark, which a press toggles; it marks the record too. */
+  renderChoiceRow(store: LocationModel, content: ReactNode): ReactNode {
     const chosen = this.isChosen(store);
     store.setSelected(chosen);
     const { images } = this.props;
@@ -256,10 +269,7 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
         showSeparator
         onPress={() => this.onCellPress(store)}
       >
-        <Text>{store.fullName()}</Text>
-        {this.renderDistance(store)}
-        <Text>{store.fullAddress()}</Text>
-        {this.renderStoreTags(store)}
+        {content}
       </DefaultRow>
     );
   }
