@@ -16,13 +16,7 @@ export type { FavLocationSceneProps, PickerImages } from './picker/FavLocationSc
 export { SearchBar } from './search/SearchBar';
 export { FadeStrip } from './picker/FadeStrip';
 export * from './rules';
-export {
-  askUnlessGranted,
-  checkLocation,
-  checkLocationFor,
-  requestLocationFor,
-} from './nearby/locationPermission';
-export type { AskWhen, LocatingScene } from './nearby/locationPermission';
+export * from './nearby/locationPermission';
 export type { LocatorNavigation } from './navigation';
 export type { Store } from './storeRecord';
 export type { OloRestaurantRecord } from './ordering/records';
