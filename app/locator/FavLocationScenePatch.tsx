@@ -6,7 +6,6 @@ import { BaseScene } from '@components/core/base/BaseScene';
 import { FooterButton } from '@components/core/kit/FooterButton';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
-import { ListViewEDS } from '@components/core/kit/ListViewEDS';
 import { NON_PARTICIPATING_TAG, StoreTags } from '@components/core/models';
 import type { LocationModel } from '@components/core/models';
 import { addMethods, replaceMethods } from '@components/core/patching';
@@ -19,7 +18,6 @@ import {
   checkLocationFor,
   distanceBadge,
   filterStores,
-  nearestFirst,
 } from '@components/locator';
 import { AppImages } from '@app/core/images';
 import { searchHeaderButton } from './searchHeaderButton';
@@ -55,12 +53,7 @@ replaceMethods(FavLocationScene, {
     LocationHelper.getCurrentLocation(PICKER_FIX).then(
       (coordinates) => {
         this.showSpinner(false);
-        if (!this.mounted) return;
-        this.userLocation = coordinates;
-        const sorted = nearestFirst(this.allLocations, coordinates);
-        if (sorted.length === 0) return;
-        this.allLocations = sorted;
-        this.handleChangeText(this.searchText);
+        this.sortFromPosition(coordinates);
       },
       (error: unknown) => {
         console.log('Position fix failed:', (error as Error)?.message);
@@ -104,16 +97,7 @@ replaceMethods(FavLocationScene, {
   },
 
   renderList(styles) {
-    return (
-      <ListViewEDS<LocationModel>
-        style={styles.list}
-        dataSource={this.dataSource()}
-        renderRow={(store) => this.renderRow(store) as never}
-        renderFooter={() => <View style={styles.listEnd} />}
-        emptyView={this.emptyView(styles) as never}
-        enableEmptySections
-      />
-    );
+    return this.renderStoreList(styles, () => <View style={styles.listEnd} />);
   },
 
   renderFooterBtn(styles) {

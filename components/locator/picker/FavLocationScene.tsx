@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { UserData } from '@host/contracts';
 import type { Coordinates } from '@platform/location';
@@ -120,17 +120,20 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
 
   getCurrentLocation(): void {
     LocationHelper.getCurrentLocation(PICKER_FIX).then(
-      (coordinates) => {
-        if (!this.mounted) return;
-        this.userLocation = coordinates;
-        const sorted = nearestFirst(this.allLocations, coordinates);
-        if (sorted.length === 0) return;
-        this.allLocations = sorted;
-        // The field still shows its text: the sorted stores keep its filter.
-        this.handleChangeText(this.searchText);
-      },
+      (coordinates) => this.sortFromPosition(coordinates),
       (error: unknown) => console.log('Position fix failed:', (error as Error)?.message),
     );
+  }
+
+  /** A position fix: every store by distance from it, nothing when there is none. */
+  sortFromPosition(coordinates: Coordinates): void {
+    if (!this.mounted) return;
+    this.userLocation = coordinates;
+    const sorted = nearestFirst(this.allLocations, coordinates);
+    if (sorted.length === 0) return;
+    this.allLocations = sorted;
+    // The field still shows its text: the sorted stores keep its filter.
+    this.handleChangeText(this.searchText);
   }
 
   getStoreTagTitle(tag: string): string {
@@ -283,11 +286,17 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
   }
 
   renderList(styles: StyleRecord): ReactNode {
+    return this.renderStoreList(styles);
+  }
+
+  /** The kit list of the rows, the empty message in their place, and what ends the list. */
+  renderStoreList(styles: StyleRecord, renderFooter?: () => ReactElement): ReactNode {
     return (
       <ListViewEDS<LocationModel>
         style={styles.list}
         dataSource={this.dataSource()}
         renderRow={(store) => this.renderRow(store) as never}
+        renderFooter={renderFooter}
         emptyView={this.emptyView(styles) as never}
         enableEmptySections
       />
