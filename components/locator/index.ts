@@ -17,6 +17,7 @@ export { SearchBar } from './search/SearchBar';
 export { FadeStrip } from './picker/FadeStrip';
 export * from './rules';
 export * from './nearby/locationPermission';
+export * from './nearby/sortedStores';
 export type { LocatorNavigation } from './navigation';
 export type { Store } from './storeRecord';
 export type { OloRestaurantRecord } from './ordering/records';

@@ -13,6 +13,7 @@ import { LocationHelper } from '@components/core/utils/LocationHelper';
 import { LocationMapView } from '../map/LocationMapView';
 import type { LocatorNavigation } from '../navigation';
 import { checkLocationFor, requestLocationFor } from '../nearby/locationPermission';
+import { takeSortedStores } from '../nearby/sortedStores';
 import { filterStores, nearestFirst } from '../rules';
 import { SearchBar } from '../search/SearchBar';
 import { SHARED_MAPS_MANAGER } from '../search/GoogleMaps';
@@ -87,13 +88,10 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
   getCurrentLocation(): void {
     LocationHelper.getCurrentLocation().then(
       (coordinates) => {
-        if (!this.mounted) return;
         this.userLocation = coordinates;
-        const sorted = this.sortLocations(this.props.locations ?? []);
-        if (sorted.length === 0) return;
-        this.allLocations = sorted;
+        if (!takeSortedStores(this, this.sortLocations(this.props.locations ?? []))) return;
         // The bar still shows the text: the sorted stores keep its filter.
-        this.setState({ listData: filterStores(sorted, this.currentSearchText) });
+        this.setState({ listData: filterStores(this.allLocations, this.currentSearchText) });
       },
       () => undefined,
     );

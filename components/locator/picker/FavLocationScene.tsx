@@ -21,6 +21,7 @@ import { LocationHelper } from '@components/core/utils/LocationHelper';
 import { storeRows } from '../list/LocationListView';
 import type { LocatorNavigation } from '../navigation';
 import { checkLocationFor, requestLocationFor } from '../nearby/locationPermission';
+import { takeSortedStores } from '../nearby/sortedStores';
 import { distanceBadge, nearestFirst } from '../rules';
 import type { SearchBar } from '../search/SearchBar';
 
@@ -127,11 +128,8 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
 
   /** A position fix: every store by distance from it, nothing when there is none. */
   sortFromPosition(coordinates: Coordinates): void {
-    if (!this.mounted) return;
     this.userLocation = coordinates;
-    const sorted = nearestFirst(this.allLocations, coordinates);
-    if (sorted.length === 0) return;
-    this.allLocations = sorted;
+    if (!takeSortedStores(this, nearestFirst(this.allLocations, coordinates))) return;
     // The field still shows its text: the sorted stores keep its filter.
     this.handleChangeText(this.searchText);
   }

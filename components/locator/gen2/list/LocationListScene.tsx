@@ -15,6 +15,7 @@ import { LocationHelper } from '@components/core/utils/LocationHelper';
 import { Device } from '@platform/device';
 import type { LocatorNavigation } from '../../navigation';
 import { checkLocation } from '../../nearby/locationPermission';
+import { takeSortedStores } from '../../nearby/sortedStores';
 import { nearestFirst, storeContains } from '../../rules';
 import { SearchBar } from '../../search/SearchBar';
 import type { Store } from '../../storeRecord';
@@ -49,7 +50,7 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
   searchText = '';
   locationValues = ['List', 'Map'];
   search = createRef<SearchBar>();
-  private mounted = false;
+  mounted = false;
 
   constructor(props: LocationListSceneProps, context?: ProviderContextValue) {
     super(props, context);
@@ -96,10 +97,7 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
 
   /** All stores by distance; the text still in the search bar keeps filtering them. */
   setNearbyStores(): void {
-    if (!this.mounted) return;
-    const sorted = this.sortLocations(this.props.locations);
-    if (sorted.length === 0) return;
-    this.allLocations = sorted;
+    if (!takeSortedStores(this, this.sortLocations(this.props.locations))) return;
     this.setState({ listData: this.filtered(this.searchText) });
   }
 
