@@ -16,6 +16,8 @@ import {
   checkLocation,
   checkLocationFor,
   filterStores,
+  hideSearchOverList,
+  showSearchOverList,
 } from '@components/locator';
 import { AppImages } from '@app/core/images';
 import { searchHeaderButton } from './searchHeaderButton';
@@ -197,20 +199,11 @@ addMethods(LocationListScene, {
   },
 
   hideSearchView() {
-    this.search.current?.clear();
-    if (this.searchFrom === 'Map') {
-      this.setState({ isMapView: true });
-      this.searchFrom = '';
-    }
-    this.setState({ isSearchView: false });
+    hideSearchOverList(this);
   },
 
   showSearchView() {
-    if (this.state.isMapView) {
-      this.setState({ isMapView: false });
-      this.searchFrom = 'Map';
-    }
-    this.setState({ isSearchView: true });
+    showSearchOverList(this);
   },
 
   searchButton(): HeaderButton {

@@ -14,6 +14,8 @@ export { LocationAction } from './detail/LocationAction';
 export { FavLocationScene, PICKER_FIX, markOf } from './picker/FavLocationScene';
 export type { FavLocationSceneProps, PickerImages } from './picker/FavLocationScene';
 export { SearchBar } from './search/SearchBar';
+export { hideSearchOverList, showSearchOverList } from './search/searchOverList';
+export type { ListSearchScene, ListSearchState } from './search/searchOverList';
 export { FadeStrip } from './picker/FadeStrip';
 export * from './rules';
 export * from './nearby/locationPermission';

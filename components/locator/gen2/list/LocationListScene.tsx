@@ -18,6 +18,7 @@ import { checkLocation } from '../../nearby/locationPermission';
 import { takeSortedStores } from '../../nearby/sortedStores';
 import { nearestFirst, storeContains } from '../../rules';
 import { SearchBar } from '../../search/SearchBar';
+import { hideSearchOverList, showSearchOverList } from '../../search/searchOverList';
 import type { Store } from '../../storeRecord';
 import { LocationMapView } from '../map/LocationMapView';
 import { LocationPermissionScene } from '../permission/LocationPermissionScene';
@@ -138,20 +139,11 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
   }
 
   hideSearchView(): void {
-    this.search.current?.clear();
-    if (this.searchFrom === 'Map') {
-      this.setState({ isMapView: true });
-      this.searchFrom = '';
-    }
-    this.setState({ isSearchView: false });
+    hideSearchOverList(this);
   }
 
   showSearchView(): void {
-    if (this.state.isMapView) {
-      this.setState({ isMapView: false });
-      this.searchFrom = 'Map';
-    }
-    this.setState({ isSearchView: true });
+    showSearchOverList(this);
   }
 
   onCellPress(store: Store, index: number): void {
