@@ -1,9 +1,8 @@
 import type { StyleRecord } from '@components/core/base';
 import type { Theme } from '@components/core/provider';
-import { DeviceHelper } from '@components/core/utils/DeviceHelper';
-import { Device } from '@platform/device';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { SCREEN_FILL } from './screenFill';
+import { searchHeaderStyles } from './storeSearchHeader.styles';
 import { distanceBadgeStyle } from './storeRow.styles';
 
 /** The DONE strip's height, kept free at the end of the list too. */
@@ -11,7 +10,6 @@ export const FOOTER_HEIGHT = 100;
 
 export function favLocationSceneStyles(theme: Theme): StyleRecord {
   const { Colors } = theme;
-  const barHeight = Device.os() === 'ios' ? 44 : 56;
   return {
     container: { ...SCREEN_FILL, backgroundColor: Colors.APP_BACKGROUND_COLOR },
     infoStrip: {
@@ -51,21 +49,11 @@ export function favLocationSceneStyles(theme: Theme): StyleRecord {
       justifyContent: 'center',
     },
     doneTitle: { ...themeFont(theme, 'semiBoldFont', 14), color: 'white' },
-    searchHeader: {
-      height: DeviceHelper.getStatusBarHeight() + barHeight,
-      paddingTop: DeviceHelper.getStatusBarHeight(),
-      backgroundColor: '#ffffff',
-    },
-    searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
-    searchIcon: { width: 16, height: 16 },
-    searchBar: { flex: 1, marginHorizontal: 10, borderBottomWidth: 1, borderBottomColor: 'black' },
-    searchInput: {
-      ...themeFont(theme, 'regularFont', 14),
-      color: Colors.INPUT_TEXT_COLOR,
-      height: 34,
-      outlineStyle: 'none',
-    } as never,
-    closeIcon: { width: 10, height: 11 },
-    searchSeparator: { height: 1, backgroundColor: Colors.LIGHT_SEPARATOR_COLOR },
+    ...searchHeaderStyles(theme, {
+      searchIcon: { width: 16, height: 16 },
+      searchBar: { borderBottomWidth: 1, borderBottomColor: 'black' },
+      inputHeight: 34,
+      closeIcon: { width: 10, height: 11 },
+    }),
   };
 }

@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { Device } from '@platform/device';
-import { Permissions } from '@platform/permissions';
 import type { StyleRecord } from '@components/core/base';
 import { BaseScene } from '@components/core/base/BaseScene';
-import { DefaultRow } from '@components/core/kit/DefaultRow';
 import { FooterButton } from '@components/core/kit/FooterButton';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
-import { ListViewEDS } from '@components/core/kit/ListViewEDS';
 import { NON_PARTICIPATING_TAG, StoreTags } from '@components/core/models';
 import type { LocationModel } from '@components/core/models';
 import { addMethods, replaceMethods } from '@components/core/patching';
@@ -18,15 +15,15 @@ import {
   FadeStrip,
   FavLocationScene,
   PICKER_FIX,
-  SearchBar,
+  checkLocationFor,
   distanceBadge,
   filterStores,
-  markOf,
-  nearestFirst,
 } from '@components/locator';
 import { AppImages } from '@app/core/images';
 import { searchHeaderButton } from './searchHeaderButton';
 import { favLocationSceneStyles } from './FavLocationScene.styles';
+import { storeSearchHeader } from './storeSearchHeader';
+import { askWhenUndetermined, openLocationPrimer } from './locationPrimer';
 
 declare module '@components/locator/picker/FavLocationScene' {
   interface FavLocationScene {
@@ -44,19 +41,11 @@ declare module '@components/locator/picker/FavLocationScene' {
 // DONE strip, the app's location primer, and the back key held on the favourite road.
 replaceMethods(FavLocationScene, {
   checkLocationPermission() {
-    Permissions.check('location').then(
-      (status) => {
-        if (status === 'authorized') this.getCurrentLocation();
-        else if (status === 'undetermined') this.requestLocationPermission();
-      },
-      (error: unknown) => console.warn('Location permission check failed:', error),
-    );
+    checkLocationFor(this, askWhenUndetermined);
   },
 
   requestLocationPermission() {
-    this.props.navigation?.navigate('LocationPermissionScene', {
-      getCurrentLocation: () => this.getCurrentLocation(),
-    });
+    openLocationPrimer(this.props.navigation, this);
   },
 
   getCurrentLocation() {
@@ -64,12 +53,7 @@ replaceMethods(FavLocationScene, {
     LocationHelper.getCurrentLocation(PICKER_FIX).then(
       (coordinates) => {
         this.showSpinner(false);
-        if (!this.mounted) return;
-        this.userLocation = coordinates;
-        const sorted = nearestFirst(this.allLocations, coordinates);
-        if (sorted.length === 0) return;
-        this.allLocations = sorted;
-        this.handleChangeText(this.searchText);
+        this.sortFromPosition(coordinates);
       },
       (error: unknown) => {
         console.log('Position fix failed:', (error as Error)?.message);
@@ -109,35 +93,11 @@ replaceMethods(FavLocationScene, {
   },
 
   renderRow(store) {
-    const chosen = this.isChosen(store);
-    store.setSelected(chosen);
-    const { images } = this.props;
-    return (
-      <DefaultRow
-        testID={`picker-row-${store.id}`}
-        showRadioView
-        selected={chosen}
-        radioImage={markOf(images?.radio)}
-        radioSelectedImage={markOf(images?.radio_selected)}
-        showSeparator
-        onPress={() => this.onCellPress(store)}
-      >
-        {this.renderListViewWithLogo(store)}
-      </DefaultRow>
-    );
+    return this.renderChoiceRow(store, this.renderListViewWithLogo(store));
   },
 
   renderList(styles) {
-    return (
-      <ListViewEDS<LocationModel>
-        style={styles.list}
-        dataSource={this.dataSource()}
-        renderRow={(store) => this.renderRow(store) as never}
-        renderFooter={() => <View style={styles.listEnd} />}
-        emptyView={this.emptyView(styles) as never}
-        enableEmptySections
-      />
-    );
+    return this.renderStoreList(styles, () => <View style={styles.listEnd} />);
   },
 
   renderFooterBtn(styles) {
@@ -207,32 +167,12 @@ addMethods(FavLocationScene, {
   },
 
   renderSearchContainer(styles: StyleRecord) {
-    return (
-      <View style={styles.searchHeader}>
-        <View style={styles.searchRow}>
-          <Image source={AppImages.searchLoc.source} style={styles.searchIcon} />
-          <SearchBar
-            ref={this.search}
-            testID="picker-search"
-            placeholder="Search"
-            autoFocus
-            showsClear={Device.os() === 'ios'}
-            style={styles.searchBar}
-            inputStyle={styles.searchInput}
-            onChangeText={(text) => this.handleChangeText(text)}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close search"
-            hitSlop={16}
-            onPress={() => this.hideSearchView()}
-          >
-            <Image source={AppImages.location.closeIcon.source} style={styles.closeIcon} />
-          </TouchableOpacity>
-        </View>
-        <View style={styles.searchSeparator} />
-      </View>
-    );
+    return storeSearchHeader(styles, {
+      search: this.search,
+      testID: 'picker-search',
+      onChangeText: (text) => this.handleChangeText(text),
+      onClose: () => this.hideSearchView(),
+    });
   },
 
   renderInfoView(style: unknown, textStyle: unknown, text: string | undefined) {

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { AlertService } from '@platform/alert';
 import { Device } from '@platform/device';
-import { Permissions } from '@platform/permissions';
 import type { StyleRecord } from '@components/core/base';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
@@ -14,13 +13,18 @@ import {
   FOCUS_SPAN,
   LocationListScene,
   LocationListView,
-  SearchBar,
+  checkLocation,
+  checkLocationFor,
   filterStores,
+  hideSearchOverList,
+  showSearchOverList,
 } from '@components/locator';
 import { AppImages } from '@app/core/images';
 import { searchHeaderButton } from './searchHeaderButton';
 import { Hamburger } from '@app/core/widgets';
 import { locationListSceneStyles } from './LocationListScene.styles';
+import { storeSearchHeader } from './storeSearchHeader';
+import { askWhenUndetermined, openLocationPrimer } from './locationPrimer';
 import { openAppSettings } from './openAppSettings';
 
 declare module '@components/locator/list/LocationListScene' {
@@ -64,19 +68,11 @@ replaceMethods(LocationListScene, {
   },
 
   checkLocationPermission() {
-    Permissions.check('location').then(
-      (status) => {
-        if (status === 'authorized') this.getCurrentLocation();
-        else if (status === 'undetermined') this.requestLocationPermission();
-      },
-      (error: unknown) => console.warn('Location permission check failed:', error),
-    );
+    checkLocationFor(this, askWhenUndetermined);
   },
 
   requestLocationPermission() {
-    this.props.navigation.navigate('LocationPermissionScene', {
-      getCurrentLocation: () => this.getCurrentLocation(),
-    });
+    openLocationPrimer(this.props.navigation, this);
   },
 
   renderHeader(styles) {
@@ -92,34 +88,31 @@ replaceMethods(LocationListScene, {
   },
 
   focusToMap() {
-    Permissions.check('location').then(
-      (status) => {
-        if (status === 'undetermined') {
-          this.requestLocationPermission();
-          return;
-        }
-        if (status !== 'authorized') {
-          AlertService.alert(
-            '',
-            LS.v('permissionAlert'),
-            [
-              { text: 'Cancel', style: 'cancel' },
-              { text: 'Settings', onPress: openAppSettings },
-            ],
-            { cancelable: Device.os() !== 'android' },
-          );
-          return;
-        }
-        LocationHelper.getCurrentLocation(FOCUS_FIX).then(
-          (coordinates) => {
-            this.userLocation = coordinates;
-            this.locationMapRef.current?.moveToCurrentLocation({ ...coordinates, ...FOCUS_SPAN });
-          },
-          () => this.showOKAlert('', LS.v('map_msg_enable_gps_accurate_location')),
+    checkLocation((status) => {
+      if (status === 'undetermined') {
+        this.requestLocationPermission();
+        return;
+      }
+      if (status !== 'authorized') {
+        AlertService.alert(
+          '',
+          LS.v('permissionAlert'),
+          [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'Settings', onPress: openAppSettings },
+          ],
+          { cancelable: Device.os() !== 'android' },
         );
-      },
-      (error: unknown) => console.warn('Location permission check failed:', error),
-    );
+        return;
+      }
+      LocationHelper.getCurrentLocation(FOCUS_FIX).then(
+        (coordinates) => {
+          this.userLocation = coordinates;
+          this.locationMapRef.current?.moveToCurrentLocation({ ...coordinates, ...FOCUS_SPAN });
+        },
+        () => this.showOKAlert('', LS.v('map_msg_enable_gps_accurate_location')),
+      );
+    });
   },
 
   renderMapFocusButton(styles) {
@@ -195,51 +188,22 @@ addMethods(LocationListScene, {
   },
 
   renderSearchContainer(styles: StyleRecord) {
-    return (
-      <View style={styles.searchHeader}>
-        <View style={styles.searchRow}>
-          <Image source={AppImages.searchLoc.source} style={styles.searchIcon} />
-          <SearchBar
-            ref={this.search}
-            testID="store-search"
-            placeholder="Search"
-            placeholderTextColor={this.globalStyles().Colors.APP_TEXT_INPUT_PLACEHOLDER_COLOR}
-            autoFocus
-            showsClear={Device.os() === 'ios'}
-            style={styles.searchBar}
-            inputStyle={styles.searchInput}
-            onChangeText={(text) => this.onSearchText(text)}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Close search"
-            testID="search-close"
-            hitSlop={16}
-            onPress={() => this.hideSearchView()}
-          >
-            <Image source={AppImages.location.closeIcon.source} style={styles.closeIcon} />
-          </TouchableOpacity>
-        </View>
-        <View style={styles.searchSeparator} />
-      </View>
-    );
+    return storeSearchHeader(styles, {
+      search: this.search,
+      testID: 'store-search',
+      closeTestID: 'search-close',
+      placeholderTextColor: this.globalStyles().Colors.APP_TEXT_INPUT_PLACEHOLDER_COLOR,
+      onChangeText: (text) => this.onSearchText(text),
+      onClose: () => this.hideSearchView(),
+    });
   },
 
   hideSearchView() {
-    this.search.current?.clear();
-    if (this.searchFrom === 'Map') {
-      this.setState({ isMapView: true });
-      this.searchFrom = '';
-    }
-    this.setState({ isSearchView: false });
+    hideSearchOverList(this);
   },
 
   showSearchView() {
-    if (this.state.isMapView) {
-      this.setState({ isMapView: false });
-      this.searchFrom = 'Map';
-    }
-    this.setState({ isSearchView: true });
+    showSearchOverList(this);
   },
 
   searchButton(): HeaderButton {

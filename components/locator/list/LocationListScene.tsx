@@ -1,7 +1,6 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { Permissions } from '@platform/permissions';
 import type { Coordinates } from '@platform/location';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base';
@@ -13,6 +12,8 @@ import { LS } from '@components/core/strings';
 import { LocationHelper } from '@components/core/utils/LocationHelper';
 import { LocationMapView } from '../map/LocationMapView';
 import type { LocatorNavigation } from '../navigation';
+import { checkLocationFor, requestLocationFor } from '../nearby/locationPermission';
+import { takeSortedStores } from '../nearby/sortedStores';
 import { filterStores, nearestFirst } from '../rules';
 import { SearchBar } from '../search/SearchBar';
 import { SHARED_MAPS_MANAGER } from '../search/GoogleMaps';
@@ -77,34 +78,20 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
   }
 
   checkLocationPermission(): void {
-    Permissions.check('location').then(
-      (status) => {
-        if (status === 'authorized') this.getCurrentLocation();
-        else this.requestLocationPermission();
-      },
-      (error: unknown) => console.warn('Location permission check failed:', error),
-    );
+    checkLocationFor(this);
   }
 
   requestLocationPermission(): void {
-    Permissions.request('location').then(
-      (status) => {
-        if (status === 'authorized') this.getCurrentLocation();
-      },
-      (error: unknown) => console.warn('Location permission request failed:', error),
-    );
+    requestLocationFor(this);
   }
 
   getCurrentLocation(): void {
     LocationHelper.getCurrentLocation().then(
       (coordinates) => {
-        if (!this.mounted) return;
         this.userLocation = coordinates;
-        const sorted = this.sortLocations(this.props.locations ?? []);
-        if (sorted.length === 0) return;
-        this.allLocations = sorted;
+        if (!takeSortedStores(this, this.sortLocations(this.props.locations ?? []))) return;
         // The bar still shows the text: the sorted stores keep its filter.
-        this.setState({ listData: filterStores(sorted, this.currentSearchText) });
+        this.setState({ listData: filterStores(this.allLocations, this.currentSearchText) });
       },
       () => undefined,
     );

@@ -52,7 +52,8 @@ export class LocationListView extends BaseComponent<LocationListViewProps> {
     return storeRows(this.ds, this.props.listData);
   }
 
-  override render(): ReactNode {
+  /** The kit list of the rows, with the empty message in their place; how many rows come first. */
+  renderStoreList(initialListSize?: number): ReactNode {
     return (
       <ListViewEDS<Store>
         style={this.styleSheet().list}
@@ -62,8 +63,13 @@ export class LocationListView extends BaseComponent<LocationListViewProps> {
         automaticallyAdjustContentInsets={false}
         removeClippedSubviews={false}
         enableEmptySections
+        initialListSize={initialListSize}
       />
     );
+  }
+
+  override render(): ReactNode {
+    return this.renderStoreList();
   }
 
   override defaultStyles(): StyleRecord {

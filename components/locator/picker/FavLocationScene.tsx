@@ -1,9 +1,8 @@
 import { createRef } from 'react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { UserData } from '@host/contracts';
 import type { Coordinates } from '@platform/location';
-import { Permissions } from '@platform/permissions';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base';
 import { DefaultRow } from '@components/core/kit/DefaultRow';
@@ -21,6 +20,8 @@ import { LS } from '@components/core/strings';
 import { LocationHelper } from '@components/core/utils/LocationHelper';
 import { storeRows } from '../list/LocationListView';
 import type { LocatorNavigation } from '../navigation';
+import { checkLocationFor, requestLocationFor } from '../nearby/locationPermission';
+import { takeSortedStores } from '../nearby/sortedStores';
 import { distanceBadge, nearestFirst } from '../rules';
 import type { SearchBar } from '../search/SearchBar';
 
@@ -111,37 +112,26 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
   }
 
   checkLocationPermission(): void {
-    Permissions.check('location').then(
-      (status) => {
-        if (status === 'authorized') this.getCurrentLocation();
-        else this.requestLocationPermission();
-      },
-      (error: unknown) => console.warn('Location permission check failed:', error),
-    );
+    checkLocationFor(this);
   }
 
   requestLocationPermission(): void {
-    Permissions.request('location').then(
-      (status) => {
-        if (status === 'authorized') this.getCurrentLocation();
-      },
-      (error: unknown) => console.warn('Location permission request failed:', error),
-    );
+    requestLocationFor(this);
   }
 
   getCurrentLocation(): void {
     LocationHelper.getCurrentLocation(PICKER_FIX).then(
-      (coordinates) => {
-        if (!this.mounted) return;
-        this.userLocation = coordinates;
-        const sorted = nearestFirst(this.allLocations, coordinates);
-        if (sorted.length === 0) return;
-        this.allLocations = sorted;
-        // The field still shows its text: the sorted stores keep its filter.
-        this.handleChangeText(this.searchText);
-      },
+      (coordinates) => this.sortFromPosition(coordinates),
       (error: unknown) => console.log('Position fix failed:', (error as Error)?.message),
     );
+  }
+
+  /** A position fix: every store by distance from it, nothing when there is none. */
+  sortFromPosition(coordinates: Coordinates): void {
+    this.userLocation = coordinates;
+    if (!takeSortedStores(this, nearestFirst(this.allLocations, coordinates))) return;
+    // The field still shows its text: the sorted stores keep its filter.
+    this.handleChangeText(this.searchText);
   }
 
   getStoreTagTitle(tag: string): string {
@@ -254,6 +244,19 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
   }
 
   renderRow(store: LocationModel): ReactNode {
+    return this.renderChoiceRow(
+      store,
+      <>
+        <Text>{store.fullName()}</Text>
+        {this.renderDistance(store)}
+        <Text>{store.fullAddress()}</Text>
+        {this.renderStoreTags(store)}
+      </>,
+    );
+  }
+
+  /** A store's row with its selection mark, which a press toggles; it marks the record too. */
+  renderChoiceRow(store: LocationModel, content: ReactNode): ReactNode {
     const chosen = this.isChosen(store);
     store.setSelected(chosen);
     const { images } = this.props;
@@ -267,10 +270,7 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
         showSeparator
         onPress={() => this.onCellPress(store)}
       >
-        <Text>{store.fullName()}</Text>
-        {this.renderDistance(store)}
-        <Text>{store.fullAddress()}</Text>
-        {this.renderStoreTags(store)}
+        {content}
       </DefaultRow>
     );
   }
@@ -284,11 +284,17 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
   }
 
   renderList(styles: StyleRecord): ReactNode {
+    return this.renderStoreList(styles);
+  }
+
+  /** The kit list of the rows, the empty message in their place, and what ends the list. */
+  renderStoreList(styles: StyleRecord, renderFooter?: () => ReactElement): ReactNode {
     return (
       <ListViewEDS<LocationModel>
         style={styles.list}
         dataSource={this.dataSource()}
         renderRow={(store) => this.renderRow(store) as never}
+        renderFooter={renderFooter}
         emptyView={this.emptyView(styles) as never}
         enableEmptySections
       />

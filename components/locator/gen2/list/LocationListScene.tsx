@@ -2,7 +2,6 @@ import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { Coordinates } from '@platform/location';
-import { Permissions } from '@platform/permissions';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
@@ -15,8 +14,11 @@ import { DeviceHelper } from '@components/core/utils/DeviceHelper';
 import { LocationHelper } from '@components/core/utils/LocationHelper';
 import { Device } from '@platform/device';
 import type { LocatorNavigation } from '../../navigation';
+import { checkLocation } from '../../nearby/locationPermission';
+import { takeSortedStores } from '../../nearby/sortedStores';
 import { nearestFirst, storeContains } from '../../rules';
 import { SearchBar } from '../../search/SearchBar';
+import { hideSearchOverList, showSearchOverList } from '../../search/searchOverList';
 import type { Store } from '../../storeRecord';
 import { LocationMapView } from '../map/LocationMapView';
 import { LocationPermissionScene } from '../permission/LocationPermissionScene';
@@ -49,7 +51,7 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
   searchText = '';
   locationValues = ['List', 'Map'];
   search = createRef<SearchBar>();
-  private mounted = false;
+  mounted = false;
 
   constructor(props: LocationListSceneProps, context?: ProviderContextValue) {
     super(props, context);
@@ -73,18 +75,15 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
   }
 
   checkLocationPermission(): void {
-    Permissions.check('location').then(
-      (status) => {
-        if (!this.mounted) return;
-        if (status === 'authorized') {
-          this.setState({ showLocationList: true });
-          this.getCurrentLocation();
-        } else if (status === 'denied' || status === 'undetermined') {
-          this.setState({ showLocationList: false });
-        }
-      },
-      (error: unknown) => console.warn('Location permission check failed:', error),
-    );
+    checkLocation((status) => {
+      if (!this.mounted) return;
+      if (status === 'authorized') {
+        this.setState({ showLocationList: true });
+        this.getCurrentLocation();
+      } else if (status === 'denied' || status === 'undetermined') {
+        this.setState({ showLocationList: false });
+      }
+    });
   }
 
   getCurrentLocation(): void {
@@ -99,10 +98,7 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
 
   /** All stores by distance; the text still in the search bar keeps filtering them. */
   setNearbyStores(): void {
-    if (!this.mounted) return;
-    const sorted = this.sortLocations(this.props.locations);
-    if (sorted.length === 0) return;
-    this.allLocations = sorted;
+    if (!takeSortedStores(this, this.sortLocations(this.props.locations))) return;
     this.setState({ listData: this.filtered(this.searchText) });
   }
 
@@ -143,20 +139,11 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
   }
 
   hideSearchView(): void {
-    this.search.current?.clear();
-    if (this.searchFrom === 'Map') {
-      this.setState({ isMapView: true });
-      this.searchFrom = '';
-    }
-    this.setState({ isSearchView: false });
+    hideSearchOverList(this);
   }
 
   showSearchView(): void {
-    if (this.state.isMapView) {
-      this.setState({ isMapView: false });
-      this.searchFrom = 'Map';
-    }
-    this.setState({ isSearchView: true });
+    showSearchOverList(this);
   }
 
   onCellPress(store: Store, index: number): void {

@@ -1,0 +1,55 @@
+import type { ReactNode, RefObject } from 'react';
+import { Image, TouchableOpacity, View } from 'react-native';
+import { Device } from '@platform/device';
+import type { StyleRecord } from '@components/core/base';
+import { SearchBar } from '@components/locator';
+import { AppImages } from '@app/core/images';
+
+export interface StoreSearchHeaderOptions {
+  search: RefObject<SearchBar | null>;
+  testID: string;
+  /** The close icon's own test ID, where a scene has one. */
+  closeTestID?: string;
+  placeholderTextColor?: string;
+  onChangeText(text: string): void;
+  onClose(): void;
+}
+
+/**
+ * The brand's search header over a store list: the location search icon, the search bar that
+ * takes the focus at once, and the close icon; a separator line runs under it.
+ */
+export function storeSearchHeader(
+  styles: StyleRecord,
+  options: StoreSearchHeaderOptions,
+): ReactNode {
+  const { search, testID, closeTestID, placeholderTextColor, onChangeText, onClose } = options;
+  return (
+    <View style={styles.searchHeader}>
+      <View style={styles.searchRow}>
+        <Image source={AppImages.searchLoc.source} style={styles.searchIcon} />
+        <SearchBar
+          ref={search}
+          testID={testID}
+          placeholder="Search"
+          placeholderTextColor={placeholderTextColor}
+          autoFocus
+          showsClear={Device.os() === 'ios'}
+          style={styles.searchBar}
+          inputStyle={styles.searchInput}
+          onChangeText={onChangeText}
+        />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close search"
+          testID={closeTestID}
+          hitSlop={16}
+          onPress={onClose}
+        >
+          <Image source={AppImages.location.closeIcon.source} style={styles.closeIcon} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.searchSeparator} />
+    </View>
+  );
+}
