@@ -2,6 +2,7 @@ import { askValidator, field, freezeDeep } from '@components/accounts/tables/fie
 import { replaceEntries } from '@components/core/patching';
 import { Validator } from '@components/core/validators';
 import { FieldRules } from './fieldRules';
+import { SharedFields } from './sharedFields';
 // The password field keeps the brand's password rule, which must be in place first.
 import '@app/core/patches/PasswordValidatorPatch';
 
@@ -18,10 +19,7 @@ export const AppInputMeta = freezeDeep({
   firstName: field({ placeholder: 'First Name' }, Validator.firstName),
   lastName: field({ placeholder: 'Last Name' }, Validator.lastName),
   fullName: field({ placeholder: 'Full Name', autoCapitalize: 'words' }, Validator.fullName),
-  email: field(
-    { placeholder: 'Email', keyboardType: 'email-address', autoCapitalize: 'none' },
-    Validator.email,
-  ),
+  email: SharedFields.email('Email'),
   password: field(
     { placeholder: 'Password', secureTextEntry: true, showEyeIcon: false, autoCapitalize: 'none' },
     Validator.password,

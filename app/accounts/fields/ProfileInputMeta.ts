@@ -1,7 +1,8 @@
-import { askValidator, field, freezeDeep } from '@components/accounts/tables/fieldTable';
+import { field, freezeDeep } from '@components/accounts/tables/fieldTable';
 import { replaceEntries } from '@components/core/patching';
 import { Validator } from '@components/core/validators';
-import { FieldRules, required } from './fieldRules';
+import { FieldRules } from './fieldRules';
+import { SharedFields } from './sharedFields';
 
 // The edit-profile screen's fields. Loading the table installs its rules first.
 replaceEntries(Validator, {
@@ -12,26 +13,10 @@ replaceEntries(Validator, {
 
 export const ProfileInputMeta = freezeDeep({
   full_name: field({ placeholder: 'Full Name*' }, FieldRules.nameCharacters),
-  email: field(
-    { placeholder: 'Email Address*', keyboardType: 'email-address', autoCapitalize: 'none' },
-    Validator.email,
-  ),
-  phone: field(
-    { placeholder: 'Phone Number*', keyboardType: 'numeric' },
-    required(askValidator('phone')),
-  ),
-  countryCode: field(
-    { placeholder: 'Code*', keyboardType: 'phone-pad', defaultValue: '+1' },
-    FieldRules.countryCode,
-    { modelKey: 'countryCode' },
-  ),
-  birthday: field(
-    { placeholder: 'Birthday', labelBelow: "We'll send you a gift on your birthday!" },
-    askValidator('birthday'),
-  ),
-  anniversary: field(
-    { placeholder: 'Wedding Anniversary', labelBelow: 'We’ll send an anniversary gift.' },
-    askValidator('anniversary'),
-  ),
+  ...SharedFields.contactAndDates({
+    email: 'Email Address*',
+    phone: 'Phone Number*',
+    anniversary: 'Wedding Anniversary',
+  }),
   fav_location: field({ placeholder: 'Favorite Location' }),
 });

@@ -1,5 +1,6 @@
 import { BaseScene } from '@components/core/base/BaseScene';
 import { Login } from '@components/accounts/scenes/Login';
+import { sendWhileBusy } from '@components/accounts/scenes/accountRequest';
 import { SHARED_USER_MANAGER } from '@components/core/managers';
 import { addMethods, replaceMethods } from '@components/core/patching';
 import { LS } from '@components/core/strings';
@@ -20,10 +21,8 @@ replaceMethods(Login, {
 
   forgotPassword(request) {
     if (this.inFlight) return;
-    this.inFlight = true;
-    this.showSpinner(true);
-    SHARED_USER_MANAGER.forgotPassword(request)
-      .then(
+    sendWhileBusy(this, () =>
+      SHARED_USER_MANAGER.forgotPassword(request).then(
         (response) => {
           this.showSpinner(false);
           this.showOKAlert(LS.v('success') ?? '', forgotPasswordMessage(response.data));
@@ -32,10 +31,8 @@ replaceMethods(Login, {
           this.showSpinner(false);
           this.showErrorAlert(error, LS.v('error'));
         },
-      )
-      .finally(() => {
-        this.inFlight = false;
-      });
+      ),
+    );
   },
 
   customStyles() {

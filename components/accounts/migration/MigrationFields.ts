@@ -1,6 +1,6 @@
-import { field } from '../tables/fieldTable';
 import { fieldSlot } from '../tables/fieldSlot';
 import { InputMeta } from '../tables/InputMeta';
+import { PackageCountryCode } from '../tables/detailFields';
 
 export type MigrationFieldKey = 'email' | 'phone' | 'countryCode' | 'full_name' | 'password';
 
@@ -9,7 +9,7 @@ export const MigrationFields = fieldSlot<MigrationFieldKey>(
   {
     email: InputMeta.email,
     phone: InputMeta.phone,
-    countryCode: field({ placeholder: 'Code', keyboardType: 'phone-pad', defaultValue: '+1' }),
+    countryCode: PackageCountryCode,
     full_name: InputMeta.fullName,
     password: InputMeta.password,
   },

@@ -1,19 +1,21 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { Button } from '@components/core/kit/Button';
 import { Header } from '@components/core/kit/Header';
-import type { RefTextInput } from '@components/core/kit/RefTextInput';
 import { SHARED_USER_MANAGER } from '@components/core/managers';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { PhoneRow, TextRow } from '../profile/AccountRows';
 import type { AccountRowStyles } from '../profile/AccountRows';
-import { splitFirstWord } from '../profile/accountDetails';
+import { AccountFormScroll } from '../profile/AccountFormScroll';
+import { AccountInputs } from '../profile/AccountInputs';
+import { keepNameSplit } from '../profile/accountDetails';
+import { refuse } from '../profile/detailsSave';
+import { sendSignIn } from '../scenes/accountRequest';
 import type { AccountResult, SceneNavigation } from '../scenes/accountResult';
-import { requireSignedIn } from '../scenes/signedInAnswer';
 import { passes } from '../tables/fieldSlot';
 import type { FieldRow } from '../tables/fieldSlot';
 import { MigrationFields } from './MigrationFields';
@@ -45,7 +47,7 @@ export class MigrationInfoScene extends BaseScene<
   firstName = '';
   lastName = '';
   inFlight = false;
-  inputs: Partial<Record<InputKey, RefTextInput | null>> = {};
+  readonly inputs = new AccountInputs<InputKey>();
 
   constructor(props: MigrationInfoSceneProps, context?: ProviderContextValue) {
     super(props, context);
@@ -58,35 +60,28 @@ export class MigrationInfoScene extends BaseScene<
     this.setState(({ showPassword }) => ({ showPassword: !showPassword }));
   }
 
-  text(key: InputKey): string {
-    return this.inputs[key]?.text ?? '';
-  }
-
-  fail(message: string | undefined): false {
-    this.showOKAlert(LS.v('error') ?? '', message);
-    return false;
-  }
-
   assignFirstAndLastName(fullName: string): boolean {
-    const split = splitFirstWord(fullName);
-    if (!split) return false;
-    this.firstName = split.firstName;
-    this.lastName = split.lastName ?? '';
-    return true;
+    return keepNameSplit(this, fullName, '');
   }
 
   validate(): boolean {
     const fields = MigrationFields.table();
-    const fullName = this.text('full_name');
+    const { inputs } = this;
+    const fullName = inputs.text('full_name');
     const split = this.assignFirstAndLastName(fullName);
-    if (!passes(fields.email, this.text('email'))) return this.fail(LS.v('invalid_email_address'));
-    if (!passes(fields.countryCode, this.text('countryCode'))) {
-      return this.fail(LS.v('invalid_country_code'));
+    // The code before the number, unlike the detail screens.
+    if (!passes(fields.email, inputs.text('email'))) {
+      return refuse(this, LS.v('invalid_email_address'));
     }
-    if (!passes(fields.phone, this.text('phone'))) return this.fail(LS.v('invalid_phone_number'));
-    if (!split || !passes(fields.full_name, fullName)) return this.fail(LS.v('enterFullName'));
-    if (!passes(fields.password, this.inputs.password?.shownText() ?? '')) {
-      return this.fail(LS.v('invalid_password'));
+    if (!passes(fields.countryCode, inputs.text('countryCode'))) {
+      return refuse(this, LS.v('invalid_country_code'));
+    }
+    if (!passes(fields.phone, inputs.text('phone'))) {
+      return refuse(this, LS.v('invalid_phone_number'));
+    }
+    if (!split || !passes(fields.full_name, fullName)) return refuse(this, LS.v('enterFullName'));
+    if (!passes(fields.password, inputs.shown('password') ?? '')) {
+      return refuse(this, LS.v('invalid_password'));
     }
     return true;
   }
@@ -97,23 +92,19 @@ export class MigrationInfoScene extends BaseScene<
   }
 
   signUp(): void {
-    this.inFlight = true;
-    this.showSpinner(true);
-    SHARED_USER_MANAGER.signUpUser({
+    const { inputs } = this;
+    const request = {
       first_name: this.firstName,
       last_name: this.lastName,
-      email: this.text('email'),
-      password: this.inputs.password?.shownText() ?? '',
-      phone: this.text('countryCode') + this.text('phone'),
-    })
-      .then(requireSignedIn)
-      .then(
-        (response) => this.signupResponse(true, response),
-        (error: unknown) => this.signupResponse(false, error),
-      )
-      .finally(() => {
-        this.inFlight = false;
-      });
+      email: inputs.text('email'),
+      password: inputs.shown('password') ?? '',
+      phone: inputs.text('countryCode') + inputs.text('phone'),
+    };
+    sendSignIn(
+      this,
+      () => SHARED_USER_MANAGER.signUpUser(request),
+      (ok, answer) => this.signupResponse(ok, answer),
+    );
   }
 
   signupResponse(ok: boolean, response: unknown): void {
@@ -128,12 +119,6 @@ export class MigrationInfoScene extends BaseScene<
   eyeImage(shown: boolean): ImageSourcePropType | null {
     void shown;
     return null;
-  }
-
-  inputRef(key: InputKey) {
-    return (input: RefTextInput | null) => {
-      this.inputs[key] = input;
-    };
   }
 
   backButton() {
@@ -168,9 +153,10 @@ export class MigrationInfoScene extends BaseScene<
     const styles = this.styleSheet() as unknown as AccountRowStyles;
     const key = field.modelKey as InputKey;
     // Each input keeps what was typed through a redraw (the eye's included).
-    const kept = this.inputs[key]?.shownText() ?? '';
+    const { inputs } = this;
+    const kept = inputs.shown(key) ?? '';
     if (key === 'phone') {
-      const code = this.inputs.countryCode?.shownText();
+      const code = inputs.shown('countryCode');
       return (
         <PhoneRow
           key="phone"
@@ -180,8 +166,8 @@ export class MigrationInfoScene extends BaseScene<
           code={code ?? '+1'}
           number={kept}
           isMigration={onBand}
-          codeRef={this.inputRef('countryCode')}
-          numberRef={this.inputRef('phone')}
+          codeRef={inputs.ref('countryCode')}
+          numberRef={inputs.ref('phone')}
         />
       );
     }
@@ -193,7 +179,7 @@ export class MigrationInfoScene extends BaseScene<
         styles={styles}
         testID={`field-${key}`}
         value={kept}
-        inputRef={this.inputRef(key)}
+        inputRef={inputs.ref(key)}
         isMigration={onBand}
         secureTextEntry={isPassword ? !this.state.showPassword : undefined}
         accessory={isPassword ? this.renderPasswordShowHide() : undefined}
@@ -213,20 +199,14 @@ export class MigrationInfoScene extends BaseScene<
     const styles = this.styleSheet();
     const rows = MigrationFields.list();
     return (
-      <ScrollView
-        style={{ flex: 1 }}
-        keyboardShouldPersistTaps="handled"
-        bounces={false}
-        contentContainerStyle={styles.formContent}
-      >
+      <AccountFormScroll contentStyle={styles.formContent} bounces={false}>
         <View style={styles.band}>
           {this.renderInfoView()}
           {rows.slice(0, 2).map((field) => this.renderElement(field, true))}
         </View>
         {rows.slice(2).map((field) => this.renderElement(field, false))}
         {this.renderUpdateBtn()}
-        <View style={{ height: 50 }} />
-      </ScrollView>
+      </AccountFormScroll>
     );
   }
 

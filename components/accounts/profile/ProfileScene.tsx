@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import type { AppData, CardData, ProfileField, UserData } from '@host/contracts';
 import { AlertService } from '@platform/alert';
@@ -11,24 +11,27 @@ import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { FooterButton } from '@components/core/kit/FooterButton';
 import { Header } from '@components/core/kit/Header';
-import type { RefTextInput } from '@components/core/kit/RefTextInput';
 import { SHARED_USER_MANAGER } from '@components/core/managers';
 import { UserModel } from '@components/core/models';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { ImagePickerAndUploader } from '@components/core/utils/ImagePickerAndUploader';
 import { sformat } from '@components/core/utils/StringExtensions';
-import { Utility } from '@components/core/utils/Utility';
 import type { FieldMeta } from '../forms/FormPageMeta';
 import { ProfileFields } from './ProfileFields';
-import { latestAccountDate, pickAccountDate } from './accountDatePicker';
+import { latestAccountDate } from './accountDatePicker';
 import type { AccountDateKey } from './accountDatePicker';
 import { passes } from '../tables/fieldSlot';
 import type { FieldRow as ProfileRow } from '../tables/fieldSlot';
-import { PhoneRow, PickerRow, TextRow } from './AccountRows';
+import { PickerRow, TextRow } from './AccountRows';
 import type { AccountRowStyles } from './AccountRows';
+import { AccountFormScroll } from './AccountFormScroll';
+import { AccountInputs } from './AccountInputs';
 import { appDate, pickedDisplay, serverDateOrNull, yearsBeforeToday } from './accountDates';
-import { consentFlag, emailChange, splitFirstWord, storedFullName } from './accountDetails';
+import { consentFlag, keepNameSplit } from './accountDetails';
+import { isDateEditable, openDateDialog, shownDate, takePickedDate } from './detailDates';
+import { renderDetailRow } from './detailRows';
+import { contactOrDateProblem, detailsUpdate, refuse, sendProfileUpdate } from './detailsSave';
 import { childrenToEdit, childrenToSend, MAX_CHILDREN, newChild } from './profileUpdate';
 import type { EditedChild } from './profileUpdate';
 import { profileSceneStyles } from './ProfileScene.styles';
@@ -74,7 +77,7 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
   showDatePickerFor: DateKey | null = null;
   /** A save or an upload is on its way: a second press sends nothing. */
   inFlight = false;
-  inputs: Partial<Record<InputKey, RefTextInput | null>> = {};
+  readonly inputs = new AccountInputs<InputKey>();
 
   constructor(props: ProfileSceneProps, context?: ProviderContextValue) {
     super(props, context);
@@ -128,7 +131,7 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
 
   /** The shown text of a date row: picked here, else stored. */
   dateText(key: DateKey): string {
-    return this.state[key] || this.getAppDateFormat(this.user()[key]);
+    return shownDate(this, this.user(), key);
   }
 
   getMaxDateOnDatePicker(key: DateKey): Date {
@@ -140,26 +143,13 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
       this.onFocusFavLocation();
       return;
     }
-    if (key === 'birthday' && this.isBirthdayEditable()) this.openDatePicker('birthday');
-    if (key === 'anniversary' && this.isAnniversaryEditable()) this.openDatePicker('anniversary');
+    if ((key === 'birthday' || key === 'anniversary') && isDateEditable(this, key)) {
+      openDateDialog(this, this.user(), key);
+    }
   }
 
-  openDatePicker(key: DateKey): void {
-    this.showDatePickerFor = key;
-    void pickAccountDate(
-      key,
-      this.state[key],
-      Boolean(this.user().birthday),
-      this.context.config,
-    ).then((picked) => {
-      if (picked) this.onDateSelected(picked);
-    });
-  }
-
-  /** Takes a picked day, as shown, for the row whose dialog was opened last. */
   onDateSelected(picked: string): void {
-    const key = this.showDatePickerFor;
-    if (key) this.setState({ [key]: picked } as Pick<ProfileSceneState, DateKey>);
+    takePickedDate(this, picked);
   }
 
   onFocusFavLocation(): void {
@@ -185,41 +175,23 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
 
   // ----- saving
 
-  text(key: InputKey): string {
-    return this.inputs[key]?.text ?? '';
-  }
-
-  fail(message: string | undefined): false {
-    this.showOKAlert(LS.v('error') ?? '', message);
-    return false;
+  assignFirstAndLastName(fullName: string): boolean {
+    return keepNameSplit(this, fullName, null);
   }
 
   validate(): boolean {
-    const fullName = this.text('full_name');
-    const split = splitFirstWord(fullName);
-    if (!split) return this.fail(LS.v('invalid_full_name'));
-    this.firstName = split.firstName;
-    this.lastName = split.lastName;
+    const { inputs } = this;
+    const fullName = inputs.text('full_name');
+    if (!this.assignFirstAndLastName(fullName)) return refuse(this, LS.v('invalid_full_name'));
     const fields = ProfileFields.table();
-    if (!passes(fields.full_name, fullName)) return this.fail(LS.v('invalid_full_name'));
-    if (!passes(fields.email, this.text('email'))) return this.fail(LS.v('invalid_email_address'));
-    if (!passes(fields.phone, this.text('phone'))) return this.fail(LS.v('invalid_phone_number'));
-    if (!passes(fields.countryCode, this.text('countryCode'))) {
-      return this.fail(LS.v('invalid_country_code'));
-    }
-    const birthday = this.dateText('birthday');
-    if (birthday && !passes(fields.birthday, birthday))
-      return this.fail(LS.v('invalid_birth_date'));
-    const anniversary = this.dateText('anniversary');
-    if (anniversary && !passes(fields.anniversary, anniversary, birthday)) {
-      return this.fail(LS.v('invalid_anniversary_date'));
-    }
-    return true;
+    if (!passes(fields.full_name, fullName)) return refuse(this, LS.v('invalid_full_name'));
+    const problem = contactOrDateProblem(this, fields);
+    return problem ? refuse(this, LS.v(problem)) : true;
   }
 
   validateChild(): boolean {
     if (childrenToSend(this.state.childInfo)) return true;
-    return this.fail(LS.v('childValidationMsg'));
+    return refuse(this, LS.v('childValidationMsg'));
   }
 
   update(): void {
@@ -231,12 +203,7 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
     // Consents come from the record as it is now, so a change made elsewhere is not undone.
     const user = this.user();
     return {
-      ...emailChange(user, this.text('email')),
-      first_name: this.firstName,
-      last_name: this.lastName,
-      phone: this.text('countryCode') + this.text('phone'),
-      birthday: this.formatDateForServer(this.dateText('birthday')),
-      anniversary: this.formatDateForServer(this.dateText('anniversary')),
+      ...detailsUpdate(this, user),
       marketing_pn_subscription: consentFlag(user.marketing_pn_subscription),
       marketing_email_subscription: consentFlag(user.marketing_email_subscription),
       user_relations_attributes: childrenToSend(this.state.childInfo) ?? [],
@@ -244,23 +211,11 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
   }
 
   updateUser(): void {
-    this.inFlight = true;
-    this.showSpinner(true);
-    SHARED_USER_MANAGER.updateProfile(this.profileUpdateRequest())
-      .then(
-        (response) => {
-          this.showSpinner(false);
-          this.props.navigation.goBack();
-          this.props.onUserDataUpdate?.(response);
-        },
-        (error: unknown) => {
-          this.showSpinner(false);
-          this.showErrorAlert(error, LS.v('error'));
-        },
-      )
-      .finally(() => {
-        this.inFlight = false;
-      });
+    sendProfileUpdate(this, this.profileUpdateRequest(), (response) => {
+      this.showSpinner(false);
+      this.props.navigation.goBack();
+      this.props.onUserDataUpdate?.(response);
+    });
   }
 
   // ----- photo
@@ -403,95 +358,24 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
     );
   }
 
-  inputRef(key: InputKey) {
-    return (input: RefTextInput | null) => {
-      this.inputs[key] = input;
-    };
-  }
-
-  /** A main field keeps its typed text through a redraw; an emptied one shows the record again. */
-  shownValue(key: InputKey, stored: string): string {
-    const typed = this.inputs[key]?.text;
-    return typed ? typed : stored;
-  }
-
   renderElement(field: ProfileRow): ReactNode {
-    const user = this.user();
     const styles = this.rowStyles();
-    const fields = ProfileFields.table();
-    switch (field.modelKey) {
-      case 'full_name':
-        return (
-          <TextRow
-            key="full_name"
-            field={field}
-            styles={styles}
-            testID="field-full_name"
-            value={this.shownValue('full_name', storedFullName(user))}
-            inputRef={this.inputRef('full_name')}
-          />
-        );
-      case 'email':
-        return (
-          <TextRow
-            key="email"
-            field={field}
-            styles={styles}
-            testID="field-email"
-            value={this.shownValue('email', user.visibleEmail())}
-            inputRef={this.inputRef('email')}
-            editable={user.isUserEmailEditable()}
-            lock={this.lockImage()}
-          />
-        );
-      case 'phone': {
-        const stored = Utility.getPhoneCountryCode(user.phone ?? '');
-        const typedNumber = this.inputs.phone?.text;
-        return (
-          <PhoneRow
-            key="phone"
-            codeField={fields.countryCode}
-            numberField={field}
-            styles={styles}
-            code={typedNumber ? this.text('countryCode') : stored.countryCode || '+1'}
-            number={typedNumber ? typedNumber : stored.phone}
-            codeRef={this.inputRef('countryCode')}
-            numberRef={this.inputRef('phone')}
-          />
-        );
-      }
-      case 'birthday':
-      case 'anniversary': {
-        const key = field.modelKey;
-        const editable =
-          key === 'birthday' ? this.isBirthdayEditable() : this.isAnniversaryEditable();
-        return (
-          <PickerRow
-            key={key}
-            field={field}
-            styles={styles}
-            testID={`field-${key}`}
-            shown={this.dateText(key)}
-            onPress={() => this.showPicker(key)}
-            locked={!editable}
-            lock={this.lockImage()}
-          />
-        );
-      }
-      case 'fav_location':
-        return (
-          <PickerRow
-            key="fav_location"
-            field={field}
-            styles={styles}
-            testID="field-fav_location"
-            shown={this.favouriteStoreName()}
-            onPress={() => this.showPicker('fav_location')}
-          />
-        );
-      default:
-        return null;
+    if (field.modelKey === 'fav_location') {
+      return (
+        <PickerRow
+          key="fav_location"
+          field={field}
+          styles={styles}
+          testID="field-fav_location"
+          shown={this.favouriteStoreName()}
+          onPress={() => this.showPicker('fav_location')}
+        />
+      );
     }
+    const user = this.user();
+    const codeField = ProfileFields.table().countryCode;
+    const emailEditable = user.isUserEmailEditable();
+    return renderDetailRow(this, field, { user, styles, codeField, emailEditable }) ?? null;
   }
 
   setChild(index: number, change: Partial<EditedChild>): void {
@@ -605,19 +489,14 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
 
   renderContent(): ReactNode {
     return (
-      <ScrollView
-        style={{ flex: 1 }}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={this.styleSheet().content}
-      >
+      <AccountFormScroll contentStyle={this.styleSheet().content}>
         {this.renderUserAvatar()}
         {ProfileFields.list().map((field) => this.renderElement(field))}
         {this.renderAddChidInfo()}
         {this.renderCustomViewAboveNotificationsView()}
         {this.renderUpdateBtn()}
         {this.renderCustomViewBelowNotificationsView()}
-        <View style={{ height: 50 }} />
-      </ScrollView>
+      </AccountFormScroll>
     );
   }
 

@@ -17,6 +17,22 @@ export function splitFirstWord(text: string | null | undefined): NameSplit | nul
   return { firstName: pieces[0], lastName: rest.length > 0 ? rest.join(' ') : null };
 }
 
+/**
+ * Keeps a full name's split on the form for the update; false, with the form's names as they
+ * were, when the name does not split. A name of one word and blanks keeps `noLastName`.
+ */
+export function keepNameSplit<L extends string | null>(
+  form: { firstName: string; lastName: L },
+  fullName: string,
+  noLastName: L,
+): boolean {
+  const split = splitFirstWord(fullName);
+  if (!split) return false;
+  form.firstName = split.firstName;
+  form.lastName = (split.lastName ?? noLastName) as L;
+  return true;
+}
+
 /** The record's first and last name joined by one blank, or nothing when both are missing. */
 export function storedFullName(user: UserModel): string {
   if (!user.first_name && !user.last_name) return '';

@@ -7,9 +7,9 @@ import { SHARED_USER_MANAGER } from '@components/core/managers';
 import { Form } from '../forms/Form';
 import type { FormValues } from '../forms/FormPageMeta';
 import { FormsMeta } from '../tables/FormsMeta';
+import { sendSignIn, sendWhileBusy } from './accountRequest';
 import type { AccountResult, SceneNavigation } from './accountResult';
 import { RegHeader } from './RegHeader';
-import { requireSignedIn } from './signedInAnswer';
 
 export interface LoginProps {
   navigation: SceneNavigation;
@@ -30,17 +30,11 @@ export class Login extends BaseScene<LoginProps> {
 
   onSubmit(values: FormValues): void {
     if (this.inFlight) return;
-    this.inFlight = true;
-    this.showSpinner(true);
-    SHARED_USER_MANAGER.loginUser({ ...values })
-      .then(requireSignedIn)
-      .then(
-        (response) => this.loginResponse(true, response),
-        (error: unknown) => this.loginResponse(false, error),
-      )
-      .finally(() => {
-        this.inFlight = false;
-      });
+    sendSignIn(
+      this,
+      () => SHARED_USER_MANAGER.loginUser({ ...values }),
+      (ok, answer) => this.loginResponse(ok, answer),
+    );
   }
 
   loginResponse(ok: boolean, response: unknown): void {
@@ -55,19 +49,15 @@ export class Login extends BaseScene<LoginProps> {
 
   forgotPassword(request: { email: string }): void {
     if (this.inFlight) return;
-    this.inFlight = true;
-    this.showSpinner(true);
-    SHARED_USER_MANAGER.forgotPassword(request)
-      .then(
+    sendWhileBusy(this, () =>
+      SHARED_USER_MANAGER.forgotPassword(request).then(
         () => this.showSpinner(false),
         (error: unknown) => {
           this.showSpinner(false);
           this.showErrorAlert(error);
         },
-      )
-      .finally(() => {
-        this.inFlight = false;
-      });
+      ),
+    );
   }
 
   renderHeader(): ReactNode {

@@ -7,9 +7,9 @@ import { SHARED_USER_MANAGER } from '@components/core/managers';
 import { Form } from '../forms/Form';
 import type { FormPageMeta, FormValues } from '../forms/FormPageMeta';
 import { FormsMeta } from '../tables/FormsMeta';
+import { sendSignIn } from './accountRequest';
 import type { AccountResult, SceneNavigation } from './accountResult';
 import { RegHeader } from './RegHeader';
-import { requireSignedIn } from './signedInAnswer';
 
 export interface SignUpProps {
   navigation: SceneNavigation;
@@ -31,17 +31,11 @@ export class SignUp extends BaseScene<SignUpProps> {
 
   onSubmit(values: FormValues): void {
     if (this.inFlight) return;
-    this.inFlight = true;
-    this.showSpinner(true);
-    SHARED_USER_MANAGER.signUpUser({ ...values })
-      .then(requireSignedIn)
-      .then(
-        (response) => this.signupResponse(true, response),
-        (error: unknown) => this.signupResponse(false, error),
-      )
-      .finally(() => {
-        this.inFlight = false;
-      });
+    sendSignIn(
+      this,
+      () => SHARED_USER_MANAGER.signUpUser({ ...values }),
+      (ok, answer) => this.signupResponse(ok, answer),
+    );
   }
 
   signupResponse(ok: boolean, response: unknown): void {
