@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testHost } from '@host/test/TestHost';
 import { testPermissions } from '@platform/permissions/testPermissions';
@@ -41,6 +41,18 @@ describe('start-up', () => {
     await until(() => store.getState().card_data !== null);
     expect(store.getState().user_data).toEqual(stored);
     expect(store.getState().user_data?.auth_token).toBeUndefined();
+  });
+
+  it('stores no late refresh of a root that is gone', async () => {
+    testHost.state.storedUser = customer('demo@frostgrove.test');
+    service.faults.add({ path: 'customers', latencyMs: 100 });
+    const { store } = launch();
+    await settle();
+    cleanup();
+    testHost.state.storedUser = null;
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(store.getState().user_data).toBeNull();
+    expect(testHost.state.storedUser).toBeNull();
   });
 
   it('upgrades an old-style record to a current token', async () => {
