@@ -81,7 +81,8 @@ export const Utility = {
 
   /** Whether a day text of opening hours ("Mon", "Tuesday", "Mon - Fri") takes in today. */
   isCheckToday(text: string | null | undefined): boolean {
-    const value = (text ?? '').toLowerCase().trim();
+    // Hours come from the card: a day that is not a text covers no day.
+    const value = (typeof text === 'string' ? text : '').toLowerCase().trim();
     const today = new Date().getDay();
     if (!value.includes('-')) {
       return Utility.setDays(value, shortDayNames, longDayNames)[today] === value;
