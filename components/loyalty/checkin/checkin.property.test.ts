@@ -1,10 +1,14 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { AppConfig } from '@components/core/config/AppConfig';
+import { DefaultStrings } from '@components/core/strings';
+import { DefaultTheme } from '@components/core/theme';
 import { Utility } from '@components/core/utils/Utility';
 import { fieldValue, holds, hostileRecord } from '../../../test-setup/properties';
 import { manualCheckinBody, scannedCheckinBody } from './checkinBodies';
 import { checkinPath, referrersPath } from './checkinPaths';
 import { earnCodes } from './earnCodes';
+import { ScannerScene } from './ScannerScene';
 
 const BARCODE_LENGTHS = [12, 13, 20, 32];
 const anyText = fc.oneof(fc.string(), fc.string({ unit: 'grapheme' }), fc.stringMatching(/^\d*$/));
@@ -29,6 +33,62 @@ describe('the barcode rule, for any text', () => {
         expect(Utility.isValidBarcode(digits)).toBe(BARCODE_LENGTHS.includes(digits.length));
         expect(manualCheckinBody(digits)).toMatchObject({ bar_code: digits, manual: true });
         expect(scannedCheckinBody(digits)).toMatchObject({ bar_code: digits, manual: false });
+      }),
+    );
+  });
+});
+
+describe('the scanner, for any run of camera reads', () => {
+  // A scene alone, outside a provider: the package defaults.
+  const defaultContext = { theme: DefaultTheme, strings: DefaultStrings, config: AppConfig };
+  type Step = { read: string | null } | 'rescan' | 'cameraOn';
+  const step: fc.Arbitrary<Step> = fc.oneof(
+    fc.record({
+      read: fc.oneof(
+        fc.constantFrom('123456789012', '1234567890123', 'ABCDEFGHIJKL', null),
+        fc.stringMatching(/^\d{12}$/),
+        anyText,
+      ),
+    }),
+    fc.constantFrom<Step>('rescan', 'cameraOn'),
+  );
+
+  it('posts only valid values, each once until Re-Scan, and answers one read per camera start', () => {
+    holds(
+      fc.property(fc.array(step, { maxLength: 30 }), (steps) => {
+        const scene = new ScannerScene({ navigation: {} } as never, defaultContext);
+        const posted: string[] = [];
+        let answers = 0;
+        let starts = 1;
+        scene.setState = () => undefined;
+        scene.addCheckinRequest = (value) => {
+          posted.push(value);
+          answers += 1;
+        };
+        scene.showInvalidBarcodeAlert = () => {
+          answers += 1;
+        };
+        let sinceRescan: string[] = [];
+        for (const next of steps) {
+          if (next === 'rescan') {
+            scene.reScan();
+            sinceRescan = [];
+            starts += 1;
+          } else if (next === 'cameraOn') {
+            scene.setCamera(true);
+            starts += 1;
+          } else {
+            const before = posted.length;
+            scene.onBarCodeRead(next.read === null ? null : { data: next.read, type: 'CODE_128' });
+            if (posted.length > before) {
+              const value = posted[posted.length - 1];
+              expect(Utility.isValidBarcode(value)).toBe(true);
+              expect(sinceRescan).not.toContain(value);
+              sinceRescan.push(value);
+            }
+          }
+          expect(answers).toBeLessThanOrEqual(starts);
+        }
       }),
     );
   });
