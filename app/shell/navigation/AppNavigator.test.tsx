@@ -15,6 +15,9 @@ import {
   visibleRoutes,
 } from './testing/renderNavigator';
 
+// A lazy route's first load transforms its modules, which a loaded machine takes seconds for.
+const LAZY_ROUTE = { timeout: 8000 };
+
 // Navigation by route name, as the scenes do it.
 const go = (name: string, params?: object) =>
   navigate(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
@@ -86,7 +89,7 @@ describe('AppNavigator', () => {
     expect(await screen.findByText('The business terms')).toBeTruthy();
     await go('InviteFriend', { inviteCode: 'FROM-PARAMS' });
     // The store-connected scenes load with the first screen that shows one.
-    expect((await screen.findByTestId('invite-code')).textContent).toBe(
+    expect((await screen.findByTestId('invite-code', {}, LAZY_ROUTE)).textContent).toBe(
       testUser.referral_code ?? '',
     );
   });
@@ -94,7 +97,7 @@ describe('AppNavigator', () => {
   it('shows the store list without hidden stores on the Stores tab', async () => {
     await launchSignedIn();
     await go('tab1');
-    expect(await screen.findByText('Harbour Street')).toBeTruthy();
+    expect(await screen.findByText('Harbour Street', {}, LAZY_ROUTE)).toBeTruthy();
     expect(screen.getByText('Airport Kiosk')).toBeTruthy();
     expect(screen.queryByText('Test Kitchen')).toBeNull();
   });
