@@ -5,6 +5,7 @@ import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
+import { fieldText } from '@components/core/utils/fieldText';
 import { Utility } from '@components/core/utils/Utility';
 import type { LocatorNavigation } from '../../navigation';
 import type { OloRestaurantRecord } from '../../ordering/records';
@@ -110,8 +111,9 @@ export class LocationDetailCell extends BaseComponent<
   renderDayTime(entries: readonly Partial<StoreTime>[]): ReactNode {
     const open = this.isStoreOpenToday(entries);
     const entry = this.storeTime ?? {};
+    const [start, end] = [fieldText(entry.start_time), fieldText(entry.end_time)];
     const text = open
-      ? `${LS.v('storeOpenedToday')} ${entry.start_time ?? ''}${entry.end_time ? ` - ${entry.end_time}` : ''}`
+      ? `${LS.v('storeOpenedToday')} ${start}${end ? ` - ${end}` : ''}`
       : `${LS.v('storeClosedToday')} Today`;
     return (
       <Text style={{ fontSize: 12, fontWeight: '400', color: 'rgb(45, 45, 40)' }}>{text}</Text>

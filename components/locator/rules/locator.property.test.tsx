@@ -6,6 +6,9 @@ import { LocationHelper } from '@components/core/utils/LocationHelper';
 import { fieldText } from '@components/core/utils/fieldText';
 import { Utility } from '@components/core/utils/Utility';
 import { fieldValue, holds, unprintable } from '../../../test-setup/properties';
+import { renderInProvider } from '@components/core/base/testing/renderInProvider';
+import { LocationTiming, timeText } from '../detail/LocationTiming';
+import { LocationTiming as SecondLocationTiming } from '../gen2/detail/LocationTiming';
 import { getMapRegion, LEAST_SPAN } from '../gen2/map/mapRegion';
 import { restaurantIdAsText, restaurantIdStrict } from '../ordering/restaurantMatch';
 import type { Store } from '../storeRecord';
@@ -240,6 +243,40 @@ describe('store facts, for any store record', () => {
   });
 });
 
+describe('opening hours, for any hours a store record holds', () => {
+  const entry = fc.oneof(
+    fieldValue,
+    fc.record(
+      {
+        day: fc.oneof(fc.constantFrom('Mon', 'tuesday', 'mon - fri'), fieldValue),
+        start_time: fieldValue,
+        end_time: fieldValue,
+      },
+      { requiredKeys: [] },
+    ),
+  );
+  const hours = fc.oneof(fieldValue, fc.array(entry, { maxLength: 6 }));
+
+  it('draw as text in both generations and never throw', () => {
+    holds(
+      fc.property(hours, (storeTimes) => {
+        const loc = { id: 1, location_id: 1, location_extra: { store_times: storeTimes } } as never;
+        renderInProvider(<SecondLocationTiming loc={loc} />).unmount();
+        const view = renderInProvider(<LocationTiming loc={loc} />);
+        const list = Array.isArray(storeTimes) ? (storeTimes as Record<string, unknown>[]) : [];
+        for (const one of list) {
+          if (typeof one === 'object' && one !== null)
+            expect(typeof timeText(one as never)).toBe('string');
+        }
+        // Nothing of the record shows but its texts and numbers.
+        expect(view.container.textContent).not.toMatch(/\[object|undefined/);
+        view.unmount();
+      }),
+      300,
+    );
+  });
+});
+
 describe('cases the properties found', () => {
   const printless = { toString: 1 };
 
@@ -268,6 +305,18 @@ describe('cases the properties found', () => {
   it('sorts by name a store whose name prints as nothing', () => {
     const sorted = LocationHelper.sortLocations(asStores([{ id: 0, name: printless }, { id: 1 }]));
     expect(ids(sorted ?? [])).toEqual([0, 1]);
+  });
+
+  it('shows hours whose times or days print as nothing without them', () => {
+    expect(timeText({ end_time: printless } as never)).toBe(timeText({}));
+    const loc = {
+      id: 1,
+      location_id: 1,
+      location_extra: { store_times: [{ day: printless, start_time: '9' }] },
+    };
+    const view = renderInProvider(<SecondLocationTiming loc={loc as never} />);
+    expect(view.container.textContent).toBe('');
+    view.unmount();
   });
 
   it.each([[printless], [5], [['mon']]])('reads no opening day from %j', (day) => {
