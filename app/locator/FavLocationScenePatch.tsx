@@ -13,6 +13,7 @@ import { NON_PARTICIPATING_TAG, StoreTags } from '@components/core/models';
 import type { LocationModel } from '@components/core/models';
 import { addMethods, replaceMethods } from '@components/core/patching';
 import { LS } from '@components/core/strings';
+import { fieldText } from '@components/core/utils/fieldText';
 import { LocationHelper } from '@components/core/utils/LocationHelper';
 import {
   FadeStrip,
@@ -114,7 +115,7 @@ replaceMethods(FavLocationScene, {
     const { images } = this.props;
     return (
       <DefaultRow
-        testID={`picker-row-${store.id}`}
+        testID={`picker-row-${fieldText(store.id)}`}
         showRadioView
         selected={chosen}
         radioImage={markOf(images?.radio)}
@@ -253,7 +254,7 @@ addMethods(FavLocationScene, {
         <Image source={icon.source} style={icon.style} />
         <View style={styles.rowColumn}>
           <View style={styles.firstLine}>
-            <Text style={styles.name}>{store.name}</Text>
+            <Text style={styles.name}>{fieldText(store.name)}</Text>
             {this.renderDistance(store)}
           </View>
           <Text style={styles.address}>{store.fullAddress()}</Text>

@@ -88,10 +88,11 @@ export class LocationDetailCell extends BaseComponent<
   }
 
   renderStoreTags(store: Store): ReactNode {
-    if (!store.store_tags) return null;
+    const tags = fieldText(store.store_tags);
+    if (!tags) return null;
     return (
       <View style={{ flexDirection: 'row', height: 18, marginVertical: 5 }}>
-        {store.store_tags.split(',').map((tag, index) => this.renderServiceButton(tag, index))}
+        {tags.split(',').map((tag, index) => this.renderServiceButton(tag, index))}
       </View>
     );
   }
@@ -126,7 +127,7 @@ export class LocationDetailCell extends BaseComponent<
     return (
       <View style={styles.column}>
         {this.renderDistanceExpanded(location.distance)}
-        <Text style={styles.name}>{location.name}</Text>
+        <Text style={styles.name}>{fieldText(location.name)}</Text>
         <Text style={styles.address}>{addressLines(location)}</Text>
         {this.renderStoreTags(location)}
         <View style={styles.line} />
