@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '@components/core/store';
 import { Device } from '@platform/device';
+import { StoreTags } from '@components/core/models';
 import { navigationRef } from '@app/shell/navigation/navigationRef';
 import {
   navigate,
@@ -14,13 +15,23 @@ import {
 const go = (name: string, params?: object) =>
   navigate(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
 
-// A store name that is not text: React refuses it as a child, as it would any bad record.
-const badStore = { id: 9, location_id: 9, name: { secret: 'token-123' } as unknown as string };
+// A store the scenes fail on while drawing it: reading its participation throws, with a value in
+// the failure's message, as reading any broken record would.
+const badStore = { id: 9, location_id: 9, name: 'Broken Store' };
+const readTag = StoreTags.has.bind(StoreTags);
+// A lazy route's first load transforms its modules, which a loaded machine takes seconds for.
+const LAZY_ROUTE = { timeout: 8000 };
 let logged: { mock: { calls: unknown[][] } };
 
 beforeEach(() => {
   vi.spyOn(Device, 'os').mockReturnValue('android');
   logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(StoreTags, 'has').mockImplementation((store, tag) => {
+    if (store === badStore || (store as { id?: unknown } | null)?.id === badStore.id) {
+      throw new Error('unreadable store token-123');
+    }
+    return readTag(store, tag);
+  });
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -46,7 +57,7 @@ describe('a scene that fails to render', () => {
     });
     await go('tab1');
     // The tab's scene loads with it.
-    expect(await screen.findByText('This screen could not be shown.')).toBeTruthy();
+    expect(await screen.findByText('This screen could not be shown.', {}, LAZY_ROUTE)).toBeTruthy();
     expect(screen.getByTestId('app-tab-bar')).toBeTruthy();
     expect(store.getState().user_data).toEqual(testUser);
 
@@ -61,7 +72,7 @@ describe('a scene that fails to render', () => {
     await launch();
     await go('LocationDetailScene', { location: badStore });
     // The route's scene loads with it.
-    expect(await screen.findByText('This screen could not be shown.')).toBeTruthy();
+    expect(await screen.findByText('This screen could not be shown.', {}, LAZY_ROUTE)).toBeTruthy();
     await navigate(() => screen.getByText('BACK').click());
     expect(visibleRoutes()).toEqual(['App', 'TabBar', 'tab3']);
   });
@@ -69,7 +80,7 @@ describe('a scene that fails to render', () => {
   it('logs where it failed and the kind of error, never its values', async () => {
     await launch();
     await go('LocationDetailScene', { location: badStore });
-    await screen.findByText('This screen could not be shown.');
+    await screen.findByText('This screen could not be shown.', {}, LAZY_ROUTE);
     const lines = failureLines();
     expect(lines[0]).toMatch(/^Render failed in LocationDetailScene: Error/);
     expect(lines.join('\n')).not.toContain('token-123');
