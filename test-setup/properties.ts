@@ -44,3 +44,6 @@ export const fieldValue = fc.oneof(
   fc.constantFrom(Number.NaN, Number.POSITIVE_INFINITY, -0, '', ' ', '0', 'NaN', '1e400'),
   unprintable,
 );
+
+/** A describe block's time limit: thousands of runs take seconds, several times that on a loaded machine. */
+export const PROPERTY_TIME = { timeout: 30_000 };

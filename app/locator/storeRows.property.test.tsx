@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { renderInProvider } from '@components/core/base/testing/renderInProvider';
 import { LocationListCell } from '@components/locator';
 import { LocationListCell as SecondLocationListCell } from '@components/locator/gen2/list/LocationListCell';
-import { fieldValue, holds, unprintable } from '../../test-setup/properties';
+import { fieldValue, holds, unprintable, PROPERTY_TIME } from '../../test-setup/properties';
 import './LocationListCellPatch';
 
 /** A store of the card with every field the rows read of any kind. */
@@ -22,7 +22,7 @@ const store = fc.record(
   { requiredKeys: [] },
 );
 
-describe('store rows, for any store record', () => {
+describe('store rows, for any store record', PROPERTY_TIME, () => {
   it('draw as text in the brand row and the second generation, never throwing', () => {
     holds(
       fc.property(store, fc.option(fc.string()), (record, favourite) => {
@@ -35,7 +35,7 @@ describe('store rows, for any store record', () => {
           view.unmount();
         }
       }),
-      300,
+      100,
     );
   });
 

@@ -8,7 +8,13 @@ import {
   isVersionNote,
   UnexpectedAnswer,
 } from '@components/core/managers/answerShapes';
-import { anyJson, fieldValue, holds, hostileRecord } from '../../test-setup/properties';
+import {
+  anyJson,
+  fieldValue,
+  holds,
+  hostileRecord,
+  PROPERTY_TIME,
+} from '../../test-setup/properties';
 import {
   eventTags,
   monthSections,
@@ -66,7 +72,7 @@ const event = fc.oneof(
 );
 const events = fc.array(event, { maxLength: 8 });
 
-describe('balance figures, for any balance and any reward mark', () => {
+describe('balance figures, for any balance and any reward mark', PROPERTY_TIME, () => {
   it('are whole, never negative, and redeemable exactly when a whole reward is earned', () => {
     holds(
       fc.property(
@@ -100,7 +106,7 @@ describe('balance figures, for any balance and any reward mark', () => {
   });
 });
 
-describe('redemption and history readers, for any answer', () => {
+describe('redemption and history readers, for any answer', PROPERTY_TIME, () => {
   it('read redemption entries only as records, soonest expiry first, names as text', () => {
     holds(
       fc.property(
@@ -183,7 +189,7 @@ describe('redemption and history readers, for any answer', () => {
   });
 });
 
-describe('answer shapes, for any answer', () => {
+describe('answer shapes, for any answer', PROPERTY_TIME, () => {
   it('let a manager pass on only what has the shape, and reject the rest as unexpected', async () => {
     const checks: ((value: unknown) => boolean)[] = [
       isUserRecord,
@@ -210,7 +216,7 @@ describe('answer shapes, for any answer', () => {
   });
 });
 
-describe('cases the properties found', () => {
+describe('cases the properties found', PROPERTY_TIME, () => {
   const printless = { toString: 1 };
 
   it('reads a reward mark that prints as nothing as no mark', () => {

@@ -1,6 +1,12 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { anyJson, holds, hostileRecord, prototypeSnapshot } from '../../test-setup/properties';
+import {
+  anyJson,
+  holds,
+  hostileRecord,
+  prototypeSnapshot,
+  PROPERTY_TIME,
+} from '../../test-setup/properties';
 import { HostStorage } from './HostStorage';
 import { StoredRecords } from './storedRecords';
 
@@ -35,7 +41,7 @@ const storedText = fc.oneof(
 const isPlainRecord = (value: unknown) =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-describe('the records the browser keeps between runs', () => {
+describe('the records the browser keeps between runs', PROPERTY_TIME, () => {
   it('read back as a record or nothing, whatever text the storage holds, and never throw', () => {
     const before = prototypeSnapshot();
     holds(

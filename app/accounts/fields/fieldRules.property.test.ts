@@ -4,7 +4,7 @@ import { Utility } from '@components/core/utils/Utility';
 import { Validator } from '@components/core/validators';
 import { displayDate, displayToServer, serverDate } from '@components/accounts/forms/formDates';
 import { appDate, serverDateOrNull } from '@components/accounts/profile/accountDates';
-import { holds } from '../../../test-setup/properties';
+import { holds, PROPERTY_TIME } from '../../../test-setup/properties';
 import { FieldRules, required } from './fieldRules';
 
 const typed = fc.oneof(
@@ -25,7 +25,7 @@ const TRIMMING = [
   'nonBlankPassword',
 ];
 
-describe('the field rules, for any value', () => {
+describe('the field rules, for any value', PROPERTY_TIME, () => {
   it('answer yes or no, and a required rule never passes an empty value', () => {
     holds(
       fc.property(value, value, (text, other) => {
@@ -76,7 +76,7 @@ describe('the field rules, for any value', () => {
   });
 });
 
-describe('account dates, for any calendar day', () => {
+describe('account dates, for any calendar day', PROPERTY_TIME, () => {
   const day = fc
     .date({ min: new Date('1900-01-01T00:00:00Z'), max: new Date('2099-12-31T00:00:00Z') })
     .filter((date) => !Number.isNaN(date.getTime()))

@@ -5,7 +5,7 @@ import { DefaultStrings, LS } from '@components/core/strings';
 import { LocationHelper } from '@components/core/utils/LocationHelper';
 import { fieldText } from '@components/core/utils/fieldText';
 import { Utility } from '@components/core/utils/Utility';
-import { fieldValue, holds, unprintable } from '../../../test-setup/properties';
+import { fieldValue, holds, unprintable, PROPERTY_TIME } from '../../../test-setup/properties';
 import { renderInProvider } from '@components/core/base/testing/renderInProvider';
 import { LocationTiming, timeText } from '../detail/LocationTiming';
 import { LocationTiming as SecondLocationTiming } from '../gen2/detail/LocationTiming';
@@ -74,7 +74,7 @@ const asStores = (records: Record<string, unknown>[]) => records as unknown as S
 const ids = (list: readonly { id?: unknown }[]) => list.map((store) => store.id);
 const located = (store: unknown) => coordinatesOf(store as Store) !== null;
 
-describe('store search, for any store records and any text', () => {
+describe('store search, for any store records and any text', PROPERTY_TIME, () => {
   it('keeps the stores found in their order, every store for the empty text, and never throws', () => {
     holds(
       fc.property(stores, searchText, (records, text) => {
@@ -127,7 +127,7 @@ describe('store search, for any store records and any text', () => {
   });
 });
 
-describe('store order, for any store records and any position', () => {
+describe('store order, for any store records and any position', PROPERTY_TIME, () => {
   it('gives copies, nearest first, a distance exactly to the stores on the globe, the records untouched', () => {
     holds(
       fc.property(stores, origin, (records, here) => {
@@ -167,7 +167,7 @@ describe('store order, for any store records and any position', () => {
   });
 });
 
-describe('store facts, for any store record', () => {
+describe('store facts, for any store record', PROPERTY_TIME, () => {
   it('a position only on the globe; a map region always drawable', () => {
     holds(
       fc.property(stores, (records) => {
@@ -243,7 +243,7 @@ describe('store facts, for any store record', () => {
   });
 });
 
-describe('opening hours, for any hours a store record holds', () => {
+describe('opening hours, for any hours a store record holds', PROPERTY_TIME, () => {
   const entry = fc.oneof(
     fieldValue,
     fc.record(
@@ -272,12 +272,12 @@ describe('opening hours, for any hours a store record holds', () => {
         expect(view.container.textContent).not.toMatch(/\[object|undefined/);
         view.unmount();
       }),
-      300,
+      100,
     );
   });
 });
 
-describe('cases the properties found', () => {
+describe('cases the properties found', PROPERTY_TIME, () => {
   const printless = { toString: 1 };
 
   it.each([

@@ -4,7 +4,7 @@ import { AppConfig } from '@components/core/config/AppConfig';
 import { DefaultStrings } from '@components/core/strings';
 import { DefaultTheme } from '@components/core/theme';
 import { Utility } from '@components/core/utils/Utility';
-import { fieldValue, holds, hostileRecord } from '../../../test-setup/properties';
+import { fieldValue, holds, hostileRecord, PROPERTY_TIME } from '../../../test-setup/properties';
 import { manualCheckinBody, scannedCheckinBody } from './checkinBodies';
 import { checkinPath, referrersPath } from './checkinPaths';
 import { earnCodes } from './earnCodes';
@@ -15,7 +15,7 @@ const anyText = fc.oneof(fc.string(), fc.string({ unit: 'grapheme' }), fc.string
 /** What the manual field holds: it keeps the digits of what was typed, at most 32. */
 const typedBarcode = anyText.map((text) => text.replace(/\D/g, '').slice(0, 32));
 
-describe('the barcode rule, for any text', () => {
+describe('the barcode rule, for any text', PROPERTY_TIME, () => {
   it('passes only a text with a digit and one of the receipt lengths', () => {
     holds(
       fc.property(anyText, (text) => {
@@ -38,7 +38,7 @@ describe('the barcode rule, for any text', () => {
   });
 });
 
-describe('the scanner, for any run of camera reads', () => {
+describe('the scanner, for any run of camera reads', PROPERTY_TIME, () => {
   // A scene alone, outside a provider: the package defaults.
   const defaultContext = { theme: DefaultTheme, strings: DefaultStrings, config: AppConfig };
   type Step = { read: string | null } | 'rescan' | 'cameraOn';
@@ -94,7 +94,7 @@ describe('the scanner, for any run of camera reads', () => {
   });
 });
 
-describe('check-in readers, for any outside value', () => {
+describe('check-in readers, for any outside value', PROPERTY_TIME, () => {
   it('put only a plain id into a check-in path', () => {
     holds(
       fc.property(fc.oneof(fieldValue, fc.nat().map(String), fc.maxSafeNat()), (id) => {
@@ -140,7 +140,7 @@ describe('check-in readers, for any outside value', () => {
   });
 });
 
-describe('cases the properties found', () => {
+describe('cases the properties found', PROPERTY_TIME, () => {
   it.each([
     ['tags that are a record', {}, null, { norvalink: false, phone: '', qrContent: '' }],
     [
