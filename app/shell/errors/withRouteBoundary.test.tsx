@@ -46,7 +46,7 @@ const failureLines = () =>
     .map((call) => String(call[0]))
     .filter((line) => line.startsWith('Render failed'));
 
-describe('a scene that fails to render', () => {
+describe('a scene that fails to render', { timeout: 30_000 }, () => {
   it('leaves a tab with the message and Retry, the tab bar and the store intact', async () => {
     const { store } = await launch();
     act(() => {

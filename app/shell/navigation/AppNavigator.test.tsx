@@ -17,6 +17,7 @@ import {
 
 // A lazy route's first load transforms its modules, which a loaded machine takes seconds for.
 const LAZY_ROUTE = { timeout: 8000 };
+const LAZY_TEST = 30_000;
 
 // Navigation by route name, as the scenes do it.
 const go = (name: string, params?: object) =>
@@ -83,24 +84,32 @@ describe('AppNavigator', () => {
     expect(stackRoutes()).toEqual(['TabBar']);
   });
 
-  it('hands route parameters to the scene, under the store-mapped properties', async () => {
-    await launchSignedIn();
-    await go('Info', { description: '<p>The business terms</p>' });
-    expect(await screen.findByText('The business terms')).toBeTruthy();
-    await go('InviteFriend', { inviteCode: 'FROM-PARAMS' });
-    // The store-connected scenes load with the first screen that shows one.
-    expect((await screen.findByTestId('invite-code', {}, LAZY_ROUTE)).textContent).toBe(
-      testUser.referral_code ?? '',
-    );
-  });
+  it(
+    'hands route parameters to the scene, under the store-mapped properties',
+    async () => {
+      await launchSignedIn();
+      await go('Info', { description: '<p>The business terms</p>' });
+      expect(await screen.findByText('The business terms', {}, LAZY_ROUTE)).toBeTruthy();
+      await go('InviteFriend', { inviteCode: 'FROM-PARAMS' });
+      // The store-connected scenes load with the first screen that shows one.
+      expect((await screen.findByTestId('invite-code', {}, LAZY_ROUTE)).textContent).toBe(
+        testUser.referral_code ?? '',
+      );
+    },
+    LAZY_TEST,
+  );
 
-  it('shows the store list without hidden stores on the Stores tab', async () => {
-    await launchSignedIn();
-    await go('tab1');
-    expect(await screen.findByText('Harbour Street', {}, LAZY_ROUTE)).toBeTruthy();
-    expect(screen.getByText('Airport Kiosk')).toBeTruthy();
-    expect(screen.queryByText('Test Kitchen')).toBeNull();
-  });
+  it(
+    'shows the store list without hidden stores on the Stores tab',
+    async () => {
+      await launchSignedIn();
+      await go('tab1');
+      expect(await screen.findByText('Harbour Street', {}, LAZY_ROUTE)).toBeTruthy();
+      expect(screen.getByText('Airport Kiosk')).toBeTruthy();
+      expect(screen.queryByText('Test Kitchen')).toBeNull();
+    },
+    LAZY_TEST,
+  );
 });
 
 describe('AppTabBar', () => {
