@@ -45,5 +45,5 @@ export const fieldValue = fc.oneof(
   unprintable,
 );
 
-/** A describe block's time limit: thousands of runs take seconds, several times that on a loaded machine. */
+/** A describe block's time limit: thousands of inputs take seconds, several times that on a loaded machine. */
 export const PROPERTY_TIME = { timeout: 30_000 };
