@@ -198,22 +198,17 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
         ? SHARED_USER_MANAGER.fetchNewUserAuthToken(stored.authentication_token)
         : (SHARED_VX_API_MANAGER.updateAuthToken(stored.auth_token?.token ?? null),
           SHARED_USER_MANAGER.getUser());
-    // A root that is gone stores nothing: its late answer would overwrite the next one's user.
     refresh
       .then(
-        (response) => {
-          if (!this.removed) this.props.setUserData?.((response?.data as UserData) ?? null);
-        },
+        (response) => this.props.setUserData?.((response?.data as UserData) ?? null),
         (error: unknown) => {
           // A 401 means the stored session is over: the time-out already cleared it, and the
           // stale record must not come back.
-          if (this.removed || statusOf(error) === 401) return;
+          if (statusOf(error) === 401) return;
           this.props.setUserData?.(stored);
         },
       )
-      .finally(() => {
-        if (!this.removed) this.processCardData();
-      });
+      .finally(() => this.processCardData());
   }
 
   processCardData(): void {
