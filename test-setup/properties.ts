@@ -28,3 +28,22 @@ export const hostileRecord = fc.letrec((tie) => ({
 
 /** Object.prototype as it was before any property ran. */
 export const prototypeSnapshot = () => Object.getOwnPropertyNames(Object.prototype).sort().join();
+
+/** Records that JSON can send but String() cannot print: their own toString and valueOf are no functions. */
+export const unprintable = fc.constantFrom<Record<string, unknown>>(
+  { toString: 1 },
+  { toString: 'x', valueOf: [] },
+  { valueOf: {}, toString: null },
+);
+
+/** Any value one field of an outside record may hold. */
+export const fieldValue = fc.oneof(
+  fc.jsonValue({ maxDepth: 2 }),
+  fc.string({ unit: 'grapheme' }),
+  fc.double(),
+  fc.constantFrom(Number.NaN, Number.POSITIVE_INFINITY, -0, '', ' ', '0', 'NaN', '1e400'),
+  unprintable,
+);
+
+/** A describe block's time limit: thousands of inputs take seconds, several times that on a loaded machine. */
+export const PROPERTY_TIME = { timeout: 30_000 };

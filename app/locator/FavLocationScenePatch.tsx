@@ -10,6 +10,7 @@ import { NON_PARTICIPATING_TAG, StoreTags } from '@components/core/models';
 import type { LocationModel } from '@components/core/models';
 import { addMethods, replaceMethods } from '@components/core/patching';
 import { LS } from '@components/core/strings';
+import { fieldText } from '@components/core/utils/fieldText';
 import { LocationHelper } from '@components/core/utils/LocationHelper';
 import {
   FadeStrip,
@@ -193,7 +194,7 @@ addMethods(FavLocationScene, {
         <Image source={icon.source} style={icon.style} />
         <View style={styles.rowColumn}>
           <View style={styles.firstLine}>
-            <Text style={styles.name}>{store.name}</Text>
+            <Text style={styles.name}>{fieldText(store.name)}</Text>
             {this.renderDistance(store)}
           </View>
           <Text style={styles.address}>{store.fullAddress()}</Text>

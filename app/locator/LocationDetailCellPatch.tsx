@@ -1,6 +1,7 @@
 import { Image, Text, View } from 'react-native';
 import { NON_PARTICIPATING_TAG, StoreTags } from '@components/core/models';
 import { replaceMethods } from '@components/core/patching';
+import { fieldText } from '@components/core/utils/fieldText';
 import { LocationDetailCell, addressLines, distanceBadge } from '@components/locator';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
@@ -32,7 +33,7 @@ replaceMethods(LocationDetailCell, {
         <View style={styles.column}>
           <View style={styles.firstLine}>
             <Text style={styles.name} testID="detail-name">
-              {location.name}
+              {fieldText(location.name)}
             </Text>
             {this.renderDistance(location.distance)}
           </View>

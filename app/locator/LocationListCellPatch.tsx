@@ -1,6 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { NON_PARTICIPATING_TAG, StoreTags } from '@components/core/models';
 import { replaceMethods } from '@components/core/patching';
+import { fieldText } from '@components/core/utils/fieldText';
 import { LocationListCell, addressLines, distanceBadge } from '@components/locator';
 import { AppImages } from '@app/core/images';
 import { locationListCellStyles } from './storeRow.styles';
@@ -13,7 +14,7 @@ replaceMethods(LocationListCell, {
     const badge = distanceBadge(store.distance);
     if (badge === null) return <Text style={styles.blankDistance}> </Text>;
     return (
-      <Text style={styles.distance} testID={`store-distance-${store.location_id}`}>
+      <Text style={styles.distance} testID={`store-distance-${fieldText(store.location_id)}`}>
         {badge}
       </Text>
     );
@@ -28,14 +29,14 @@ replaceMethods(LocationListCell, {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        testID={`store-row-${data.location_id}`}
+        testID={`store-row-${fieldText(data.location_id)}`}
         onPress={onPress}
       >
         <View style={styles.row}>
           <Image source={icon.source} style={icon.style} />
           <View style={styles.column}>
             <View style={styles.firstLine}>
-              <Text style={styles.name}>{data.name}</Text>
+              <Text style={styles.name}>{fieldText(data.name)}</Text>
               {this.renderDistance(data)}
             </View>
             <View style={styles.addressLine}>

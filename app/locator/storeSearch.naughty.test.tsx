@@ -3,11 +3,12 @@ import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { WithStore } from '@app/shell/withStore/WithStore';
 import { NAUGHTY_STRINGS } from '../../test-setup/naughtyStrings';
+import { PROPERTY_TIME } from '../../test-setup/properties';
 import { locatorHarness } from './testing/locatorHarness';
 
 const h = locatorHarness();
 
-describe("the Stores tab's search bar over naughty strings", () => {
+describe("the Stores tab's search bar over naughty strings", PROPERTY_TIME, () => {
   it('keeps each text as typed, never throws, and finds every store again when emptied', async () => {
     const Tab = WithStore.LocationListSceneWithStore as unknown as ComponentType<{
       navigation: unknown;

@@ -11,7 +11,8 @@ export interface PointsFigures {
 }
 
 function finite(value: unknown): number {
-  const number = Number(value);
+  // A figure is a number or a text of one; anything else from the service counts as 0.
+  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
   return Number.isFinite(number) ? number : 0;
 }
 

@@ -3,11 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { Utility } from '@components/core/utils/Utility';
 import { EnterBarcodeManually } from '@components/loyalty/checkin/EnterBarcodeManually';
 import { NAUGHTY_STRINGS } from '../../../test-setup/naughtyStrings';
+import { PROPERTY_TIME } from '../../../test-setup/properties';
 import { settle, stackDouble, visitHarnessForFile } from '../testing/visitHarness';
 
 const visit = visitHarnessForFile();
 
-describe('the manual barcode entry over naughty strings', () => {
+describe('the manual barcode entry over naughty strings', PROPERTY_TIME, () => {
   it('keeps each text as typed, sends only what the barcode rule takes, and never shows a raw error', async () => {
     visit.show(<EnterBarcodeManually navigation={stackDouble()} />, {
       user: await visit.signedIn(),

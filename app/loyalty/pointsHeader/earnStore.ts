@@ -1,4 +1,5 @@
 import type { StoreRecord } from '@host/contracts';
+import { fieldText } from '@components/core/utils/fieldText';
 import { StoreTags } from '@app/shell/withStore/storeTags';
 
 /**
@@ -9,12 +10,12 @@ export function chosenStore(
   stores: StoreRecord[] | null | undefined,
   chosen: string | null | undefined,
 ): StoreRecord | null {
-  const id = Number.parseInt(String(chosen ?? '').split(',')[0], 10);
+  const id = Number.parseInt(fieldText(chosen).split(',')[0], 10);
   if (!Number.isFinite(id)) return null;
   const list = StoreTags.all(stores);
   return (
-    list.find((store) => Number(store.id) === id) ??
-    list.find((store) => Number(store.location_id) === id) ??
+    list.find((store) => Number(fieldText(store?.id)) === id) ??
+    list.find((store) => Number(fieldText(store?.location_id)) === id) ??
     null
   );
 }

@@ -1,4 +1,5 @@
 import type { PushPayload } from '@host/contracts';
+import { fieldText } from '@components/core/utils/fieldText';
 
 /** What a push notice asks of the rewards home. */
 export type PushRoute =
@@ -21,7 +22,7 @@ export function pushRoute(payload: PushPayload | null | undefined): PushRoute {
   if (payload === null || payload === undefined) return { kind: 'refreshBalance' };
   if (typeof payload !== 'object') return { kind: 'nothing' };
   if (present(payload.i) || present(payload.t)) {
-    const id = String(payload.t ?? '').trim();
+    const id = fieldText(payload.t).trim();
     return present(payload.t) && PLAIN_ID.test(id)
       ? { kind: 'lookupCheckin', transactionId: id }
       : { kind: 'refreshBalance' };

@@ -2,6 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '@components/core/store';
 import { Device } from '@platform/device';
+import { StoreTags } from '@components/core/models';
 import { navigationRef } from '@app/shell/navigation/navigationRef';
 import {
   navigate,
@@ -15,13 +16,21 @@ import {
 const go = (name: string, params?: object) =>
   navigate(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
 
-// A store name that is not text: React refuses it as a child, as it would any bad record.
-const badStore = { id: 9, location_id: 9, name: { secret: 'token-123' } as unknown as string };
+// A store the scenes fail on while drawing it: reading its participation throws, with a value in
+// the failure's message, as reading any broken record would.
+const badStore = { id: 9, location_id: 9, name: 'Broken Store' };
+const readTag = StoreTags.has.bind(StoreTags);
 let logged: { mock: { calls: unknown[][] } };
 
 beforeEach(() => {
   vi.spyOn(Device, 'os').mockReturnValue('android');
   logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  vi.spyOn(StoreTags, 'has').mockImplementation((store, tag) => {
+    if (store === badStore || (store as { id?: unknown } | null)?.id === badStore.id) {
+      throw new Error('unreadable store token-123');
+    }
+    return readTag(store, tag);
+  });
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import type { CardData } from '@host/contracts';
 import type { AppState } from '@components/core/store';
+import { fieldText } from '@components/core/utils/fieldText';
 import { Device } from '@platform/device';
 
 export interface OrderingPlatform {
@@ -16,7 +17,8 @@ export interface OrderingPlatform {
  */
 export function orderingPlatformOf(card: CardData | null | undefined): OrderingPlatform {
   const key = Device.os() === 'ios' ? card?.olo_api_key_ios : card?.olo_api_key_android;
-  return { oloBaseUrl: card?.olo_base_url || null, oloApiKey: key || null };
+  // Only texts: the address and key go into a request address.
+  return { oloBaseUrl: fieldText(card?.olo_base_url) || null, oloApiKey: fieldText(key) || null };
 }
 
 /** The scene with the ordering platform's address and key from the card laid over its properties. */

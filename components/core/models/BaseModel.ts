@@ -10,7 +10,11 @@ export class BaseModel {
 
   constructor(record?: object | null) {
     if (this.validate(record)) {
-      for (const [key, value] of Object.entries(record)) setOwnField(this, key, value);
+      for (const [key, value] of Object.entries(record)) {
+        // A field named like one of the model's operations would put out that operation.
+        if (typeof this[key] === 'function') continue;
+        setOwnField(this, key, value);
+      }
     }
   }
 

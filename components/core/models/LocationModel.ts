@@ -1,4 +1,5 @@
 import type { StoreRecord } from '@host/contracts';
+import { fieldText } from '../utils/fieldText';
 import { BaseModel } from './BaseModel';
 
 const isPresent = (value: unknown): boolean =>
@@ -32,13 +33,13 @@ export class LocationModel extends BaseModel {
   }
 
   fullName(): string {
-    return String(this.name ?? '').toUpperCase();
+    return fieldText(this.name).toUpperCase();
   }
 
   fullAddress(): string {
     return [this.address, this.city, this.state, this.post_code]
+      .map(fieldText)
       .filter(isPresent)
-      .map(String)
       .join(', ');
   }
 
@@ -60,7 +61,7 @@ export class LocationModel extends BaseModel {
    */
   searchWords(): string[] {
     return [this.name, this.address, this.city, this.state, this.post_code, this.country]
-      .filter(isPresent)
-      .map((value) => String(value).toLowerCase());
+      .map((value) => fieldText(value).toLowerCase())
+      .filter(isPresent);
   }
 }

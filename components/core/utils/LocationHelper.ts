@@ -1,4 +1,5 @@
 import { DevicePosition, type Coordinates, type PositionRequest } from '@platform/location';
+import { fieldText } from './fieldText';
 import { distanceBetweenTwoLoc, withDistancesNearestFirst, type GeoPoint } from './geo';
 
 export interface SortableLocation extends GeoPoint {
@@ -10,8 +11,8 @@ export interface SortableLocation extends GeoPoint {
 const defaultPositionRequest: PositionRequest = { enableHighAccuracy: false, timeout: 2000 };
 
 function byName(a: SortableLocation, b: SortableLocation): number {
-  const left = a.name ?? '';
-  const right = b.name ?? '';
+  const left = fieldText(a.name);
+  const right = fieldText(b.name);
   return left < right ? -1 : left > right ? 1 : 0;
 }
 

@@ -2,6 +2,7 @@ import type { AppData, UserData } from '@host/contracts';
 import { Device } from '@platform/device';
 import { DefaultStrings } from '@components/core/strings/DefaultStrings';
 import { LS } from '@components/core/strings/LS';
+import { fieldText } from './fieldText';
 import { getAccessibilityContent, getAccessibilityContentForButton } from './accessibility';
 import { distanceBetweenTwoLoc, withDistancesNearestFirst, type GeoPoint } from './geo';
 import { LinkingUtils } from './LinkingUtils';
@@ -49,7 +50,8 @@ export const Utility = {
 
   /** The last ten characters are the phone number, anything before them the country code. */
   getPhoneCountryCode(text: string | null | undefined = ''): PhoneParts {
-    const value = (text ?? '').trim();
+    // The phone of a stored user record: a number there is its digits, a record no phone.
+    const value = fieldText(text).trim();
     const split = Math.max(0, value.length - 10);
     return { phone: value.slice(split).trim(), countryCode: value.slice(0, split).trim() };
   },
@@ -81,7 +83,8 @@ export const Utility = {
 
   /** Whether a day text of opening hours ("Mon", "Tuesday", "Mon - Fri") takes in today. */
   isCheckToday(text: string | null | undefined): boolean {
-    const value = (text ?? '').toLowerCase().trim();
+    // Hours come from the card: a day that is not a text covers no day.
+    const value = (typeof text === 'string' ? text : '').toLowerCase().trim();
     const today = new Date().getDay();
     if (!value.includes('-')) {
       return Utility.setDays(value, shortDayNames, longDayNames)[today] === value;

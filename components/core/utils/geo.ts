@@ -22,14 +22,25 @@ export function distanceBetweenTwoLoc(a: GeoPoint, b: GeoPoint, unit: DistanceUn
   return 2 * radius * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
-/** A degree value: a finite number, or a text that reads whole as one. */
-function isDegrees(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+function degrees(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+/** A point's position in degrees, or null when either coordinate is not a number on the globe. */
+export function positionOf(
+  point: GeoPoint | null | undefined,
+): { latitude: number; longitude: number } | null {
+  const latitude = degrees(point?.latitude);
+  const longitude = degrees(point?.longitude);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+  if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
+  return { latitude, longitude };
 }
 
 export function hasCoordinates(point: GeoPoint | null | undefined): boolean {
-  return Boolean(point) && isDegrees(point?.latitude) && isDegrees(point?.longitude);
+  return positionOf(point) !== null;
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
+import { fieldText } from '@components/core/utils/fieldText';
 import type { StyleRecord } from '@components/core/base';
 import { distanceBadge } from '../rules';
 import type { Store } from '../storeRecord';
@@ -38,7 +39,7 @@ export class LocationDetailCell extends BaseComponent<LocationDetailCellProps> {
     return (
       <View style={styles.block}>
         <View style={styles.firstLine}>
-          <Text style={styles.name}>{String(location.name ?? '').toUpperCase()}</Text>
+          <Text style={styles.name}>{fieldText(location.name).toUpperCase()}</Text>
           {this.renderDistance(location.distance)}
         </View>
         <Text style={styles.address}>

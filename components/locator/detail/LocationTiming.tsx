@@ -5,6 +5,7 @@ import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
+import { fieldText } from '@components/core/utils/fieldText';
 import { Utility } from '@components/core/utils/Utility';
 import type { Store } from '../storeRecord';
 
@@ -18,7 +19,7 @@ const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
 /** The time text of an entry: start, the separator, end; a missing part is left empty. */
 export function timeText(entry: Entry): string {
-  return `${entry.start_time ?? ''}${LS.v('locTimeSep') ?? ''}${entry.end_time ?? ''}`;
+  return `${fieldText(entry.start_time)}${LS.v('locTimeSep') ?? ''}${fieldText(entry.end_time)}`;
 }
 
 /** A store's opening hours, one entry per day or range of days, today's marked. */

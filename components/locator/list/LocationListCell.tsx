@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
+import { fieldText } from '@components/core/utils/fieldText';
 import type { StyleRecord } from '@components/core/base';
 import { distanceBadge } from '../rules';
 import type { Store } from '../storeRecord';
@@ -28,8 +29,9 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
   }
 
   renderStoreTags(store: Store): ReactNode {
-    if (!store.store_tags) return null;
-    this.arrStoreTags = store.store_tags.split(',');
+    const tags = fieldText(store.store_tags);
+    if (!tags) return null;
+    this.arrStoreTags = tags.split(',');
     return (
       <View style={{ flexDirection: 'row' }}>
         {this.arrStoreTags.map((tag, index) => this.renderServiceButton(tag, index))}
@@ -47,11 +49,11 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
     return (
       <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
         <View style={styles.firstLine}>
-          <Text style={styles.name}>{data.name}</Text>
+          <Text style={styles.name}>{fieldText(data.name)}</Text>
           {this.renderDistance(data)}
         </View>
         <Text style={styles.address}>
-          {`${data.address ?? ''},\n ${[data.city, data.state, data.post_code].join(', ')}`}
+          {`${fieldText(data.address)},\n ${[data.city, data.state, data.post_code].map(fieldText).join(', ')}`}
         </Text>
         {this.renderStoreTags(data)}
         {this.renderSeparator()}

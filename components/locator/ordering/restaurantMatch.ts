@@ -1,3 +1,4 @@
+import { fieldText } from '@components/core/utils/fieldText';
 import type { OloRestaurantRecord } from './records';
 
 export class MalformedLookupReplyError extends Error {
@@ -28,7 +29,7 @@ function lastAvailable(
   let id = '';
   for (const restaurant of restaurants) {
     if (isEmpty(restaurant.extref) || restaurant.isavailable !== true) continue;
-    if (same(restaurant.extref, storeNumber)) id = String(restaurant.id);
+    if (same(restaurant.extref, storeNumber)) id = fieldText(restaurant.id);
   }
   return id;
 }
@@ -41,12 +42,9 @@ export function restaurantIdAsText(
   restaurants: readonly OloRestaurantRecord[],
   storeNumber: unknown,
 ): string {
-  if (isEmpty(storeNumber)) return '';
-  return lastAvailable(
-    restaurants,
-    storeNumber,
-    (extref, number) => String(extref) === String(number),
-  );
+  const wanted = fieldText(storeNumber);
+  if (wanted === '') return '';
+  return lastAvailable(restaurants, wanted, (extref) => fieldText(extref) === wanted);
 }
 
 /**

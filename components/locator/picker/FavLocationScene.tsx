@@ -17,6 +17,7 @@ import { SHARED_USER_MANAGER } from '@components/core/managers';
 import type { LocationModel } from '@components/core/models';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
+import { fieldText } from '@components/core/utils/fieldText';
 import { LocationHelper } from '@components/core/utils/LocationHelper';
 import { storeRows } from '../list/LocationListView';
 import type { LocatorNavigation } from '../navigation';
@@ -262,7 +263,7 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
     const { images } = this.props;
     return (
       <DefaultRow
-        testID={`picker-row-${store.id}`}
+        testID={`picker-row-${fieldText(store.id)}`}
         showRadioView
         selected={chosen}
         radioImage={markOf(images?.radio)}

@@ -1,12 +1,12 @@
 import type { StoreRecord } from '@host/contracts';
+import { fieldText } from '@components/core/utils/fieldText';
 
 type Searchable = Pick<
   StoreRecord,
   'name' | 'address' | 'city' | 'state' | 'post_code' | 'country'
 >;
 
-const lower = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value).toLowerCase();
+const lower = (value: unknown): string => fieldText(value).toLowerCase();
 
 /**
  * Whether a store is found by a search text, ignoring case: its name or street address holds

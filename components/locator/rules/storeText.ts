@@ -1,11 +1,9 @@
 import type { StoreRecord } from '@host/contracts';
 import { LS } from '@components/core/strings';
+import { fieldText as text } from '@components/core/utils/fieldText';
 import { sformat } from '@components/core/utils/StringExtensions';
 
 type Addressed = Pick<StoreRecord, 'address' | 'city' | 'state' | 'post_code'>;
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
 
 /** The street on the first line; city, state and post code on the second. */
 export function addressLines(store: Addressed): string {

@@ -1,3 +1,4 @@
+import { fieldText } from '@components/core/utils/fieldText';
 import { formatUTC } from '../dates';
 import type { AccountHistoryEvent } from '../records';
 
@@ -40,7 +41,7 @@ export function monthSections(
 function valuePart(value: unknown): string {
   if (value === null || value === undefined || value === '' || value === 0 || value === '0')
     return '';
-  return String(value);
+  return fieldText(value);
 }
 
 /** The value line in capitals, or '' when the event has no value to show. */

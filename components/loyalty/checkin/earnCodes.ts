@@ -1,9 +1,10 @@
 import type { UserData } from '@host/contracts';
+import { fieldText } from '../../core/utils/fieldText';
 import { Utility } from '../../core/utils/Utility';
 
 /** A store whose tags hold the word "norvalink", in any case, scans receipts. */
 export function isNorvalinkStore(storeTags: string | null | undefined): boolean {
-  return (storeTags ?? '').toLowerCase().includes('norvalink');
+  return fieldText(storeTags).toLowerCase().includes('norvalink');
 }
 
 export interface EarnCodes {
@@ -17,6 +18,6 @@ export interface EarnCodes {
 export function earnCodes(storeTags: string | null | undefined, user: UserData | null | undefined) {
   const norvalink = isNorvalinkStore(storeTags);
   const phone = Utility.getPhoneCountryCode(user?.phone ?? '').phone;
-  const qrContent = norvalink ? String(user?.user_as_qrcode ?? '') : phone;
+  const qrContent = norvalink ? fieldText(user?.user_as_qrcode) : phone;
   return { norvalink, phone, qrContent } satisfies EarnCodes;
 }

@@ -12,12 +12,15 @@ export const SERVICE_DATE_FORMAT = 'YYYY-MM-DDTHH:mm:ssZ';
 const SIGNED_OFFSET = /([+-])(\d{1,2}):?(\d{2})/;
 const ZONE_SUFFIX = /(Z|[+-]\d{2}:?\d{2})$/i;
 
+// Dates and zones come from service answers: only a text is read; anything else names none.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /**
  * Minutes east of UTC written in a time-zone text such as "-05:00" or "(GMT+05:30) Kolkata";
  * null when the text holds no signed hh:mm offset.
  */
 export function zoneOffsetMinutes(zone: string | null | undefined): number | null {
-  const match = SIGNED_OFFSET.exec(zone ?? '');
+  const match = SIGNED_OFFSET.exec(textOf(zone));
   if (!match) return null;
   const hours = Number(match[2]);
   const minutes = Number(match[3]);
@@ -28,14 +31,16 @@ export function zoneOffsetMinutes(zone: string | null | undefined): number | nul
 
 /** A service date text read as UTC; invalid when it is not one. */
 export function parseServiceDate(text: string | null | undefined): Dayjs {
-  const strict = dayjs.utc(text ?? '', SERVICE_DATE_FORMAT, true);
-  return strict.isValid() ? strict : dayjs.utc(text ?? '');
+  const value = textOf(text);
+  const strict = dayjs.utc(value, SERVICE_DATE_FORMAT, true);
+  return strict.isValid() ? strict : dayjs.utc(value);
 }
 
 /** An ISO 8601 date-time; one without an offset is taken as UTC, as the service writes them. */
 export function parseDateTime(text: string | null | undefined): Dayjs {
-  if (!text) return dayjs.utc('');
-  return ZONE_SUFFIX.test(text.trim()) ? dayjs(text).utc() : dayjs.utc(text);
+  const value = textOf(text);
+  if (!value) return dayjs.utc('');
+  return ZONE_SUFFIX.test(value.trim()) ? dayjs(value).utc() : dayjs.utc(value);
 }
 
 /** A service date shown at the business's offset (UTC when its zone text has none). */

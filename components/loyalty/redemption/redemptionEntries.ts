@@ -1,5 +1,6 @@
 import type { Redeemable } from '@host/contracts';
 import type { AccountHistoryEvent, RedemptionEntry, RedemptionRecord } from '../records';
+import { fieldText } from '@components/core/utils/fieldText';
 import { parseDateTime } from '../dates';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -32,9 +33,10 @@ export function rewardName(record: RedemptionRecord, redeemables?: Redeemable[] 
   const wanted = record.redeemable_id;
   if (wanted !== undefined && wanted !== null) {
     const match = (redeemables ?? []).find((item) => item.redeemable_id === wanted);
-    if (match?.name) return match.name;
+    const matched = fieldText(match?.name);
+    if (matched) return matched;
   }
-  return record.name ?? '';
+  return fieldText(record.name);
 }
 
 /** Redemption events with details, earliest expiry first. */

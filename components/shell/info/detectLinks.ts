@@ -13,7 +13,8 @@ const LINK =
 const TRAILING_PUNCTUATION = /[.,;:!?)\]}'"]+$/;
 
 function linkOf(text: string): TextPiece['link'] | null {
-  if (/^(?:https?:\/\/|www\.)/i.test(text)) {
+  // A scheme or "www." with nothing after it (its punctuation cut off) is no address.
+  if (/^(?:https?:\/\/|www\.)./i.test(text)) {
     return { kind: 'web', target: /^www\./i.test(text) ? `https://${text}` : text };
   }
   if (text.includes('@')) return { kind: 'email', target: text };

@@ -5,6 +5,7 @@ import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
+import { fieldText } from '@components/core/utils/fieldText';
 import { Utility } from '@components/core/utils/Utility';
 import type { LocatorNavigation } from '../../navigation';
 import type { OloRestaurantRecord } from '../../ordering/records';
@@ -87,10 +88,11 @@ export class LocationDetailCell extends BaseComponent<
   }
 
   renderStoreTags(store: Store): ReactNode {
-    if (!store.store_tags) return null;
+    const tags = fieldText(store.store_tags);
+    if (!tags) return null;
     return (
       <View style={{ flexDirection: 'row', height: 18, marginVertical: 5 }}>
-        {store.store_tags.split(',').map((tag, index) => this.renderServiceButton(tag, index))}
+        {tags.split(',').map((tag, index) => this.renderServiceButton(tag, index))}
       </View>
     );
   }
@@ -110,8 +112,9 @@ export class LocationDetailCell extends BaseComponent<
   renderDayTime(entries: readonly Partial<StoreTime>[]): ReactNode {
     const open = this.isStoreOpenToday(entries);
     const entry = this.storeTime ?? {};
+    const [start, end] = [fieldText(entry.start_time), fieldText(entry.end_time)];
     const text = open
-      ? `${LS.v('storeOpenedToday')} ${entry.start_time ?? ''}${entry.end_time ? ` - ${entry.end_time}` : ''}`
+      ? `${LS.v('storeOpenedToday')} ${start}${end ? ` - ${end}` : ''}`
       : `${LS.v('storeClosedToday')} Today`;
     return (
       <Text style={{ fontSize: 12, fontWeight: '400', color: 'rgb(45, 45, 40)' }}>{text}</Text>
@@ -124,7 +127,7 @@ export class LocationDetailCell extends BaseComponent<
     return (
       <View style={styles.column}>
         {this.renderDistanceExpanded(location.distance)}
-        <Text style={styles.name}>{location.name}</Text>
+        <Text style={styles.name}>{fieldText(location.name)}</Text>
         <Text style={styles.address}>{addressLines(location)}</Text>
         {this.renderStoreTags(location)}
         <View style={styles.line} />

@@ -6,6 +6,7 @@ import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
+import { fieldText } from '@components/core/utils/fieldText';
 import type { Store } from '../../storeRecord';
 
 type Entry = Partial<StoreTime>;
@@ -19,8 +20,9 @@ const CARD_COLOUR = 'rgb(253, 127, 62)';
 
 /** An entry's times: "start to end", or the start alone without an end. */
 export function cardTimeText(entry: Entry): string {
-  if (!entry.end_time) return entry.start_time ?? '';
-  return `${entry.start_time ?? ''} ${LS.v('locTimeSep') ?? ''} ${entry.end_time}`;
+  const [start, end] = [fieldText(entry.start_time), fieldText(entry.end_time)];
+  if (!end) return start;
+  return `${start} ${LS.v('locTimeSep') ?? ''} ${end}`;
 }
 
 /** The second generation's hours: a sideways row of day cards. */
@@ -38,7 +40,7 @@ export class LocationTiming extends BaseComponent<{ loc: Store }> {
     return (
       <View key={index} style={styles.slot}>
         <View style={styles.card}>
-          <Text style={styles.cardText}>{entry.day}</Text>
+          <Text style={styles.cardText}>{fieldText(entry.day)}</Text>
           <View style={styles.cardLine} />
           <Text style={styles.cardText}>{cardTimeText(entry)}</Text>
         </View>
@@ -47,11 +49,11 @@ export class LocationTiming extends BaseComponent<{ loc: Store }> {
   }
 
   isStoreHoursListEmpty(entries: readonly Entry[] = this.storeTimes ?? []): boolean {
-    return !entries.some((entry) => Boolean(entry?.start_time));
+    return !entries.some((entry) => fieldText(entry?.start_time) !== '');
   }
 
   override render(): ReactNode {
-    const shown = (this.storeTimes ?? []).filter((entry) => Boolean(entry?.day));
+    const shown = (this.storeTimes ?? []).filter((entry) => fieldText(entry?.day) !== '');
     if (shown.length === 0 || this.isStoreHoursListEmpty(shown)) return null;
     const styles = this.styleSheet();
     return (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
+import { fieldText } from '@components/core/utils/fieldText';
 import type { StyleRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import { addressLines, distanceBadge } from '../../rules';
@@ -25,10 +26,11 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
   }
 
   renderStoreTags(store: Store): ReactNode {
-    if (!store.store_tags) return null;
+    const tags = fieldText(store.store_tags);
+    if (!tags) return null;
     return (
       <View style={{ flexDirection: 'row', marginTop: 10 }}>
-        {store.store_tags.split(',').map((tag, index) => this.renderServiceButton(tag, index))}
+        {tags.split(',').map((tag, index) => this.renderServiceButton(tag, index))}
       </View>
     );
   }
@@ -38,7 +40,7 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
   }
 
   renderFavIcon(store: Store, styles: StyleRecord): ReactNode {
-    if (this.props.favLocID !== String(store.id)) return null;
+    if (this.props.favLocID !== fieldText(store.id)) return null;
     return <Image source={VorlexImages().locFavFilledIcon.source} style={styles.favIcon} />;
   }
 
@@ -48,14 +50,14 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        testID={`locations2-row-${data.id}`}
+        testID={`locations2-row-${fieldText(data.id)}`}
         style={styles.cell}
         onPress={onPress}
       >
         <View style={styles.top}>
           <View style={styles.nameRow}>
             {this.renderFavIcon(data, styles)}
-            <Text style={styles.name}>{data.name}</Text>
+            <Text style={styles.name}>{fieldText(data.name)}</Text>
           </View>
           {this.renderDistance(data)}
         </View>
