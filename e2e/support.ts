@@ -130,6 +130,7 @@ export interface FaultRule {
   status?: number;
   malformedJson?: boolean;
   dropConnection?: boolean;
+  dropAnswer?: boolean;
   times?: number;
 }
 

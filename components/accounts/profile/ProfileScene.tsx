@@ -7,6 +7,7 @@ import { DatePicker } from '@platform/datePicker';
 import { PickCancelledError } from '@platform/imagePicker';
 import { Permissions } from '@platform/permissions';
 import type { ApiResponse } from '@components/core/api';
+import { failureStatus } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { FooterButton } from '@components/core/kit/FooterButton';
@@ -67,6 +68,8 @@ type InputKey = 'full_name' | 'email' | 'phone' | 'countryCode';
 
 const PHOTO_OPTIONS = ['Take photo', 'Choose photo', 'Cancel'];
 
+const hasCustomer = (user: UserModel) => user.id !== undefined && user.id !== null;
+
 /** The signed-in customer's profile: photo, details, children, and one update for all of it. */
 export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState> {
   firstName = '';
@@ -90,13 +93,15 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
   }
 
   override componentDidUpdate(previous: ProfileSceneProps): void {
-    if (previous.userData !== this.props.userData && this.hasUser()) {
-      this.setState({ userData: this.props.userData });
-    }
+    if (previous.userData === this.props.userData) return;
+    if (this.hasUser()) this.setState({ userData: this.props.userData });
+    // The session ended under the open screen (an expired token, say): without its customer
+    // the screen would stay blank, so the customer goes to the rewards tab, as after a deletion.
+    else if (hasCustomer(previous.userData)) this.props.navigation.navigate('tab3');
   }
 
   hasUser(): boolean {
-    return this.props.userData.id !== undefined && this.props.userData.id !== null;
+    return hasCustomer(this.props.userData);
   }
 
   /** The record as it is now in the store; empty once the customer has gone. */
@@ -255,7 +260,8 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
         },
         (error: unknown) => {
           this.showSpinner(false);
-          this.showErrorAlert(error, LS.v('error'));
+          // A 401 has ended the session, and the time-out alert already says so.
+          if (failureStatus(error) !== 401) this.showErrorAlert(error, LS.v('error'));
         },
       )
       .finally(() => {

@@ -10,6 +10,7 @@ import { FormsMeta } from '../tables/FormsMeta';
 import type { AccountResult, SceneNavigation } from './accountResult';
 import { RegHeader } from './RegHeader';
 import { requireSignedIn } from './signedInAnswer';
+import { mayHaveSignedUp, signUpAgain } from './unsettledSignUp';
 
 export interface SignUpProps {
   navigation: SceneNavigation;
@@ -22,6 +23,8 @@ export interface SignUpProps {
 export class SignUp extends BaseScene<SignUpProps> {
   /** A request is on its way: a second press sends nothing. */
   inFlight = false;
+  /** The last sign-up failed in a way that may have made the account all the same. */
+  unsettled = false;
 
   constructor(props: SignUpProps, context?: ProviderContextValue) {
     super(props, context);
@@ -33,11 +36,17 @@ export class SignUp extends BaseScene<SignUpProps> {
     if (this.inFlight) return;
     this.inFlight = true;
     this.showSpinner(true);
-    SHARED_USER_MANAGER.signUpUser({ ...values })
+    (this.unsettled ? signUpAgain(values) : SHARED_USER_MANAGER.signUpUser({ ...values }))
       .then(requireSignedIn)
       .then(
-        (response) => this.signupResponse(true, response),
-        (error: unknown) => this.signupResponse(false, error),
+        (response) => {
+          this.unsettled = false;
+          this.signupResponse(true, response);
+        },
+        (error: unknown) => {
+          this.unsettled = mayHaveSignedUp(error);
+          this.signupResponse(false, error);
+        },
       )
       .finally(() => {
         this.inFlight = false;
