@@ -45,8 +45,10 @@ describe('a scene that fails to render', () => {
       } as AppAction);
     });
     await go('tab1');
-    // The tab's scene loads with it.
-    expect(await screen.findByText('This screen could not be shown.')).toBeTruthy();
+    // The tab's scene loads with it; the first load brings the whole locator, which takes a while.
+    expect(
+      await screen.findByText('This screen could not be shown.', {}, { timeout: 4000 }),
+    ).toBeTruthy();
     expect(screen.getByTestId('app-tab-bar')).toBeTruthy();
     expect(store.getState().user_data).toEqual(testUser);
 
