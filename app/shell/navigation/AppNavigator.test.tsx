@@ -16,6 +16,9 @@ import {
 } from './testing/renderNavigator';
 
 // Navigation by route name, as the scenes do it.
+/** A lazy scene's first load brings its whole feature, which can take more than a second. */
+const FIRST_LOAD = { timeout: 4000 };
+
 const go = (name: string, params?: object) =>
   navigate(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
 
@@ -85,8 +88,8 @@ describe('AppNavigator', () => {
     await go('Info', { description: '<p>The business terms</p>' });
     expect(await screen.findByText('The business terms')).toBeTruthy();
     await go('InviteFriend', { inviteCode: 'FROM-PARAMS' });
-    // The store-connected scenes load with the first screen that shows one.
-    expect((await screen.findByTestId('invite-code')).textContent).toBe(
+    // The store-connected scenes load with the first screen that shows one, which takes a while.
+    expect((await screen.findByTestId('invite-code', {}, FIRST_LOAD)).textContent).toBe(
       testUser.referral_code ?? '',
     );
   });
@@ -94,7 +97,7 @@ describe('AppNavigator', () => {
   it('shows the store list without hidden stores on the Stores tab', async () => {
     await launchSignedIn();
     await go('tab1');
-    expect(await screen.findByText('Harbour Street')).toBeTruthy();
+    expect(await screen.findByText('Harbour Street', {}, FIRST_LOAD)).toBeTruthy();
     expect(screen.getByText('Airport Kiosk')).toBeTruthy();
     expect(screen.queryByText('Test Kitchen')).toBeNull();
   });
