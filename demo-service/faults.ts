@@ -13,6 +13,8 @@ export interface FaultRule {
   malformedJson?: true;
   /** Drop the connection without an answer. */
   dropConnection?: true;
+  /** Handle the request, then drop the connection: the service acted, the client never hears. */
+  dropAnswer?: true;
   /** Apply to this many matching requests; default until cleared. */
   times?: number;
 }
@@ -56,6 +58,7 @@ const FIELD_TYPES: Record<keyof FaultRule, (value: unknown) => boolean> = {
     Number.isInteger(value) && (value as number) >= 200 && (value as number) <= 599,
   malformedJson: (value) => value === true,
   dropConnection: (value) => value === true,
+  dropAnswer: (value) => value === true,
   times: (value) => Number.isInteger(value) && (value as number) > 0,
 };
 

@@ -39,7 +39,8 @@ type Answer = Response | Promise<Response>;
 const MAX_BODY_BYTES = 1024 * 1024;
 const MALFORMED_JSON = '{"message": "Service temporarily unavai';
 
-async function faultAnswer(rule: FaultRule): Promise<Response | undefined> {
+/** The answer a fault rule stands in for the real one with; none when it only delays. */
+export async function faultAnswer(rule: FaultRule): Promise<Response | undefined> {
   if (rule.latencyMs) await delay(rule.latencyMs);
   if (rule.dropConnection) return HttpResponse.error();
   if (rule.status) return errorAnswer(rule.status);
@@ -112,7 +113,7 @@ export class Routes {
     const body = parseBody(bodyText);
     if (typeof body === 'string') return errorAnswer(400, body);
 
-    return resolve({
+    const answer = await resolve({
       request,
       origin: url.origin,
       relativeUrl,
@@ -120,5 +121,6 @@ export class Routes {
       body,
       state,
     });
+    return rule?.dropAnswer ? HttpResponse.error() : answer;
   }
 }

@@ -147,6 +147,14 @@ describe('sign-up and profile', () => {
     expect((await logIn('dana@frostgrove.test', 'Sundae2024')).status).toBe(200);
   });
 
+  it('makes the account under a lost answer, though the caller hears nothing', async () => {
+    service.faults.add({ path: 'customers', method: 'POST', dropAnswer: true, times: 1 });
+    const user = { name: 'Dana Whitfield', email: 'dana@frostgrove.test', password: 'Sundae2024' };
+    await expect(signUp(user)).rejects.toThrow();
+    expect((await logIn('dana@frostgrove.test', 'Sundae2024')).status).toBe(200);
+    expect((await signUp(user)).status).toBe(422);
+  });
+
   it.each([
     ['a taken e-mail', { email: 'DEMO@frostgrove.test', password: 'Sundae2024' }],
     ['an invalid e-mail', { email: 'dana@', password: 'Sundae2024' }],

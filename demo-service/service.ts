@@ -83,7 +83,7 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoService
       ...rewardsHandlers(routes),
       ...migrationHandlers(routes),
       ...storageHandlers(routes, state),
-      ...orderingHandlers(state),
+      ...orderingHandlers(state, faults),
       ...messageHandlers(routes, state),
       ...pageHandlers(),
       routes.notFound(),

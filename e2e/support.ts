@@ -165,6 +165,7 @@ export interface FaultRule {
   status?: number;
   malformedJson?: boolean;
   dropConnection?: boolean;
+  dropAnswer?: boolean;
   times?: number;
 }
 

@@ -73,4 +73,12 @@ describe('ordering restaurant lookup', () => {
   ])('refuses %s', async (_case, key) => {
     expect((await lookup(key)).status).toBe(401);
   });
+
+  it('obeys the fault switches by its path, and answers again once they lift', async () => {
+    service.faults.add({ path: 'ordering/', status: 503, times: 1 });
+    service.faults.add({ path: 'ordering/v1/restaurants?key=demo', malformedJson: true, times: 1 });
+    expect((await lookup('demo-ordering-key-ios')).status).toBe(503);
+    await expect((await lookup('demo-ordering-key-ios')).json()).rejects.toThrow();
+    expect((await lookup('demo-ordering-key-ios')).status).toBe(200);
+  });
 });

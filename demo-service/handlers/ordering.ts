@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 import type { HttpHandler } from 'msw';
 import { demoSettings } from '../settings';
 import { DEMO_RESTAURANTS } from '../fixtures/restaurants';
+import type { FaultSwitches } from '../faults';
+import { faultAnswer } from '../route';
 import type { DemoCustomer, DemoState } from '../state';
 
 /** Where the ordering platform's restaurant lookup answers, on the service's origin. */
@@ -46,12 +48,16 @@ function signOnPage(customer: DemoCustomer | undefined): string {
  * The ordering platform's single-sign-on page, on the service's origin beside the API: it greets
  * the customer whose ordering token came in the header. The token itself never appears.
  */
-export function orderingHandlers(state: DemoState): HttpHandler[] {
+export function orderingHandlers(state: DemoState, faults?: FaultSwitches): HttpHandler[] {
   return [
     // The ordering platform's restaurant lookup: the business's restaurants for a known key.
-    http.get(`*${RESTAURANTS_PATH}`, ({ request }) => {
+    // It obeys the fault switches too, matched by its path without the leading "/".
+    http.get(`*${RESTAURANTS_PATH}`, async ({ request }) => {
       const url = new URL(request.url);
       if (url.pathname !== RESTAURANTS_PATH) return undefined;
+      const rule = faults?.take(request.method, url.pathname.slice(1) + url.search);
+      const injected = rule && (await faultAnswer(rule));
+      if (injected) return injected;
       const key = url.searchParams.get('key');
       const { olo_api_key_ios: ios, olo_api_key_android: android } = state.card;
       if (!key || (key !== ios && key !== android)) {

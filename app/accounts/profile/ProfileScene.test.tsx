@@ -124,6 +124,19 @@ describe('saving the profile', () => {
       restore();
     }
   });
+  it('goes to the rewards tab when the session ends under a save, not to a blank screen', async () => {
+    const { store, navigation } = await showProfile();
+    service.faults.add({ path: 'customers', method: 'PUT', status: 401 });
+    type('field-full_name', 'Ava Marie Lindqvist');
+    press('profile-update');
+    await waitFor(() => expect(harness.sessionTimeout).toHaveBeenCalled());
+    // What the root scene does on the time-out.
+    act(() => void store.dispatch({ type: 'LOGOUT' } as AppAction));
+    expect(navigation.navigate).toHaveBeenCalledWith('tab3');
+    // The time-out alert is the root's; the screen adds no second one.
+    expect(alerts.shown).toHaveLength(0);
+    expect(service.state.customers[0].record.last_name).toBe('Lindqvist');
+  });
 });
 
 describe('account deletion', () => {

@@ -128,4 +128,34 @@ describe('signing up', () => {
       anniversary: '2016-07-30',
     });
   });
+
+  // A sign-up whose answer was lost may have made the account: pressing SIGN UP again must
+  // neither make a second one nor leave the customer at a taken-e-mail refusal.
+  it.each([
+    ['was made, but its answer lost', { dropAnswer: true }, 1],
+    ['never arrived', { dropConnection: true }, 2],
+  ] as const)('signs in once after a sign-up that %s', async (_case, fault, signUpsSent) => {
+    quiet();
+    const navigation = harness.navigation();
+    const { store } = harness.show(<WithStore.SignUpWithStore navigation={navigation as never} />);
+    await answerPage('name', 'Dana Whitfield');
+    await answerPage('email', 'dana@example.com');
+    await answerPage('password', 'Sundae2024');
+    await answerPage('phone', '+15415550123');
+    pressNext();
+    pressNext();
+    service.faults.add({ path: 'customers', method: 'POST', times: 1, ...fault });
+    pressNext();
+    expect(await screen.findByText(/you seem to be offline/)).toBeTruthy();
+    fireEvent.click(screen.getByText('Retry'));
+    pressNext();
+
+    await waitFor(() => expect(store.getState().user_data?.email).toBe('dana@example.com'));
+    expect(alerts.shown).toHaveLength(0);
+    expect(sessionTimeout).not.toHaveBeenCalled();
+    expect(posts.filter((path) => path.endsWith('/customers'))).toHaveLength(signUpsSent);
+    expect(posts.filter((path) => path.endsWith('/customers/login'))).toHaveLength(1);
+    const held = service.state.customers.filter((c) => c.record.email === 'dana@example.com');
+    expect(held).toHaveLength(1);
+  });
 });

@@ -70,6 +70,8 @@ type InputKey = 'full_name' | 'email' | 'phone' | 'countryCode';
 
 const PHOTO_OPTIONS = ['Take photo', 'Choose photo', 'Cancel'];
 
+const hasCustomer = (user: UserModel) => user.id !== undefined && user.id !== null;
+
 /** The signed-in customer's profile: photo, details, children, and one update for all of it. */
 export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState> {
   firstName = '';
@@ -93,13 +95,15 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
   }
 
   override componentDidUpdate(previous: ProfileSceneProps): void {
-    if (previous.userData !== this.props.userData && this.hasUser()) {
-      this.setState({ userData: this.props.userData });
-    }
+    if (previous.userData === this.props.userData) return;
+    if (this.hasUser()) this.setState({ userData: this.props.userData });
+    // The session ended under the open screen (an expired token, say): without its customer
+    // the screen would stay blank, so the customer goes to the rewards tab, as after a deletion.
+    else if (hasCustomer(previous.userData)) this.props.navigation.navigate('tab3');
   }
 
   hasUser(): boolean {
-    return this.props.userData.id !== undefined && this.props.userData.id !== null;
+    return hasCustomer(this.props.userData);
   }
 
   /** The record as it is now in the store; empty once the customer has gone. */

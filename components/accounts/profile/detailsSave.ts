@@ -1,4 +1,5 @@
 import type { ApiResponse } from '@components/core/api';
+import { failureStatus } from '@components/core/api';
 import { SHARED_USER_MANAGER } from '@components/core/managers';
 import type { UserModel } from '@components/core/models';
 import { LS } from '@components/core/strings';
@@ -85,7 +86,8 @@ export function sendProfileUpdate(
   sendWhileBusy(scene, () =>
     SHARED_USER_MANAGER.updateProfile(body).then(saved, (error: unknown) => {
       scene.showSpinner(false);
-      scene.showErrorAlert(error, LS.v('error'));
+      // A 401 has ended the session, and the time-out alert already says so.
+      if (failureStatus(error) !== 401) scene.showErrorAlert(error, LS.v('error'));
     }),
   );
 }

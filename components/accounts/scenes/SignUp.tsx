@@ -10,6 +10,7 @@ import { FormsMeta } from '../tables/FormsMeta';
 import { sendSignIn } from './accountRequest';
 import type { AccountResult, SceneNavigation } from './accountResult';
 import { RegHeader } from './RegHeader';
+import { mayHaveSignedUp, signUpAgain } from './unsettledSignUp';
 
 export interface SignUpProps {
   navigation: SceneNavigation;
@@ -22,6 +23,8 @@ export interface SignUpProps {
 export class SignUp extends BaseScene<SignUpProps> {
   /** A request is on its way: a second press sends nothing. */
   inFlight = false;
+  /** The last sign-up failed in a way that may have made the account all the same. */
+  unsettled = false;
 
   constructor(props: SignUpProps, context?: ProviderContextValue) {
     super(props, context);
@@ -33,8 +36,11 @@ export class SignUp extends BaseScene<SignUpProps> {
     if (this.inFlight) return;
     sendSignIn(
       this,
-      () => SHARED_USER_MANAGER.signUpUser({ ...values }),
-      (ok, answer) => this.signupResponse(ok, answer),
+      () => (this.unsettled ? signUpAgain(values) : SHARED_USER_MANAGER.signUpUser({ ...values })),
+      (ok, answer) => {
+        this.unsettled = !ok && mayHaveSignedUp(answer);
+        this.signupResponse(ok, answer);
+      },
     );
   }
 

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { useState } from 'react';
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 import type { AppState } from '@components/core/store';
@@ -10,10 +11,12 @@ import '@app/core/widgets/patches/RefTextInputPatch';
 import '../ProfilePatchIndex';
 
 function Gate({ signedIn, children }: { signedIn: boolean; children?: ReactNode }) {
-  return signedIn ? children : null;
+  const [shown, setShown] = useState(signedIn);
+  if (signedIn && !shown) setShown(true);
+  return shown ? children : null;
 }
 
-/** Draws its scene once a customer is signed in, as the navigation does. */
+/** Draws its scene once a customer is signed in, and keeps it, as the navigation does. */
 export const WhenSignedIn = connect((state: AppState) => ({ signedIn: Boolean(state.user_data) }))(
   Gate,
 );
