@@ -5,6 +5,7 @@ import {
   allowNotifications,
   callCount,
   expect,
+  RAW_ERROR,
   liftFaults,
   openDrawer,
   resetService,
@@ -28,8 +29,6 @@ interface FaultCase {
   rule: FaultRule;
   shows: Shown;
 }
-
-const RAW_ERROR = /Network Error|status code|undefined|\[object|SyntaxError|Unexpected token/;
 
 /** The fault's message is on screen, in words meant for the customer. */
 async function expectMessage(page: Page, shows: Shown) {

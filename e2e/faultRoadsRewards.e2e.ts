@@ -6,6 +6,7 @@ import {
   allowNotifications,
   callCount,
   expect,
+  RAW_ERROR,
   liftFaults,
   resetService,
   retryButton,
@@ -38,7 +39,6 @@ async function visits(request: APIRequestContext): Promise<VisitReport> {
 }
 
 const RECEIPT = '590123412345';
-const rawErrors = /Network Error|status code|undefined|SyntaxError|Unexpected token/;
 
 async function launchSignedIn(page: Page) {
   await page.goto('/');
@@ -74,7 +74,7 @@ test('the balance under each fault offers Retry, and a slow one ends in the figu
     await launchSignedIn(page);
     const failed = page.getByTestId('points-failed');
     await expect(failed, name).toContainText('Please check your internet connection.');
-    await expect(page.locator('body')).not.toContainText(rawErrors);
+    await expect(page.locator('body')).not.toContainText(RAW_ERROR);
     await liftFaults(request);
     await page.getByTestId('points-retry').click();
     await expect(page.getByTestId('points-figure'), name).toHaveText('3');
@@ -141,7 +141,7 @@ test('a visit under each fault says so, is recorded once when sent again, and ne
     if (rule.status) {
       const alert = page.getByTestId('alert-dialog');
       await expect(alert, name).toContainText('Oops!');
-      await expect(alert).not.toContainText(rawErrors);
+      await expect(alert).not.toContainText(RAW_ERROR);
       await page.getByTestId('alert-button-OK').click();
     } else {
       // No readable answer: the visit may not have been recorded, so nothing says it was.
@@ -224,7 +224,7 @@ test('offers and open codes that fail to load say so, and come back without a re
     await page.getByTestId('participant-done').click();
     await expect(page.getByTestId('points-figure')).toHaveText('3');
     await expect(page.getByTestId('active-redemption-stripe')).toHaveCount(0);
-    await expect(page.locator('body')).not.toContainText(rawErrors);
+    await expect(page.locator('body')).not.toContainText(RAW_ERROR);
     await liftFaults(request);
     await page.getByTestId('offers-retry').click();
     await expect(page.getByText('Free Waffle Cone Upgrade'), name).toBeVisible();
@@ -261,7 +261,7 @@ test('the redemption pages open and close with the service gone, and send nothin
   await page.getByTestId('redemption-done').click();
   await expect(page.getByTestId('RewardsHomeScene')).toBeVisible();
   await expect(page.getByTestId('points-figure')).toHaveText('3');
-  await expect(page.locator('body')).not.toContainText(rawErrors);
+  await expect(page.locator('body')).not.toContainText(RAW_ERROR);
   expect(await callCount(request, 'POST', '/api/v1/redemptions')).toBe(0);
 });
 
@@ -288,7 +288,7 @@ test('a dismissal under each fault keeps the message, and goes through once when
     await dismiss(page, personal);
     await expect.poll(deletes, { message: name }).toBeGreaterThan(before);
     await expect(messageCard(page, personal), name).toBeVisible();
-    await expect(page.locator('body')).not.toContainText(rawErrors);
+    await expect(page.locator('body')).not.toContainText(RAW_ERROR);
     await liftFaults(request);
   }
   // A deletion dismissed again while it is on its way is sent once; it goes through, but the

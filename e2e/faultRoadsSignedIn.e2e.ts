@@ -4,6 +4,7 @@ import {
   allowNotifications,
   callCount,
   expect,
+  RAW_ERROR,
   liftFaults,
   openDrawer,
   retryButton,
@@ -37,7 +38,7 @@ test('a log-in under a server error says so, and goes through once the fault lif
   await page.getByTestId('form-next').click();
   const alert = page.getByTestId('alert-dialog');
   await expect(alert).toBeVisible();
-  await expect(alert).not.toContainText(/Network Error|status code|undefined/);
+  await expect(alert).not.toContainText(RAW_ERROR);
   await page.getByTestId('alert-button-OK').click();
   await liftFaults(request);
   await page.getByTestId('form-next').click();

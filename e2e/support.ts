@@ -198,6 +198,10 @@ export async function callCount(
   return logged.filter((entry) => entry.method === method && entry.path === path).length;
 }
 
+/** What a customer must never read after a fault: transport wording, a value printed raw, a parse error. */
+export const RAW_ERROR =
+  /Network Error|status code|undefined|\[object|SyntaxError|Unexpected token/;
+
 /** The visible Retry of an offline view or error boundary. */
 export const retryButton = (page: Page): Locator =>
   page.getByText('Retry', { exact: true }).filter({ visible: true });

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Utility } from '@components/core/utils/Utility';
 import { EnterBarcodeManually } from '@components/loyalty/checkin/EnterBarcodeManually';
 import { NAUGHTY_STRINGS } from '../../../test-setup/naughtyStrings';
+import { expectNoRawError } from '../../../test-setup/rawErrors';
 import { PROPERTY_TIME } from '../../../test-setup/properties';
 import { settle, stackDouble, visitHarnessForFile } from '../testing/visitHarness';
 
@@ -26,8 +27,6 @@ describe('the manual barcode entry over naughty strings', PROPERTY_TIME, () => {
       }
     }
     expect(visit.sentTo('POST', 'checkins')).toHaveLength(taken);
-    for (const alert of visit.alerts.shown) {
-      expect(alert.message ?? '').not.toMatch(/\[object|undefined|Network Error|status code/);
-    }
+    expectNoRawError(visit.alerts.shown);
   }, 60_000);
 });
