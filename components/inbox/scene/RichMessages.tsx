@@ -87,7 +87,11 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
     ];
   }
 
-  override componentDidUpdate(_previous: RichMessagesProps): void {}
+  /** Every end of a session (log-out, a refused token, a deleted account) clears the store's
+   * user; the next customer must never see the messages of the last one. */
+  override componentDidUpdate(previous: RichMessagesProps): void {
+    if (previous.isLogin && !this.props.isLogin) this.userLoggedOut();
+  }
 
   override componentWillUnmount(): void {
     this.gone = true;
@@ -156,10 +160,17 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
     }
   }
 
-  /** A failed load never leaves placeholders or a spinning list: it says why, with a retry. */
+  /** A failed load never leaves placeholders or a spinning list: it says why, with a retry.
+   * A list already on screen stays: a failed reload only marks the state. */
   onLoadFailed(error: unknown): void {
     console.log(`Messages not loaded: ${failureText(error)}`);
     this.messageList?.updateList(this.messages);
+    if (!this.state.loading && !this.state.failure && this.messages) {
+      const offline = failureText(error).includes('Network Error');
+      this.setState({ networkStatus: offline ? 'Offline' : 'Unauthorized' });
+      this.fadeShimmer(false);
+      return;
+    }
     // Without an answer the offline view, with its retry, covers the inbox.
     const reason =
       error instanceof UnreadableMessagesError ? error.message : this.handleError(error);
