@@ -69,6 +69,7 @@ export const DefaultStrings: StringTable = {
   fetchingHistory: 'Fetching History...',
   vorlexDateFormat: 'YYYY-MM-DDTHH:mm:ssZ',
   noRecordFound: 'No Record Found',
+  historyLoadFailed: 'Your history could not be loaded.',
   activeTotalRedemption: 'ACTIVE REDEMPTION CODE',
   postRedemptionMsg: 'Show this code to the cashier to redeem your offer.',
   postRedemptionTitle: 'Redemption Code',
