@@ -87,6 +87,7 @@ export const DefaultStrings: StringTable = {
   btnInviteStr: 'INVITE',
   tabCodeToCopy: 'Tap the code to copy it.',
   codeCopied: 'Code copied to clipboard',
+  invitationCopied: 'Invitation copied to clipboard',
   feedbackTitle: 'REVIEW US',
   ratingPopupTitle: 'HOW DID WE DO?',
   dragPopupLabel: 'Drag up and down to rate',
