@@ -100,6 +100,14 @@ describe('saving the profile', () => {
     await waitFor(() => expect(store.getState().user_data?.last_name).toBe("Marie O'Neil"));
   });
 
+  it('sends a number written with its area code in parentheses as the service takes it', async () => {
+    const { navigation } = await showProfile();
+    type('field-phone', '(503)5550100');
+    press('profile-update');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(service.state.customers[0].record.phone).toBe('+15035550100');
+  });
+
   it('refuses a child with a name but no birthday, and sends no empty new child', async () => {
     await showProfile('ben@frostgrove.test');
     type('field-phone', '5035550100');

@@ -20,6 +20,7 @@ import { passes } from '../tables/fieldSlot';
 import type { FieldRow } from '../tables/fieldSlot';
 import { MigrationFields } from './MigrationFields';
 import { migrationStyles } from './migration.styles';
+import { servicePhone } from '../servicePhone';
 
 export interface MigrationNavigation extends SceneNavigation {
   pop(count?: number): void;
@@ -98,7 +99,7 @@ export class MigrationInfoScene extends BaseScene<
       last_name: this.lastName,
       email: inputs.text('email'),
       password: inputs.shown('password') ?? '',
-      phone: inputs.text('countryCode') + inputs.text('phone'),
+      phone: servicePhone(inputs.text('countryCode'), inputs.text('phone')),
     };
     sendSignIn(
       this,
