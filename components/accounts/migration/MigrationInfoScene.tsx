@@ -21,6 +21,7 @@ import type { FieldRow } from '../tables/fieldSlot';
 import { MigrationFields } from './MigrationFields';
 import { migrationStyles } from './migration.styles';
 import { servicePhone } from '../servicePhone';
+import { mayHaveSignedUp, signUpAgain } from '../scenes/unsettledSignUp';
 
 export interface MigrationNavigation extends SceneNavigation {
   pop(count?: number): void;
@@ -48,6 +49,8 @@ export class MigrationInfoScene extends BaseScene<
   firstName = '';
   lastName = '';
   inFlight = false;
+  /** The last sign-up failed in a way that may have made the account all the same. */
+  unsettled = false;
   readonly inputs = new AccountInputs<InputKey>();
 
   constructor(props: MigrationInfoSceneProps, context?: ProviderContextValue) {
@@ -103,8 +106,11 @@ export class MigrationInfoScene extends BaseScene<
     };
     sendSignIn(
       this,
-      () => SHARED_USER_MANAGER.signUpUser(request),
-      (ok, answer) => this.signupResponse(ok, answer),
+      () => (this.unsettled ? signUpAgain(request) : SHARED_USER_MANAGER.signUpUser(request)),
+      (ok, answer) => {
+        this.unsettled = !ok && mayHaveSignedUp(answer);
+        this.signupResponse(ok, answer);
+      },
     );
   }
 
