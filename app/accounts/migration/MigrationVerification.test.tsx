@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { DeviceEventEmitter } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { testHost } from '@host/test/TestHost';
 import { signedInHarness, WhenSignedIn } from '@app/accounts/profile/testing/profileHarness';
@@ -52,8 +53,13 @@ describe('the verification code', () => {
     await waitFor(() => expect(alerts.last()?.title).toBe('Alert'));
     expect(puts).toEqual([{ verification_mode: 'email', token: '246810' }]);
     expect(alerts.last()?.message).not.toMatch(/[{}[\]"]/);
+    // The points header fetches the balance again on this event: the moved points show at once.
+    const balanceRefresh = vi.fn();
+    const listening = DeviceEventEmitter.addListener('Update Account Info', balanceRefresh);
     alerts.press('Ok');
+    listening.remove();
     expect(navigation.goBack).toHaveBeenCalled();
+    expect(balanceRefresh).toHaveBeenCalledTimes(1);
     expect(store.getState().user_data?.verification_mode).toBeNull();
     expect(service.state.customers[2].record.verification_mode).toBeNull();
   });

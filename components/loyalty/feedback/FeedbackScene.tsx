@@ -1,15 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  DeviceEventEmitter,
-  Image,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { FEEDBACK, VorlexGet, VorlexPost } from '../../core/api';
+import { announceAccountUpdate } from '../../core/events/accountUpdate';
 import { BaseScene } from '../../core/base/BaseScene';
 import type { StyleRecord } from '../../core/base/StyleRecord';
 import type { ProviderContextValue } from '../../core/provider';
@@ -134,7 +127,7 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
 
   /** Raised on the way to the tabs, so the points header fetches the new balance. */
   notifyAccountUpdate(): void {
-    DeviceEventEmitter.emit(LS.v('update_account_notification') ?? 'Update Account Info');
+    announceAccountUpdate();
   }
 
   goBack(): void {
