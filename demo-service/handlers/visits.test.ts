@@ -77,3 +77,14 @@ describe('after a first visit', () => {
     expect(posted.status).toBe(422);
   });
 });
+
+describe('a review of a visit a notice named', () => {
+  it.each([
+    ['the customer', 'demo@frostgrove.test', 200],
+    ['another customer', 'ben@frostgrove.test', 422],
+  ])('is taken from %s', async (_who, email, status) => {
+    const review = { message: 'Quick service', rating: 4, checkin_id: 4242, republishable: true };
+    const posted = await as(email)('POST', 'feedbacks', { ...review, requires_response: false });
+    expect(posted.status).toBe(status);
+  });
+});
