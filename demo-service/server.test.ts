@@ -126,6 +126,16 @@ describe('test controls', () => {
     expect(await notes.json()).toMatchObject({ force_upgrade: true, note: expect.any(String) });
   });
 
+  it('switch to the card that offers migration and the rating pop-up, until a reset', async () => {
+    const card = async () => (await (await callService(api, 'GET', 'cards')).json())[0];
+    expect((await postControl('card', { name: 'everything-on' })).status).toBe(200);
+    expect(await card()).toMatchObject({ migration_allowed: true });
+    expect(JSON.parse((await card()).misc1)).toMatchObject({ feedback_rating_popup: true });
+    expect((await postControl('card', { name: 'constructor' })).status).toBe(400);
+    await postControl('reset');
+    expect(await card()).toMatchObject({ migration_allowed: false });
+  });
+
   it('refuse a malformed fault rule', async () => {
     expect((await postControl('faults', { status: 'soon' })).status).toBe(400);
     expect(server.service.faults.active).toHaveLength(0);

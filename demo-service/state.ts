@@ -1,4 +1,5 @@
 import { seedCard } from './fixtures/card';
+import type { DemoCardName } from './fixtures/card';
 import { seedCustomers } from './fixtures/customers';
 import type { FormerMember } from './fixtures/loyalty';
 import type { DemoMessage } from './fixtures/messages';
@@ -91,9 +92,9 @@ function seedVersion(): VersionSettings {
   };
 }
 
-export function seedState(): DemoState {
+export function seedState(card: DemoCardName = 'standard'): DemoState {
   return {
-    card: seedCard(),
+    card: seedCard(card),
     customers: seedCustomers().map((seed) => ({
       record: seed.record,
       passwordHash: seedHash(seed.password),
