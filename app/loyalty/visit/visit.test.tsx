@@ -86,6 +86,7 @@ describe('the congratulation screen', () => {
       imageUrl: undefined,
       link: user.referral_path,
       referFriendMessage: 'Select the friend who referred you.',
+      ratingPopup: undefined,
     });
   });
 });
@@ -126,6 +127,48 @@ describe('the feedback screen', () => {
       referFriendMessage: 'Who sent you?',
     });
     expect(accountUpdates).toBe(1);
+  });
+
+  it.each<[string, { ratingPopup?: boolean; allows_rating?: boolean }, boolean]>([
+    ['the card switches it on', { ratingPopup: true }, true],
+    ['the card gives no switch (the app keeps it off)', {}, false],
+    [
+      'the card switches it on but the visit takes no rating',
+      { ratingPopup: true, allows_rating: false },
+      false,
+    ],
+  ])('asks for the rating in a pop-up only when %s', async (_case, extra, popup) => {
+    const { checkin } = await checkedIn();
+    await openFeedback(checkin, extra);
+    expect(screen.queryByTestId('rating-popup') !== null).toBe(popup);
+    const faces = screen.queryByTestId('rating-1') !== null;
+    expect(faces).toBe(!popup && extra.allows_rating !== false);
+  });
+
+  it('takes the pop-up slider’s face as the rating on NEXT', async () => {
+    const { checkin } = await checkedIn();
+    await openFeedback(checkin, { ratingPopup: true, first_vorlex_at_business: false });
+    expect(screen.getByText('HOW DID WE DO?')).toBeTruthy();
+    expect(screen.getByTestId('rating-popup-status').textContent).toBe('It was Supreme!');
+    fireEvent.click(screen.getByTestId('rating-slider-step-1'));
+    expect(screen.getByTestId('rating-popup-status').textContent).toBe('It was Fine!');
+    fireEvent.click(screen.getByTestId('rating-popup-next'));
+    expect(screen.queryByTestId('rating-popup')).toBeNull();
+    pressContinue();
+    await waitFor(() => expect(visit.sentTo('POST', 'feedbacks')).toHaveLength(1));
+    expect(visit.sentTo('POST', 'feedbacks')[0].body).toMatchObject({ rating: 2 });
+  });
+
+  it('leaves the rating unchosen when the pop-up is skipped', async () => {
+    const navigation = await openFeedback(
+      { checkin_id: 5, first_vorlex_at_business: false, allows_rating: true },
+      { ratingPopup: true },
+    );
+    fireEvent.click(screen.getByTestId('rating-popup-skip'));
+    expect(screen.queryByTestId('rating-popup')).toBeNull();
+    pressContinue();
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(visit.sentTo('POST', 'feedbacks')).toHaveLength(0);
   });
 
   it('leaves without posting when nothing was given, refreshing the balance on the way', async () => {
