@@ -80,6 +80,7 @@ describe('the browser-only read check', () => {
     ['a parameter of the same name', 'function f(location: string) { return location; }', []],
     ['a type only', 'let field: HTMLElement | null = null; type Page = typeof document;', []],
     ['a hook of our own on window', 'window.frostgroveHost?.calls();', []],
+    ['a build setting', 'const key = import.meta.env.VITE_MAPS_API_KEY;', ['import.meta']],
   ])('%s', (_case, code, expected) => {
     expect(reads(code)).toEqual(expected);
   });
@@ -88,7 +89,7 @@ describe('the browser-only read check', () => {
     ['a browser form', 'platform/layer/shared.web.ts'],
     ['a library', 'node_modules/some-library/index.js'],
   ])('leaves %s alone', (_case, file) => {
-    expect(reads('document.title;', file)).toEqual([]);
+    expect(reads('document.title; import.meta.env.BASE_URL;', file)).toEqual([]);
   });
 });
 

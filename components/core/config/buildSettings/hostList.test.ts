@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { hostList } from './orderingSignOnConfig';
+import { hostList } from './hostList';
 
-describe('the sign-on host setting', () => {
+describe('a host list setting', () => {
   it.each([
     [undefined, []],
     ['', []],
+    [42, []],
+    [['order.example.com'], []],
     ['order.example.com', ['order.example.com']],
     [' Order.Example.com , ,sso.example.com ', ['order.example.com', 'sso.example.com']],
   ])('%j gives %j', (setting, hosts) => {

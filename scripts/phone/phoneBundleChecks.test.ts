@@ -1,0 +1,33 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { classicScriptFault, hermesFault } from './phoneBundleChecks';
+
+const folder = mkdtempSync(join(tmpdir(), 'phone-bundle-'));
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
+
+function bundleFile(code: string): string {
+  const file = join(folder, `bundle-${Math.random().toString(36).slice(2)}.js`);
+  writeFileSync(file, code);
+  return file;
+}
+
+// What the phone's engine makes of a bundle: a build setting read through `import.meta`
+// parses in a browser's module, never in the classic script a phone loads.
+describe("a phone's engine", () => {
+  it.each([
+    ['a build setting', 'var base = import.meta.env.BASE_URL;', /import\.meta/],
+    ['module syntax', 'export const answer = 42;', /export|unexpected/i],
+  ])('refuses %s', (_case, code, fault) => {
+    expect(hermesFault(bundleFile(code))).toMatch(fault);
+    expect(classicScriptFault(code, 'phone.js')).toMatch(fault);
+  });
+
+  it('takes a classic script, leaving undeclared globals to the engine', () => {
+    const code = 'var later = setTimeout(function () { nativeFabricUIManager; }, 0);';
+    expect(hermesFault(bundleFile(code))).toBeNull();
+    expect(classicScriptFault(code, 'phone.js')).toBeNull();
+  });
+});
