@@ -16,8 +16,8 @@ export function fromClientSettings(settings: ClientSettings | null): BuildSettin
   const demoOrigin = text(settings?.demoServiceOrigin).replace(/\/$/, '');
   return {
     demoServiceOrigin: HTTP_ORIGIN.test(demoOrigin) ? demoOrigin.toLowerCase() : null,
-    orderingSignOnHosts: hostList(settings?.orderingSignOnHosts),
-    messageAssetHosts: hostList(settings?.messageAssetHosts),
+    orderingSignOnHosts: hostList(text(settings?.orderingSignOnHosts)),
+    messageAssetHosts: hostList(text(settings?.messageAssetHosts)),
     mapsApiKey: text(settings?.mapsApiKey),
     publicPath: '',
   };

@@ -5,8 +5,6 @@ describe('a host list setting', () => {
   it.each([
     [undefined, []],
     ['', []],
-    [42, []],
-    [['order.example.com'], []],
     ['order.example.com', ['order.example.com']],
     [' Order.Example.com , ,sso.example.com ', ['order.example.com', 'sso.example.com']],
   ])('%j gives %j', (setting, hosts) => {

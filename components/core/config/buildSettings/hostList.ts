@@ -1,7 +1,6 @@
-/** Host names from a comma-separated setting, lower case, blanks dropped; nothing from a non-text. */
-export function hostList(setting: unknown): string[] {
-  if (typeof setting !== 'string') return [];
-  return setting
+/** Host names from a comma-separated setting, lower case, blanks dropped. */
+export function hostList(setting: string | undefined): string[] {
+  return (setting ?? '')
     .split(',')
     .map((host) => host.trim().toLowerCase())
     .filter(Boolean);
