@@ -3,14 +3,21 @@
 // web-only library (see metro.config.js), and when a bundle would not start on a phone's engine.
 import { join } from 'node:path';
 import { buildPhoneBundles, PHONE_PLATFORMS, PROJECT_ROOT, type PhoneBundle } from './phoneBundles';
-import { classicScriptFault, hermesFault } from './phoneBundleChecks';
+import { classicScriptFault, hermesFault, uncompiledWorklets } from './phoneBundleChecks';
 
 const outDir = join(PROJECT_ROOT, '.phone-bundle');
 
+function worklets(code: string): string | null {
+  const left = uncompiledWorklets(code);
+  return left === 0 ? null : `${left} worklets left uncompiled (react-native-worklets/plugin)`;
+}
+
 function engineFaults(bundle: PhoneBundle & { out: string }): string[] {
-  return [classicScriptFault(bundle.code, bundle.out), hermesFault(bundle.out)].filter(
-    (fault): fault is string => fault !== null,
-  );
+  return [
+    classicScriptFault(bundle.code, bundle.out),
+    hermesFault(bundle.out),
+    worklets(bundle.code),
+  ].filter((fault): fault is string => fault !== null);
 }
 
 async function bundleForPhones(): Promise<boolean> {

@@ -2,6 +2,7 @@
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { uncompiledWorklets } from './phoneBundleChecks';
 import { buildPhoneBundles, PROJECT_ROOT } from './phoneBundles';
 
 const require = createRequire(import.meta.url);
@@ -26,13 +27,14 @@ function fixture(name: string): string {
 }
 
 describe('the phone build', () => {
-  it('refuses a planted document read and a web-only library, and bundles lazy imports', async () => {
+  it('refuses a planted document read and a web-only library, bundles lazy imports, compiles worklets', async () => {
     // Two workers: the fixtures are small, and the unit tests beside them need the machine.
-    const [planted, webLibrary, clean] = await buildPhoneBundles(
+    const [planted, webLibrary, clean, worklet] = await buildPhoneBundles(
       [
         { entry: fixture('plantedEntry.ts'), platform: 'android' },
         { entry: fixture('webLibraryEntry.ts'), platform: 'android' },
         { entry: fixture('cleanEntry.ts'), platform: 'ios' },
+        { entry: fixture('workletEntry.ts'), platform: 'android' },
       ],
       { maxWorkers: 2 },
     );
@@ -45,6 +47,10 @@ describe('the phone build', () => {
     if (clean.status === 'rejected') throw clean.reason;
     expect(clean.value.code).toContain('LAZY_SCREEN_MARK');
     expect(clean.value.code).not.toContain('WEB_FORM_MARK');
+    // Reanimated's worklets run only once the worklets plugin has compiled them.
+    if (worklet.status === 'rejected') throw worklet.reason;
+    expect(uncompiledWorklets(worklet.value.code)).toBe(0);
+    expect(worklet.value.code).toContain('__workletHash');
   }, 60_000);
 });
 

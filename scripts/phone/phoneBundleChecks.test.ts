@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { classicScriptFault, hermesFault } from './phoneBundleChecks';
+import { classicScriptFault, hermesFault, uncompiledWorklets } from './phoneBundleChecks';
 
 const folder = mkdtempSync(join(tmpdir(), 'phone-bundle-'));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
@@ -29,5 +29,15 @@ describe("a phone's engine", () => {
     const code = 'var later = setTimeout(function () { nativeFabricUIManager; }, 0);';
     expect(hermesFault(bundleFile(code))).toBeNull();
     expect(classicScriptFault(code, 'phone.js')).toBeNull();
+  });
+});
+
+describe('the worklets check', () => {
+  it.each([
+    ['a worklet left as written', "function f() {\n  'worklet';\n  return 1;\n}", 1],
+    ['a compiled worklet', 'function f() { return 1; }\nf.__workletHash = 1234;', 0],
+    ['the word in a text', 'var text = "worklet";', 0],
+  ])('counts %s', (_case, code, count) => {
+    expect(uncompiledWorklets(code)).toBe(count);
   });
 });

@@ -47,3 +47,11 @@ export function classicScriptFault(code: string, filename: string): string | nul
     return firstLines(error instanceof Error ? (error.stack ?? error.message) : String(error));
   }
 }
+
+// A function still opening with the directive was not compiled by the worklets Babel plugin.
+const WORKLET_DIRECTIVE = /^\s*(['"])worklet\1;?\s*$/gm;
+
+/** How many worklets of the bundle the worklets plugin left uncompiled. */
+export function uncompiledWorklets(code: string): number {
+  return code.match(WORKLET_DIRECTIVE)?.length ?? 0;
+}
