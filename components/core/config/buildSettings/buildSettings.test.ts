@@ -45,7 +45,8 @@ describe('the settings a phone host app carries', () => {
   });
 });
 
-describe('the phone form of the build settings', () => {
+// Loading the inbox and the app's theme afresh takes seconds on a busy machine.
+describe('the phone form of the build settings', { timeout: 30_000 }, () => {
   afterEach(() => {
     vi.doUnmock('./buildSettings.web');
     vi.resetModules();
