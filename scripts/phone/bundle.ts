@@ -1,9 +1,15 @@
 // `npm run bundle`: the phone entry bundled for Android and iOS into .phone-bundle/. It fails
 // when a module a phone loads reads what only a browser has, or brings in a browser's form or a
-// web-only library (see metro.config.js), and when a bundle would not start on a phone's engine.
+// web-only library (see metro.config.js), when a bundle would not start on a phone's engine, and
+// when it carries test support.
 import { join } from 'node:path';
 import { buildPhoneBundles, PHONE_PLATFORMS, PROJECT_ROOT, type PhoneBundle } from './phoneBundles';
-import { classicScriptFault, hermesFault, uncompiledWorklets } from './phoneBundleChecks';
+import {
+  classicScriptFault,
+  hermesFault,
+  testSupportIn,
+  uncompiledWorklets,
+} from './phoneBundleChecks';
 
 const outDir = join(PROJECT_ROOT, '.phone-bundle');
 
@@ -12,11 +18,17 @@ function worklets(code: string): string | null {
   return left === 0 ? null : `${left} worklets left uncompiled (react-native-worklets/plugin)`;
 }
 
-function engineFaults(bundle: PhoneBundle & { out: string }): string[] {
+function testSupport(modules: string[]): string | null {
+  const found = testSupportIn(modules);
+  return found.length === 0 ? null : `test support in the bundle:\n  ${found.join('\n  ')}`;
+}
+
+function bundleFaults(bundle: PhoneBundle & { out: string }): string[] {
   return [
     classicScriptFault(bundle.code, bundle.out),
     hermesFault(bundle.out),
     worklets(bundle.code),
+    testSupport(bundle.modules),
   ].filter((fault): fault is string => fault !== null);
 }
 
@@ -36,7 +48,7 @@ async function bundleForPhones(): Promise<boolean> {
       built = false;
       return;
     }
-    const faults = engineFaults({ ...result.value, out: requests[index].out });
+    const faults = bundleFaults({ ...result.value, out: requests[index].out });
     for (const fault of faults) console.error(`${platform}: ${fault}`);
     built &&= faults.length === 0;
     const { code, ms } = result.value;

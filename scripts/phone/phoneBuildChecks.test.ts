@@ -2,7 +2,7 @@
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { uncompiledWorklets } from './phoneBundleChecks';
+import { testSupportIn, uncompiledWorklets } from './phoneBundleChecks';
 import { buildPhoneBundles, PROJECT_ROOT } from './phoneBundles';
 
 const require = createRequire(import.meta.url);
@@ -27,14 +27,16 @@ function fixture(name: string): string {
 }
 
 describe('the phone build', () => {
-  it('refuses a planted document read and a web-only library, bundles lazy imports, compiles worklets', async () => {
-    // Two workers: the fixtures are small, and the unit tests beside them need the machine.
-    const [planted, webLibrary, clean, worklet] = await buildPhoneBundles(
+  it('refuses a browser read and a web-only library, bundles lazy imports and worklets, and no double', async () => {
+    // Two workers, for the unit tests beside them need the machine; the phone entry's modules
+    // mostly come from the transform cache that the phone bundles step filled.
+    const [planted, webLibrary, clean, worklet, phone] = await buildPhoneBundles(
       [
         { entry: fixture('plantedEntry.ts'), platform: 'android' },
         { entry: fixture('webLibraryEntry.ts'), platform: 'android' },
         { entry: fixture('cleanEntry.ts'), platform: 'ios' },
         { entry: fixture('workletEntry.ts'), platform: 'android' },
+        { entry: 'index.ts', platform: 'android' },
       ],
       { maxWorkers: 2 },
     );
@@ -51,7 +53,10 @@ describe('the phone build', () => {
     if (worklet.status === 'rejected') throw worklet.reason;
     expect(uncompiledWorklets(worklet.value.code)).toBe(0);
     expect(worklet.value.code).toContain('__workletHash');
-  }, 60_000);
+    // The phone entry carries none of the doubles the tests put in place of the platform.
+    if (phone.status === 'rejected') throw phone.reason;
+    expect(testSupportIn(phone.value.modules)).toEqual([]);
+  }, 180_000);
 });
 
 describe('the browser-only read check', () => {

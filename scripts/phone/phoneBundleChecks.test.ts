@@ -3,7 +3,12 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { classicScriptFault, hermesFault, uncompiledWorklets } from './phoneBundleChecks';
+import {
+  classicScriptFault,
+  hermesFault,
+  testSupportIn,
+  uncompiledWorklets,
+} from './phoneBundleChecks';
 
 const folder = mkdtempSync(join(tmpdir(), 'phone-bundle-'));
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
@@ -39,5 +44,30 @@ describe('the worklets check', () => {
     ['the word in a text', 'var text = "worklet";', 0],
   ])('counts %s', (_case, code, count) => {
     expect(uncompiledWorklets(code)).toBe(count);
+  });
+});
+
+describe('the test support check', () => {
+  it('finds the doubles, the test host and the harnesses among the modules', () => {
+    const modules = [
+      'platform/alert/RecordingAlerts.ts',
+      'platform/alert/AlertService.ts',
+      'platform/storage/MemoryStorage.ts',
+      'platform/appleSignIn/TestAppleSignInButton.tsx',
+      'platform/permissions/testPermissions.ts',
+      'host/test/TestHost.ts',
+      'app/loyalty/testing/visitHarness.tsx',
+      'app/loyalty/rewardsHome/RewardsHomeScene.tsx',
+      'node_modules/some-library/testing/index.js',
+      'platform/shortcuts/platformShortcuts.ts',
+    ];
+    expect(testSupportIn(modules)).toEqual([
+      'platform/alert/RecordingAlerts.ts',
+      'platform/storage/MemoryStorage.ts',
+      'platform/appleSignIn/TestAppleSignInButton.tsx',
+      'platform/permissions/testPermissions.ts',
+      'host/test/TestHost.ts',
+      'app/loyalty/testing/visitHarness.tsx',
+    ]);
   });
 });

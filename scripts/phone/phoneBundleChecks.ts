@@ -55,3 +55,22 @@ const WORKLET_DIRECTIVE = /^\s*(['"])worklet\1;?\s*$/gm;
 export function uncompiledWorklets(code: string): number {
   return code.match(WORKLET_DIRECTIVE)?.length ?? 0;
 }
+
+// Test support of our own: the doubles beside the platform layers (recording and scripted
+// forms, the memory store, the test permissions), the scriptable host, the harnesses.
+const TEST_SUPPORT = [
+  /^platform\/[^/]+\/(Recording|Scripted|Test)[A-Z]\w*\.tsx?$/,
+  /^platform\/storage\/MemoryStorage\.ts$/,
+  /^platform\/permissions\/testPermissions\.ts$/,
+  /^host\/test\//,
+  /(^|\/)testing\//,
+  /\.test\.tsx?$/,
+];
+
+/** The bundle's modules (relative to the project) that only tests should load. */
+export function testSupportIn(modules: readonly string[]): string[] {
+  return modules.filter(
+    (module) =>
+      !module.startsWith('node_modules/') && TEST_SUPPORT.some((pattern) => pattern.test(module)),
+  );
+}

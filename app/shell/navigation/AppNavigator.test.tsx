@@ -4,7 +4,8 @@ import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Device } from '@platform/device';
 import { testPermissions } from '@platform/permissions/testPermissions';
-import { Keyboard, ScriptedKeyboard } from '@platform/keyboard';
+import { Keyboard } from '@platform/keyboard';
+import { ScriptedKeyboard } from '@platform/keyboard/ScriptedKeyboard';
 import { navigationRef } from './navigationRef';
 import {
   isDrawerOpen,
