@@ -73,13 +73,18 @@ async function main(): Promise<void> {
   if (!process.env.BENCH_APP_DIR) build(appDir);
   build(floorDir, 'bench/floor/vite.config.mts');
 
-  const demo = await startDemoServer({ port: PORTS.service });
-  const app = await serveBuild(appDir, PORTS.app, demo.url);
-  const floor = await serveBuild(floorDir, PORTS.floor);
+  // Whatever fails (a port in use), the servers that did start close again.
+  const servers: { close(): Promise<void> }[] = [];
   try {
+    const demo = await startDemoServer({ port: PORTS.service });
+    servers.push(demo);
+    const app = await serveBuild(appDir, PORTS.app, demo.url);
+    servers.push(app);
+    const floor = await serveBuild(floorDir, PORTS.floor);
+    servers.push(floor);
     await measure(app, floor, demo.service.signIn('demo@frostgrove.test'));
   } finally {
-    await Promise.all([app.close(), floor.close(), demo.close()]);
+    await Promise.all(servers.map((server) => server.close()));
     rmSync(work, { recursive: true, force: true });
   }
 }
