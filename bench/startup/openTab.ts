@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { CPU_SLOWDOWN, VIEWPORT } from './loadPage';
+import { ALLOW_NOTIFICATIONS, CPU_SLOWDOWN, seedStorage, VIEWPORT } from './loadPage';
 
 export interface TabOpening {
   /** The tab's test identifier in the bar ("Stores"). */
@@ -23,11 +23,8 @@ const WATCH_TAP = (content: string) => `
   }).observe(document, { childList: true, subtree: true, attributes: true });
 `;
 
-const seedStorage = (entries: Record<string, string>) =>
-  `for (const [key, value] of ${JSON.stringify(Object.entries(entries))}) localStorage.setItem(key, value);`;
-
 /**
- * A warm launch (stored customer and card) that waits until the tabs are up and the page is
+ * A warm launch (stored customer and card, notices allowed) that waits until the tabs are up and the page is
  * idle, then taps the tab: milliseconds from the tap to the tab's first content.
  */
 export async function firstTabOpen(
@@ -42,6 +39,7 @@ export async function firstTabOpen(
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript({ content: seedStorage(storage) });
+    await page.addInitScript({ content: ALLOW_NOTIFICATIONS });
     await page.addInitScript({ content: WATCH_TAP(opening.content) });
     await page.goto(url);
     const tab = page.getByTestId(opening.tab).first();

@@ -109,7 +109,11 @@ async function measure(app: BenchServer, floor: BenchServer, customer: object): 
       floorLoads.push(await loadPage(browser, floor.url, { markers: FLOOR_MARKERS }));
       guestLoads.push(await loadPage(browser, app.url, { markers: GUEST_MARKERS }));
       warmLoads.push(
-        await loadPage(browser, app.url, { markers: WARM_MARKERS, storage: warmStorage }),
+        await loadPage(browser, app.url, {
+          markers: WARM_MARKERS,
+          storage: warmStorage,
+          notificationsAllowed: true,
+        }),
       );
       process.stdout.write('.');
     }
