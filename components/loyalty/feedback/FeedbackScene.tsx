@@ -108,6 +108,9 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
       popupRatingStatus: LS.v(RATING_KEYS[TOP_RATING]) ?? '',
       modalVisible: true,
     };
+  }
+
+  override sceneDidMount(): void {
     this.sendGAEvent('scene_Feedback');
   }
 
