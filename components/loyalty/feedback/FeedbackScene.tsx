@@ -6,7 +6,7 @@ import { announceAccountUpdate } from '../../core/events/accountUpdate';
 import { BaseScene } from '../../core/base/BaseScene';
 import type { StyleRecord } from '../../core/base/StyleRecord';
 import type { ProviderContextValue } from '../../core/provider';
-import { hostImage } from '../../core/images';
+import { hostImage, VorlexImages } from '../../core/images';
 import { Button } from '../../core/kit/Button';
 import { Header } from '../../core/kit/Header';
 import type { HeaderButton } from '../../core/kit/Header';
@@ -135,10 +135,19 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
 
   /** The pop-up's faces: images of the host app, by position. */
   getEmojis(): Reaction[] {
-    return RATING_KEYS.map((key, index) => {
-      const image = hostImage(`feedback_rate_${index + 1}`);
-      return { label: LS.v(key) ?? '', image, selectedImage: image };
-    });
+    const faces = VorlexImages();
+    const images = [
+      faces.feedback_rate_1,
+      faces.feedback_rate_2,
+      faces.feedback_rate_3,
+      faces.feedback_rate_4,
+      faces.feedback_rate_5,
+    ];
+    return RATING_KEYS.map((key, index) => ({
+      label: LS.v(key) ?? '',
+      image: images[index].source,
+      selectedImage: images[index].source,
+    }));
   }
 
   showCongratulationsMessage(): void {
