@@ -251,7 +251,13 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
     if (this.deleting.has(id)) return;
     this.deleting.add(id);
     VorlexDelete(fillPath('message_readerships/{0}', id))
-      .then(() => this.getMessages())
+      .then(() => {
+        // Gone at the service: it leaves the list now, even if the reload after it fails.
+        if (this.gone) return;
+        this.messages = this.messages?.filter((shown) => plainMessageId(shown) !== id);
+        this.messageList?.updateList(this.messages);
+        this.getMessages();
+      })
       .catch((error: unknown) => console.log(`Message not dismissed: ${failureText(error)}`))
       .finally(() => this.deleting.delete(id));
   }
