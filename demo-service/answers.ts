@@ -14,3 +14,13 @@ export function jsonAnswer(body: unknown, init?: ResponseInit): Response {
 export function messageAnswer(message: string, status = 200): Response {
   return HttpResponse.json<WireError>({ message }, { status });
 }
+
+/** Too many wrong tries: how long to wait, in the header and in words. */
+export function tooManyAttempts(waitSeconds: number, what: string): Response {
+  const minutes = Math.ceil(waitSeconds / 60);
+  const wait = minutes === 1 ? '1 minute' : `${minutes} minutes`;
+  return HttpResponse.json<WireError>(
+    { message: `Too many wrong ${what}. Please try again in ${wait}.` },
+    { status: 429, headers: { 'Retry-After': String(waitSeconds) } },
+  );
+}

@@ -6,6 +6,7 @@ import { seedMessages } from './fixtures/messages';
 import { seedCoupons, seedFormerMembers, seedOffers } from './fixtures/loyalty';
 import type { WireHistoryEvent, WireVisitCheckin } from './fixtures/history';
 import { seedHistory, seedVisitTransactions } from './fixtures/history';
+import { AttemptLimits } from './attemptLimits';
 import { hashPasswordSync } from './passwords';
 import type { WireCard, WireOffer, WireUser } from './records';
 import { demoSettings } from './settings';
@@ -24,6 +25,8 @@ export interface DemoCustomer {
   verificationCode: string | null;
   /** Points waiting for a migration to be verified. */
   pendingPoints: number;
+  /** The e-mail of the former-programme member whose points the migration moves. */
+  formerMemberEmail: string | null;
   usedCoupons: string[];
 }
 
@@ -69,6 +72,8 @@ export interface DemoState {
   /** Style sheet file to how often it was asked for. */
   styleRequests: Record<string, number>;
   visits: VisitBook;
+  /** Recent wrong passwords and codes, by account. */
+  attempts: AttemptLimits;
 }
 
 // Hashing is slow on purpose; seeding the same passwords again reuses the hashes.
@@ -101,6 +106,7 @@ export function seedState(): DemoState {
       balance: seed.balance,
       verificationCode: seed.verificationCode,
       pendingPoints: seed.verificationCode ? 15 : 0,
+      formerMemberEmail: null,
       usedCoupons: [],
     })),
     sessions: new Map(),
@@ -121,5 +127,6 @@ export function seedState(): DemoState {
     deletedReaderships: new Map(),
     styleRequests: {},
     visits: seedVisits(),
+    attempts: new AttemptLimits(),
   };
 }
