@@ -298,12 +298,12 @@ describe('request signatures over HTTP', () => {
     expect((await customer(ben)).status).toBe(200);
   });
 
-  it('refuses the same signed request sent twice', async () => {
+  it('answers the same signed request sent twice with its first answer', async () => {
     const headers = signedHeaders('cards');
-    expect((await fetch(`${api}cards`, { headers })).status).toBe(200);
+    const first = await fetch(`${api}cards`, { headers });
     const again = await fetch(`${api}cards`, { headers });
-    expect(again.status).toBe(403);
-    expect(await again.json()).toEqual({ message: 'This request signature was already used' });
+    expect(again.status).toBe(200);
+    expect(await again.text()).toBe(await first.text());
   });
 
   it.each([

@@ -46,6 +46,28 @@ describe('request signature', () => {
     expect(response.status).toBe(403);
   });
 
+  it('answers a copy of a request it carried out with the first answer, and does it once', async () => {
+    const { auth_token } = service.signIn('demo@frostgrove.test');
+    const authorization = `Bearer ${auth_token.token}`;
+    const body = JSON.stringify({ bar_code: '123456789012', manual: true });
+    const headers = {
+      'Content-Type': 'application/json',
+      Authorization: authorization,
+      ...signedHeaders('checkins', { method: 'POST', body, authorization }),
+    };
+    const send = () => fetch(`${API}checkins`, { method: 'POST', headers, body });
+    service.faults.add({ path: 'checkins', method: 'POST', dropAnswer: true, times: 1 });
+    await expect(send()).rejects.toThrow();
+    const copy = await send();
+    expect(copy.status).toBe(200);
+    const { checkin_id, net_balance } = await copy.json();
+    expect(checkin_id).toEqual(expect.any(Number));
+    expect(service.state.visits.checkins.size).toBe(1);
+    expect(service.state.customers[0].balance).toBe(net_balance);
+    expect((await send()).status).toBe(200);
+    expect(service.state.visits.checkins.size).toBe(1);
+  });
+
   it('needs no signature when told so', async () => {
     const unsigned = createDemoService({ requireSignature: false, basePath: 'v2' });
     server.use(...unsigned.handlers);
