@@ -3,8 +3,12 @@ import { HttpResponse } from 'msw';
 import type { WireError } from './records';
 
 /** Every refusal has this one shape; the client reads `data.message`. */
-export function errorAnswer(status: number, message = STATUS_CODES[status] ?? 'Error'): Response {
-  return HttpResponse.json<WireError>({ message }, { status });
+export function errorAnswer(
+  status: number,
+  message = STATUS_CODES[status] ?? 'Error',
+  headers?: Record<string, string>,
+): Response {
+  return HttpResponse.json<WireError>({ message }, { status, headers });
 }
 
 export function jsonAnswer(body: unknown, init?: ResponseInit): Response {

@@ -1,14 +1,16 @@
 // Wrong passwords and codes are counted per account, so that guessing meets a wall long before
-// it can try a meaningful share of the possible values.
+// it can try a meaningful share of the possible values; other costly requests are counted alike.
 
 export interface AttemptRule {
-  /** Failures allowed within the window; the next attempt is refused until the oldest leaves it. */
+  /** Attempts counted within the window; the next is refused until the oldest leaves it. */
   failures: number;
   windowMs: number;
 }
 
 export const PASSWORD_ATTEMPTS: AttemptRule = { failures: 10, windowMs: 15 * 60_000 };
 export const CODE_ATTEMPTS: AttemptRule = { failures: 5, windowMs: 15 * 60_000 };
+/** Page keys handed out on one origin: far above what page loads need, far below bulk harvesting. */
+export const PAGE_KEY_REQUESTS: AttemptRule = { failures: 60, windowMs: 10_000 };
 
 export class AttemptLimits {
   private readonly failures = new Map<string, number[]>();
@@ -22,11 +24,11 @@ export class AttemptLimits {
     return Math.max(1, Math.ceil((recent[0] + rule.windowMs - this.now()) / 1000));
   }
 
-  fail(key: string, rule: AttemptRule): void {
+  count(key: string, rule: AttemptRule): void {
     this.failures.set(key, [...this.recent(key, rule), this.now()]);
   }
 
-  succeed(key: string): void {
+  clear(key: string): void {
     this.failures.delete(key);
   }
 

@@ -222,6 +222,13 @@ describe('data set', () => {
       expect.arrayContaining(['Norvalink', 'Hide', 'Non Participating']),
     );
     expect(JSON.parse(card.misc1).tutorial).toHaveLength(4);
+    // Uploads go through pre-signed forms: the storage secret stays with the service.
+    expect(card).not.toHaveProperty('aws_secret_access_key');
+    expect(JSON.stringify(card)).not.toContain(service.state.card.aws_secret_access_key);
+    expect(card).toMatchObject({
+      aws_bucket_name: expect.any(String),
+      has_aws_secret_access_key: true,
+    });
   });
 
   it('goes back to the seed at reset', async () => {

@@ -38,6 +38,8 @@ export interface VersionSettings {
 }
 
 export interface StoredUpload {
+  /** The customer who uploaded it; the file goes with their account. */
+  ownerId: number;
   contentType: string;
   bytes: Uint8Array;
 }
@@ -53,8 +55,8 @@ export interface DemoState {
   coupons: Record<string, number>;
   /** Receipt barcode to the id of the customer who checked in with it. */
   usedReceipts: Map<string, number>;
-  /** Upload policy issued with a pre-signed form, to the object key it allows. */
-  uploadPolicies: Map<string, string>;
+  /** Upload policy issued with a pre-signed form, to the object key it allows and its owner. */
+  uploadPolicies: Map<string, { key: string; ownerId: number }>;
   uploads: Map<string, StoredUpload>;
   nextCustomerId: number;
   nextCheckinId: number;

@@ -26,6 +26,31 @@ function signInAnswer(service: DemoService, body: unknown): Response {
   }
 }
 
+/**
+ * Test controls change the whole data set, so they take only a same-origin or non-browser
+ * request, and a change only as JSON: a cross-site page can send neither (a no-cors form or
+ * fetch carries its origin and at most a plain-text body).
+ */
+export function controlRequestRefusal(
+  method: string,
+  headers: Headers,
+  ownOrigin: string,
+): Response | undefined {
+  const site = headers.get('Sec-Fetch-Site');
+  const origin = headers.get('Origin');
+  if (
+    (site !== null && site !== 'same-origin' && site !== 'none') ||
+    (origin && origin !== ownOrigin)
+  ) {
+    return errorAnswer(403, 'Test controls take same-origin requests only');
+  }
+  const type = headers.get('Content-Type')?.split(';')[0].trim().toLowerCase();
+  if (method !== 'GET' && method !== 'HEAD' && type !== 'application/json') {
+    return errorAnswer(415, 'Test controls take JSON only');
+  }
+  return undefined;
+}
+
 /** One request to the test controls: fault rules, reset, version announcements and sign-in. */
 export function testControlAnswer(
   service: DemoService,

@@ -14,6 +14,7 @@ import { errorAnswer, jsonAnswer, messageAnswer, tooManyAttempts } from '../answ
 import { PASSWORD_ATTEMPTS } from '../attemptLimits';
 import { decoyPasswordHash, hashPassword, verifyPassword } from '../passwords';
 import { splitFullName, updatedRecord } from '../profile';
+import { deleteUploadsOf } from './storage';
 import type { Routes } from '../route';
 import { demoSettings } from '../settings';
 import type { DemoCustomer, DemoState } from '../state';
@@ -51,7 +52,7 @@ async function currentPasswordRefusal(
   const holds =
     typeof current === 'string' && (await verifyPassword(current, customer.passwordHash ?? ''));
   if (holds) return undefined;
-  state.attempts.fail(attemptKey, PASSWORD_ATTEMPTS);
+  state.attempts.count(attemptKey, PASSWORD_ATTEMPTS);
   return errorAnswer(
     422,
     typeof current === 'string'
@@ -151,6 +152,7 @@ export function customerHandlers(routes: Routes): HttpHandler[] {
 
     routes.forCustomer('delete', 'customers', ({ state, customer }) => {
       endSessions(state, customer.record.id);
+      deleteUploadsOf(state, customer.record.id);
       state.customers = state.customers.filter((candidate) => candidate !== customer);
       return messageAnswer('Your account has been deleted');
     }),
@@ -168,10 +170,10 @@ export function customerHandlers(routes: Routes): HttpHandler[] {
       const customer = findByEmail(state, email);
       const matches = await verifyPassword(password, customer?.passwordHash ?? decoyPasswordHash());
       if (!customer?.passwordHash || !matches) {
-        state.attempts.fail(attemptKey, PASSWORD_ATTEMPTS);
+        state.attempts.count(attemptKey, PASSWORD_ATTEMPTS);
         return errorAnswer(401, WRONG_CREDENTIALS);
       }
-      state.attempts.succeed(attemptKey);
+      state.attempts.clear(attemptKey);
       return jsonAnswer(startSession(state, customer));
     }),
 

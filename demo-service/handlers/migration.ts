@@ -43,10 +43,10 @@ export function migrationHandlers(routes: Routes): HttpHandler[] {
           ? PHONE_VERIFICATION_PROOFS.has(code)
           : customer.verificationCode !== null && sameCode(code, customer.verificationCode);
       if (!accepted) {
-        state.attempts.fail(attemptKey, CODE_ATTEMPTS);
+        state.attempts.count(attemptKey, CODE_ATTEMPTS);
         return errorAnswer(422, 'Please enter correct otp code');
       }
-      state.attempts.succeed(attemptKey);
+      state.attempts.clear(attemptKey);
       customer.record.verification_mode = null;
       customer.verificationCode = null;
       // A former member's points move once, to the first account that proves the claim.

@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { HttpHandler } from 'msw';
 import { orderingTokenCustomer } from '../accounts';
+import { FRAMED_PAGE_HEADERS } from '../pagePolicy';
 import { demoSettings } from '../settings';
 import { DEMO_RESTAURANTS } from '../fixtures/restaurants';
 import type { FaultSwitches } from '../faults';
@@ -73,7 +74,7 @@ export function orderingHandlers(state: DemoState, faults?: FaultSwitches): Http
       );
       return new HttpResponse(signOnPage(customer), {
         headers: {
-          'Content-Type': 'text/html; charset=utf-8',
+          ...FRAMED_PAGE_HEADERS,
           'Cache-Control': 'no-store',
           Vary: ORDERING_TOKEN_HEADER,
         },
