@@ -163,6 +163,19 @@ describe('account deletion', () => {
     expect(service.state.sessions.has(user.auth_token?.token ?? '')).toBe(false);
   });
 
+  it('stays signed in with Retry when the answer to the deletion is unreadable', async () => {
+    const { store, navigation } = await showProfile();
+    service.faults.add({ path: 'customers', method: 'DELETE', malformedJson: true, times: 1 });
+    press('delete-account');
+    alerts.press('Delete My Account');
+    await waitFor(() => expect(screen.getByText('Retry')).toBeTruthy());
+    expect(store.getState().user_data).not.toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalledWith('tab3');
+    expect(
+      alerts.shown.some(({ message }) => /We have received a request/.test(message ?? '')),
+    ).toBe(false);
+  });
+
   it('says so when the service refuses, and stays signed in', async () => {
     const { store } = await showProfile();
     service.faults.add({ path: 'customers', method: 'DELETE', status: 500 });

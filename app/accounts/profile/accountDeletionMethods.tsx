@@ -9,6 +9,7 @@ import {
   isDeletionOffered,
 } from '@components/accounts/profile/accountDeletion';
 import { VorlexDelete } from '@components/core/api';
+import { expectData, isRecord } from '@components/core/managers/answerShapes';
 import { addMethods } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';
@@ -95,7 +96,9 @@ addMethods(ProfileScene, {
     if (this.inFlight) return;
     this.inFlight = true;
     this.showSpinner(true);
+    // Only a readable record confirms the deletion: the customer is signed out on nothing less.
     VorlexDelete('customers', null, true)
+      .then(expectData('customers', isRecord))
       .then(
         () => {
           this.showSpinner(false);
