@@ -69,6 +69,11 @@ export function testControlAnswer(
     return messageAnswer('Faults cleared');
   }
   if (control === 'GET requests') return Response.json(service.requests.list());
+  if (control === 'GET customers') {
+    return Response.json(
+      service.state.customers.map(({ record }) => ({ id: record.id, email: record.email })),
+    );
+  }
   if (control === 'GET style-requests') return Response.json(service.state.styleRequests);
   const known = ['POST faults', 'POST version', 'POST sign-in'];
   if (!known.includes(control)) return errorAnswer(404, 'Not found');
