@@ -287,8 +287,12 @@ test('a dismissal under each fault keeps the message, and goes through once when
     await addFault(request, { ...rule, path: 'message_readerships/', method: 'DELETE' });
     await dismiss(page, personal);
     await expect.poll(deletes, { message: name }).toBeGreaterThan(before);
+    // The customer is told, and may send it again.
+    const alert = page.getByTestId('alert-dialog');
+    await expect(alert, name).toContainText('The message could not be removed.');
     await expect(messageCard(page, personal), name).toBeVisible();
     await expect(page.locator('body')).not.toContainText(RAW_ERROR);
+    await page.getByTestId('alert-button-Cancel').click();
     await liftFaults(request);
   }
   // A deletion dismissed again while it is on its way is sent once; it goes through, and the

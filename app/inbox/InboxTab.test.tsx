@@ -165,6 +165,24 @@ describe('the Inbox tab of a signed-in customer', () => {
     ]);
   });
 
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { dropConnection: true as const }],
+    ['malformed JSON', { malformedJson: true as const }],
+  ])('says a dismissal failed under %s, and its Retry removes the message', async (_c, fault) => {
+    showInbox(await signedIn());
+    await cardsShown();
+    service.faults.add({ path: 'message_readerships/', method: 'DELETE', times: 1, ...fault });
+    fireEvent.click(screen.getAllByText('DISMISS')[1]);
+    alerts.press('OK');
+    await waitFor(() =>
+      expect(alerts.last()?.message).toBe('The message could not be removed. Please try again.'),
+    );
+    expect(titles()).toContain('A treat for your birthday month');
+    alerts.press('Retry');
+    await waitFor(() => expect(titles()).not.toContain('A treat for your birthday month'));
+  });
+
   it('follows calls to action: a deep link through the tab, an outside link through the browser', async () => {
     const { navigation } = showInbox(await signedIn());
     await cardsShown();

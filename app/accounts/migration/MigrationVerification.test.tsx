@@ -74,6 +74,22 @@ describe('the verification code', () => {
     expect(store.getState().user_data?.verification_mode).toBe('email');
   });
 
+  it('says in words how long to wait once too many wrong codes were tried', async () => {
+    const { store } = await showVerification();
+    const messages: (string | undefined)[] = [];
+    for (let i = 0; i < 6; i += 1) {
+      const before = alerts.shown.length;
+      typeCode(String(135791 + i));
+      proceed();
+      await waitFor(() => expect(alerts.shown.length).toBeGreaterThan(before));
+      messages.push(alerts.shown[alerts.shown.length - 1].message);
+      alerts.press('OK');
+    }
+    expect(messages[4]).toBe('That code does not match. Please check it and try again.');
+    expect(messages[5]).toMatch(/^Too many wrong codes\. Please try again in \d+ minutes\.$/);
+    expect(store.getState().user_data?.verification_mode).toBe('email');
+  });
+
   it('asks for the whole code before sending anything', async () => {
     await showVerification();
     const puts = verifyRequests();

@@ -171,6 +171,27 @@ describe('the feedback screen', () => {
     expect(visit.sentTo('POST', 'feedbacks')).toHaveLength(0);
   });
 
+  it.each([
+    ['malformed JSON', { malformedJson: true as const }],
+    ['a record-less answer', { status: 204 }],
+  ])(
+    'stays on the screen after %s, and a second CONTINUE posts the review once',
+    async (_c, fault) => {
+      const { checkin } = await checkedIn();
+      const navigation = await openFeedback(checkin);
+      fireEvent.click(screen.getByTestId('rating-4'));
+      visit.service.faults.add({ path: 'feedbacks', method: 'POST', times: 1, ...fault });
+      pressContinue();
+      await waitFor(() => expect(screen.getByText('Retry')).toBeTruthy());
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.popToTop).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByText('Retry'));
+      pressContinue();
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+      expect(visit.service.state.visits.feedbacks).toHaveLength(1);
+    },
+  );
+
   it('leaves without posting when nothing was given, refreshing the balance on the way', async () => {
     const navigation = await openFeedback({ checkin_id: 5, first_vorlex_at_business: false });
     pressContinue();
@@ -301,6 +322,20 @@ describe('who referred you', () => {
       { method: 'PUT', path: `checkins/${checkin.checkin_id}`, body: { friend_to_refer: 5102 } },
     ]);
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the choice after an unreadable answer, and DONE then names the referrer once', async () => {
+    const { checkin, goBack } = await openReferrers();
+    fireEvent.click(screen.getByText('Maya Torres'));
+    visit.service.faults.add({ path: 'checkins/', method: 'PUT', malformedJson: true, times: 1 });
+    fireEvent.click(screen.getByTestId('referrer-done'));
+    await waitFor(() => expect(screen.getByText('Retry')).toBeTruthy());
+    expect(goBack).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('Retry'));
+    fireEvent.click(screen.getByTestId('referrer-done'));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    const recorded = visit.service.state.visits.checkins.get(Number(checkin.checkin_id));
+    expect(recorded?.referrerId).toBe(5101);
   });
 
   it('asks for a choice before DONE, and shows the empty view for a search without match', async () => {

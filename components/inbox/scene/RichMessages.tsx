@@ -7,6 +7,7 @@ import { BaseScene } from '@components/core/base';
 import type { StyleRecord } from '@components/core/base';
 import { EmptyListCell } from '@components/core/kit/EmptyListCell';
 import type { ProviderContextValue } from '@components/core/provider';
+import { expectData, isRecord } from '@components/core/managers/answerShapes';
 import { LS } from '@components/core/strings';
 import { KeyframeAnimations } from '../layouts/keyframes';
 import { PLACEHOLDER_ANIMATION } from '../layouts/PlaceholderLayout';
@@ -250,16 +251,35 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
     }
     if (this.deleting.has(id)) return;
     this.deleting.add(id);
-    VorlexDelete(fillPath('message_readerships/{0}', id))
-      .then(() => {
-        // Gone at the service: it leaves the list now, even if the reload after it fails.
-        if (this.gone) return;
-        this.messages = this.messages?.filter((shown) => plainMessageId(shown) !== id);
-        this.messageList?.updateList(this.messages);
-        this.getMessages();
-      })
-      .catch((error: unknown) => console.log(`Message not dismissed: ${failureText(error)}`))
+    const path = fillPath('message_readerships/{0}', id);
+    VorlexDelete(path)
+      .then(expectData(path, isRecord))
+      .then(
+        () => {
+          // Gone at the service: it leaves the list now, even if the reload after it fails.
+          if (this.gone) return;
+          this.messages = this.messages?.filter((shown) => plainMessageId(shown) !== id);
+          this.messageList?.updateList(this.messages);
+          this.getMessages();
+        },
+        (error: unknown) => {
+          console.log(`Message not dismissed: ${failureText(error)}`);
+          this.onDeletionFailed(message);
+        },
+      )
       .finally(() => this.deleting.delete(id));
+  }
+
+  /** The card stays: the customer is told, and may send the dismissal again. */
+  onDeletionFailed(message: RichMessage): void {
+    if (this.gone) return;
+    this.showOKCancelAlert(
+      LS.v('error') ?? '',
+      LS.v('inboxDismissFailed'),
+      LS.v('retry'),
+      LS.v('cancel'),
+      () => this.onDeletion(message),
+    );
   }
 
   onPNReceived(payload?: PushPayload | null): void {
