@@ -4,6 +4,8 @@ import type { ClientConfig, NativeBridgeEvent, RequestToSign } from '@host/contr
 import { NativeBridge } from '@host/contracts';
 import { AppEvents } from '../events';
 import { DefaultStrings, LS } from '../strings';
+import type { Method } from './answerSchemas';
+import { readAnswer } from './answerSchemas';
 import { failureLine, failureStatus } from './failureLog';
 import { staysOnServiceOrigin } from './serviceOrigin';
 import type { ApiResponse, ExpectedStatuses, HttpInstance, RequestOptions } from './types';
@@ -16,8 +18,6 @@ export const REQUEST_TIMEOUT_MS = 30000;
 
 /** Host events after which the configuration may differ: the instance is built again. */
 const RESET_EVENTS: NativeBridgeEvent[] = ['UserLoggedIn', 'UserLoggedOut', 'DeviceIdUpdate'];
-
-type Method = 'get' | 'delete' | 'post' | 'put';
 
 /** What every verb takes after its url (and body): per-request options, the token flag, statuses. */
 type VerbOptions = [options?: RequestOptions, needsToken?: unknown, expected?: ExpectedStatuses];
@@ -211,6 +211,11 @@ export class VorlexApiClient {
     ok(response);
   }
 
+  /** The answer as its endpoint's schema reads it; throws UnexpectedAnswer for the wrong shape. */
+  readAnswer<T>(method: Method, url: string, response: ApiResponse): ApiResponse<T> {
+    return readAnswer<T>(method, url, response);
+  }
+
   handleError(
     error: unknown,
     fail: (reason: unknown) => void,
@@ -245,11 +250,20 @@ export class VorlexApiClient {
       this.prepare(needsToken).then(
         (instance) =>
           instance.http
-            .request<T>({ signal: this.timeoutSignal(), ...options, method, url, data, headers })
+            .request<unknown>({
+              signal: this.timeoutSignal(),
+              ...options,
+              method,
+              url,
+              data,
+              headers,
+            })
             .then(
-              (response) => this.handleResponse(response, ok),
+              (response) => this.handleResponse(this.readAnswer<T>(method, url, response), ok),
               (error: unknown) => this.handleError(error, fail, expected, url),
-            ),
+            )
+            // An answer its endpoint's schema cannot read fails like any other request.
+            .catch((error: unknown) => this.handleError(error, fail, expected, url)),
         (error: unknown) => this.handleError(error, fail, [], url),
       );
     });
