@@ -8,7 +8,7 @@ import { AlertService } from '@platform/alert';
 import { Permissions } from '@platform/permissions';
 import { StatusBarHeight } from '@platform/statusBar';
 import { enableFirebase } from '../analytics';
-import { SHARED_VX_API_MANAGER } from '../api';
+import { cardRecord, readStored, SHARED_VX_API_MANAGER, userRecord } from '../api';
 import { AppEvents } from '../events';
 import { SHARED_CARD_MANAGER, SHARED_USER_MANAGER } from '../managers';
 import type { ActionCreators } from '../store';
@@ -92,9 +92,9 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
       currentStatusBarHeight: StatusBarHeight.current(),
       cardUnavailable: false,
     };
-    // A host that cannot read its storage counts as having nothing stored.
+    // A host that cannot read its storage, or stored a record of another shape, has nothing stored.
     VorlexNativeComm.getUser().then(
-      (user) => this.syncUser(user ?? null),
+      (user) => this.syncUser(readStored(userRecord, user)),
       () => this.syncUser(null),
     );
     VorlexNativeComm.getAppInfo().then(
@@ -231,7 +231,7 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
   fetchCardApi(): void {
     this.setState({ cardUnavailable: false });
     const stored = VorlexNativeComm.getCard().then(
-      (card) => this.takeCard(card),
+      (card) => this.takeCard(readStored(cardRecord, card)),
       () => undefined,
     );
     stored
