@@ -40,9 +40,9 @@ export interface UserData {
   referral_path?: string | null;
   user_as_qrcode?: string | null;
   marketing_pn_subscription?: boolean | null;
-  marketing_email_subscription?: boolean | null;
-  allow_push_notifications?: boolean | null;
-  email_unsubscribe?: boolean | null;
+  marketing_email_subscription?: Truthy;
+  allow_push_notifications?: Truthy;
+  email_unsubscribe?: Truthy;
   verification_mode?: 'phone' | 'email' | null;
   profile_field_answers?: Record<string, unknown> | null;
   user_relations?: UserRelation[] | null;
