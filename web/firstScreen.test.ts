@@ -40,8 +40,6 @@ describe('the first screen of the browser build', () => {
         'scheduler',
         'styleq',
         'use-latest-callback',
-        // The answer schemas: start-up reads the stored user and card, then the card's answer.
-        'valibot',
       ]);
       const routeCode = [
         /^app\/shell\/navigation\/(AppNavigator|AppDrawer|RootStack|TabBar|routeScreens)\./,

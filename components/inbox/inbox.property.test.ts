@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { holds, hostileRecord } from '../../test-setup/properties';
 import { isAllowedAssetURL } from './messageAssets';
 import { plainMessageId } from './records/messageId';
-import { readStored } from '@components/core/api';
+import { readStored } from '@components/core/api/answerSchemas';
 import { messagesAnswer } from '@components/core/api/schemas/inboxRecords';
 import { pushReloadsInbox } from './scene/pushRules';
 import { STYLE_ELEMENT_SLOTS, StyleSheetError, StyleSheetMapper } from './style/StyleSheetMapper';

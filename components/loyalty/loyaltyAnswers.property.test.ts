@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { answerRules, readAnswer, UnexpectedAnswer } from '@components/core/api';
+import { UnexpectedAnswer } from '@components/core/api';
+import { answerRules, readAnswer } from '@components/core/api/answerSchemas';
 import {
   anyJson,
   fieldValue,

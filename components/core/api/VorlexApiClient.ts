@@ -5,7 +5,7 @@ import { NativeBridge } from '@host/contracts';
 import { AppEvents } from '../events';
 import { DefaultStrings, LS } from '../strings';
 import type { Method } from './answerSchemas';
-import { readAnswer } from './answerSchemas';
+import { readAnswerOf } from './answerReader';
 import { failureLine, failureStatus } from './failureLog';
 import { staysOnServiceOrigin } from './serviceOrigin';
 import type { ApiResponse, ExpectedStatuses, HttpInstance, RequestOptions } from './types';
@@ -211,9 +211,9 @@ export class VorlexApiClient {
     ok(response);
   }
 
-  /** The answer as its endpoint's schema reads it; throws UnexpectedAnswer for the wrong shape. */
-  readAnswer<T>(method: Method, url: string, response: ApiResponse): ApiResponse<T> {
-    return readAnswer<T>(method, url, response);
+  /** The answer as its endpoint's schema reads it; rejects with UnexpectedAnswer for the wrong shape. */
+  readAnswer<T>(method: Method, url: string, response: ApiResponse): Promise<ApiResponse<T>> {
+    return readAnswerOf<T>(method, url, response);
   }
 
   handleError(
@@ -259,11 +259,14 @@ export class VorlexApiClient {
               headers,
             })
             .then(
-              (response) => this.handleResponse(this.readAnswer<T>(method, url, response), ok),
+              (response) =>
+                this.readAnswer<T>(method, url, response).then(
+                  (read) => this.handleResponse(read, ok),
+                  // An answer its endpoint's schema cannot read fails like any other request.
+                  (error: unknown) => this.handleError(error, fail, expected, url),
+                ),
               (error: unknown) => this.handleError(error, fail, expected, url),
-            )
-            // An answer its endpoint's schema cannot read fails like any other request.
-            .catch((error: unknown) => this.handleError(error, fail, expected, url)),
+            ),
         (error: unknown) => this.handleError(error, fail, [], url),
       );
     });

@@ -18,6 +18,9 @@ import {
 } from './schemas/loyaltyRecords';
 import { preSignedForm } from './schemas/uploadRecords';
 import { userRecord } from './schemas/userRecord';
+
+export { cardRecord } from './schemas/cardRecord';
+export { userRecord };
 import type { ApiResponse } from './types';
 import { UnexpectedAnswer } from './UnexpectedAnswer';
 

@@ -1,9 +1,7 @@
 export { APP, CHECKINS, EndPoints, FEEDBACK, USER, VERSION } from './EndPoints';
-export { answerRules, answerSchemaOf, readAnswer, readStored } from './answerSchemas';
+export { answerSchemas, readStoredCard, readStoredUser } from './answerReader';
 export type { AnswerRule, Method } from './answerSchemas';
 export { fillPath } from './fillPath';
-export { cardRecord } from './schemas/cardRecord';
-export { userRecord } from './schemas/userRecord';
 export { failureMessage, failureStatus } from './failureLog';
 export {
   SHARED_VX_API_MANAGER,

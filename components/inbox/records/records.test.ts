@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { plainMessageId } from './messageId';
 import { isInWindow, messageDate } from './messageTimes';
-import { readStored } from '@components/core/api';
+import { readStored } from '@components/core/api/answerSchemas';
 import { messagesAnswer } from '@components/core/api/schemas/inboxRecords';
 
 describe('message records', () => {
