@@ -254,3 +254,40 @@ describe('failures before an answer', () => {
     expect(instance.http.defaults.timeout).toBe(30000);
   });
 });
+
+describe('reading answers where they arrive', () => {
+  it.each<[string, string, unknown, unknown]>([
+    [
+      'leaves out list elements that are no records, and fields of another type',
+      'accounts',
+      [null, { title: 5, date: '2027-01-01T10:00:00Z', own: [1] }],
+      [{ date: '2027-01-01T10:00:00Z', own: [1] }],
+    ],
+    [
+      'reads a filled path by its template, its query aside',
+      'checkins/77/referral_friends?page=1',
+      [{ id: 3, first_name: {} }, { first_name: 'no id' }],
+      [{ id: 3 }],
+    ],
+    ['hands on what no endpoint reads as it came', 'users/balance', 'as sent', 'as sent'],
+  ])('%s', async (_case, path, answer, read) => {
+    const { VorlexGet } = await freshClient();
+    service.use(http.all(at(path.split('?')[0]), () => HttpResponse.json(answer as never)));
+    const response = await VorlexGet(path);
+    expect(JSON.parse(JSON.stringify(response.data))).toEqual(read);
+  });
+
+  it.each([
+    ['a visit without its id', 'checkins', { points_earned: 5 }],
+    ['a balance without points', 'checkins/balance', { net_balance: '3' }],
+    ['a list where a customer belongs', 'customers', [{ id: 1 }]],
+  ])('fails %s as unexpected, logged, without ending the session', async (_case, path, answer) => {
+    const { VorlexGet, VorlexPost, UnexpectedAnswer, sessionTimeout } = await freshClient();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    service.use(http.all(at(path), () => HttpResponse.json(answer)));
+    const request = path === 'checkins' ? VorlexPost(path, {}) : VorlexGet(path);
+    await expect(request).rejects.toBeInstanceOf(UnexpectedAnswer);
+    expect(log).toHaveBeenCalledWith(`ERROR: The service answered in an unexpected form ${path}`);
+    expect(sessionTimeout).not.toHaveBeenCalled();
+  });
+});
