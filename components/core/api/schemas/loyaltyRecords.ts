@@ -45,7 +45,7 @@ export const recordedCheckin = reads<CheckinRecord>()(
   recordOf({
     checkin_id: v.union([finite, v.pipe(v.string(), v.nonEmpty())]),
     ...checkinFields,
-  }) as v.GenericSchema<unknown, CheckinRecord>,
+  }),
 );
 
 /** GET "checkins/{id}/transactions". */
