@@ -2,7 +2,14 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { NativeBridge } from '@host/contracts';
 import type { PushPayload, Subscription } from '@host/contracts';
-import { fillPath, VorlexDelete, VorlexGet, VorlexPost, VorlexPut } from '@components/core/api';
+import {
+  fillPath,
+  UnexpectedAnswer,
+  VorlexDelete,
+  VorlexGet,
+  VorlexPost,
+  VorlexPut,
+} from '@components/core/api';
 import { BaseScene } from '@components/core/base';
 import type { StyleRecord } from '@components/core/base';
 import { EmptyListCell } from '@components/core/kit/EmptyListCell';
@@ -15,7 +22,6 @@ import type { BaseMessageList } from '../lists/BaseMessageList';
 import { MessageProvider } from '../lists/MessageProvider';
 import { plainMessageId } from '../records/messageId';
 import { isInWindow } from '../records/messageTimes';
-import { readMessages } from '../records/readMessages';
 import type { LayoutKind, RichMessage } from '../records/RichMessage';
 import { dismissedAnnouncements } from './DismissedAnnouncements';
 import { pushReloadsInbox } from './pushRules';
@@ -48,8 +54,6 @@ function failureText(error: unknown): string {
 }
 
 /** A 2xx answer that holds no list of messages. */
-class UnreadableMessagesError extends Error {}
-
 /**
  * The signed-in customer's rich messages: placeholders while they load, then the list; read
  * marks for what the customer can see, reloads on host events and push notices, dismissals
@@ -130,11 +134,9 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
   /** Loads the messages; only the answer to the request made last is used. */
   getMessages(): void {
     const request = ++this.requestNumber;
-    VorlexGet('messages', null, true)
+    VorlexGet<{ messages: RichMessage[] }>('messages', null, true)
       .then(async (answer) => {
-        const fetched = readMessages(answer.data);
-        if (!fetched) throw new UnreadableMessagesError(LS.v('inboxLoadFailed'));
-        const visible = await this.removedDismissAnnouncements(fetched);
+        const visible = await this.removedDismissAnnouncements(answer.data.messages);
         if (request !== this.requestNumber || this.gone) return;
         this.markNotificationsAsRead(visible);
         this.markUserNotificationsAsRead();
@@ -174,7 +176,7 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
     }
     // Without an answer the offline view, with its retry, covers the inbox.
     const reason =
-      error instanceof UnreadableMessagesError ? error.message : this.handleError(error);
+      error instanceof UnexpectedAnswer ? LS.v('inboxLoadFailed') : this.handleError(error);
     this.setState({
       loading: false,
       networkStatus: reason === null ? 'Offline' : 'Unauthorized',

@@ -62,11 +62,12 @@ export class ReferFriendScene extends BaseScene<ReferFriendSceneProps, ReferFrie
   fetchReferrersRequest(): void {
     this.showSpinner(true, LS.v('loadingTitle'));
     const path = referrersPath(this.props.checkin_id);
-    const answer = path === null ? Promise.resolve({ data: [] }) : VorlexGet<unknown>(path);
+    const answer =
+      path === null ? Promise.resolve({ data: [] }) : VorlexGet<ReferralFriend[]>(path);
     answer.then(
       (response) => {
         this.showSpinner(false);
-        const friends = Array.isArray(response.data) ? (response.data as ReferralFriend[]) : [];
+        const friends = response.data;
         if (friends.length > 0) this.setState({ allUserData: friends });
         else this.showNoFriendsAlert();
       },
