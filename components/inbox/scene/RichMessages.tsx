@@ -14,7 +14,7 @@ import { BaseScene } from '@components/core/base';
 import type { StyleRecord } from '@components/core/base';
 import { EmptyListCell } from '@components/core/kit/EmptyListCell';
 import type { ProviderContextValue } from '@components/core/provider';
-import { expectData, isRecord } from '@components/core/managers/answerShapes';
+import { expectData, isRecord } from '@components/core/api/expectData';
 import { LS } from '@components/core/strings';
 import { KeyframeAnimations } from '../layouts/keyframes';
 import { PLACEHOLDER_ANIMATION } from '../layouts/PlaceholderLayout';

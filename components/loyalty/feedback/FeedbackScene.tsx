@@ -13,7 +13,7 @@ import type { HeaderButton } from '../../core/kit/Header';
 import { StepSlider } from '../../core/kit/StepSlider';
 import { Switch } from '../../core/kit/Switch';
 import { FBManager } from '../../core/managers';
-import { expectData, isRecord } from '../../core/managers/answerShapes';
+import { expectData, isRecord } from '../../core/api/expectData';
 import type { SharedPost } from '../../core/managers/FBManager';
 import { SOCIAL_NETWORK_UNAVAILABLE } from '../../core/managers/socialNetwork';
 import { LS } from '../../core/strings';

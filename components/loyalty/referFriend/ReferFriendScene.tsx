@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { NativeBridge } from '@host/contracts';
 import { VorlexGet, VorlexPut } from '../../core/api';
-import { expectData, isCheckinAnswer } from '../../core/managers/answerShapes';
+import { expectData, isCheckinAnswer } from '../../core/api/expectData';
 import { BaseScene } from '../../core/base/BaseScene';
 import type { StyleRecord } from '../../core/base/StyleRecord';
 import { VorlexImages } from '../../core/images';
