@@ -207,28 +207,45 @@ class NativeBridgeModule implements NativeBridgeContract {
   }
 }
 
-/** Analytics and phone codes of the host app. */
+/**
+ * Analytics and phone codes of the host app. Analytics are optional for a host app: without the
+ * module they are off (said once), and the launch goes on. Phone codes have no stand-in: their
+ * calls fail with the error that names the module.
+ */
 class NativeFirebase implements QuickFirebaseContract {
+  private toldAnalyticsOff = false;
+
   constructor(private readonly native: NativeModule) {}
 
+  private analytics(operation: string, ...args: unknown[]): void {
+    if (this.native.present()) {
+      this.native.call(operation, ...args);
+      return;
+    }
+    if (this.toldAnalyticsOff) return;
+    this.toldAnalyticsOff = true;
+    // Names only: the arguments may carry the customer's id.
+    console.warn(`The host app provides no native module ${this.native.name}: analytics are off.`);
+  }
+
   setAnalyticsEnabled(enabled: boolean): void {
-    this.native.call('setAnalyticsEnabled', enabled);
+    this.analytics('setAnalyticsEnabled', enabled);
   }
 
   setUserId(id: string): void {
-    this.native.call('setUserId', id);
+    this.analytics('setUserId', id);
   }
 
   setUserProperty(key: string, value: string): void {
-    this.native.call('setUserProperty', key, value);
+    this.analytics('setUserProperty', key, value);
   }
 
   setScreenName(name: string): void {
-    this.native.call('setScreenName', name);
+    this.analytics('setScreenName', name);
   }
 
   logEvent(name: string, params?: Record<string, string>): void {
-    this.native.call('logEvent', name, params ?? {});
+    this.analytics('logEvent', name, params ?? {});
   }
 
   sendOTP(phone: string): Promise<void> {

@@ -38,12 +38,15 @@ export class NativeModule {
     private readonly emitterFor: EmitterFactory,
   ) {}
 
-  private module(operation: string): Record<string, unknown> {
+  /** Whether the host app registered the module at all. */
+  present(): boolean {
     const module = this.modules[this.name];
-    if (typeof module !== 'object' || module === null) {
-      throw new MissingNativeModuleError(this.name, operation);
-    }
-    return module as Record<string, unknown>;
+    return typeof module === 'object' && module !== null;
+  }
+
+  private module(operation: string): Record<string, unknown> {
+    if (!this.present()) throw new MissingNativeModuleError(this.name, operation);
+    return this.modules[this.name] as Record<string, unknown>;
   }
 
   /** Calls the operation and hands back what the host answers. */
