@@ -1,16 +1,19 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import type { ImageStyle, StyleProp } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { imageFile } from '@components/core/images';
+import { Picture } from '@components/core/kit/picture';
 import spinnerImage from './spinner/spinner.svg';
 import { Device } from '@platform/device';
 
 export interface AppSpinnerProps {
   /** Laid over the spinner's size and placement. */
-  style?: StyleProp<ImageStyle>;
+  style?: StyleProp<ViewStyle>;
 }
 
 const ONE_TURN_MS = 1000;
+const SPINNER = imageFile(spinnerImage);
 
 /** The brand's spinning loading picture, 100 × 100, centred across its parent. */
 export class AppSpinner extends Component<AppSpinnerProps> {
@@ -35,16 +38,17 @@ export class AppSpinner extends Component<AppSpinnerProps> {
   override render(): ReactNode {
     const rotate = this.turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
     return (
-      <Animated.Image
+      <Animated.View
         accessibilityLabel="Loading"
         testID="app-spinner"
-        source={{ uri: spinnerImage }}
         style={[
           { width: 100, height: 100, alignSelf: 'center' },
           this.props.style,
           { transform: [{ rotate }] },
         ]}
-      />
+      >
+        <Picture source={SPINNER} style={{ width: '100%', height: '100%' }} />
+      </Animated.View>
     );
   }
 }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { Button } from '@components/core/kit/Button';
@@ -20,6 +19,8 @@ import { passes } from '../tables/fieldSlot';
 import type { FieldRow } from '../tables/fieldSlot';
 import { MigrationFields } from './MigrationFields';
 import { migrationStyles } from './migration.styles';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface MigrationNavigation extends SceneNavigation {
   pop(count?: number): void;
@@ -116,7 +117,7 @@ export class MigrationInfoScene extends BaseScene<
 
   // ----- drawing
 
-  eyeImage(shown: boolean): ImageSourcePropType | null {
+  eyeImage(shown: boolean): PictureSource | null {
     void shown;
     return null;
   }
@@ -144,7 +145,7 @@ export class MigrationInfoScene extends BaseScene<
         accessibilityLabel={this.state.showPassword ? 'Hide password' : 'Show password'}
         testID="password-eye"
       >
-        {image ? <Image source={image} style={this.styleSheet().eyeIcon} /> : null}
+        {image ? <Picture source={image} style={this.styleSheet().eyeIcon} /> : null}
       </TouchableOpacity>
     );
   }

@@ -1,6 +1,9 @@
 import type { ImageSource } from './types';
 
-/** An image that the host app bundles under a fixed name; in the browser it is served as a file. */
+/**
+ * An image that the host app bundles under a fixed name: on a phone the image view finds it by
+ * that name among the app's own pictures (Android drawables, the iOS asset catalogue).
+ */
 export function hostImage(name: string): ImageSource {
-  return { uri: `${import.meta.env.BASE_URL}host-images/${name}.svg` };
+  return { uri: name };
 }

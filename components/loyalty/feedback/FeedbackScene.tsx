@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
 import {
   DeviceEventEmitter,
-  Image,
   ScrollView,
   Text,
   TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+
 import { FEEDBACK, VorlexGet, VorlexPost } from '../../core/api';
 import { BaseScene } from '../../core/base/BaseScene';
 import type { StyleRecord } from '../../core/base/StyleRecord';
 import type { ProviderContextValue } from '../../core/provider';
 import { hostImage } from '../../core/images';
+import type { PictureSource } from '../../core/images';
 import { Button } from '../../core/kit/Button';
 import { Header } from '../../core/kit/Header';
 import type { HeaderButton } from '../../core/kit/Header';
@@ -30,6 +30,7 @@ import type { VisitNavigation } from '../checkin/VisitNavigation';
 import { isAllowedComment } from './commentFilter';
 import { feedbackScenesStyles } from './FeedbackScene.styles';
 import { continueStep, feedbackPayload } from './feedbackFlow';
+import { Picture } from '@components/core/kit/picture';
 
 export interface FeedbackSceneProps {
   checkin_id?: unknown;
@@ -58,8 +59,8 @@ export interface FeedbackSceneState {
 /** One face of the rating row. */
 export interface Reaction {
   label: string;
-  image: ImageSourcePropType;
-  selectedImage: ImageSourcePropType;
+  image: PictureSource;
+  selectedImage: PictureSource;
 }
 
 const RATING_KEYS = [
@@ -322,7 +323,7 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
               testID={`rating-${index + 1}`}
               onPress={() => this.chooseRating(index)}
             >
-              <Image
+              <Picture
                 source={index === activeRatingID ? reaction.selectedImage : reaction.image}
                 style={styles.face}
               />
