@@ -26,13 +26,14 @@ function fixture(name: string): string {
 }
 
 describe('the phone build', () => {
-  it('refuses a planted document read and a web-only library, and bundles lazy imports', async () => {
+  it('refuses a planted document read and a web-only library, bundles lazy imports and SVG text', async () => {
     // Two workers: the fixtures are small, and the unit tests beside them need the machine.
-    const [planted, webLibrary, clean] = await buildPhoneBundles(
+    const [planted, webLibrary, clean, picture] = await buildPhoneBundles(
       [
         { entry: fixture('plantedEntry.ts'), platform: 'android' },
         { entry: fixture('webLibraryEntry.ts'), platform: 'android' },
         { entry: fixture('cleanEntry.ts'), platform: 'ios' },
+        { entry: fixture('pictureEntry.ts'), platform: 'android' },
       ],
       { maxWorkers: 2 },
     );
@@ -45,6 +46,10 @@ describe('the phone build', () => {
     if (clean.status === 'rejected') throw clean.reason;
     expect(clean.value.code).toContain('LAZY_SCREEN_MARK');
     expect(clean.value.code).not.toContain('WEB_FORM_MARK');
+    // A phone's image view cannot decode SVG: the picture travels as its text, never as an asset.
+    if (picture.status === 'rejected') throw picture.reason;
+    expect(picture.value.code).toContain('svgXml: "<svg xmlns=\\"http://www.w3.org/2000/svg\\"');
+    expect(picture.value.code).not.toMatch(/registerAsset|"type": ?"svg"/);
   }, 60_000);
 });
 
