@@ -19,6 +19,15 @@ import type {
   VorlexNativeCommContract,
 } from '@host/contracts';
 import { NativeModule, type EmitterFactory, type NativeModuleTable } from './nativeModules';
+import type { Spec as InfoSceneBridgeSpec } from './specs/NativeInfoSceneBridge';
+import type { Spec as NativeBridgeSpec } from './specs/NativeNativeBridge';
+import type { Spec as QuickFirebaseSpec } from './specs/NativeQuickFirebase';
+import type { Spec as VorlexNativeCommSpec } from './specs/NativeVorlexNativeComm';
+
+/** A host callback's answer, read as the record the contract names. */
+function answered<T>(callback: (answer: T) => void): (answer: object | null) => void {
+  return callback as (answer: object | null) => void;
+}
 
 /**
  * A scene handle as it may cross to native code: what the host handed in (text, a number, a
@@ -42,10 +51,10 @@ export const PUSH_TOKEN_EVENT = 'PNTokenReceived';
  * and the token, which every registered callback hears each time, come as events.
  */
 class NativeComm implements VorlexNativeCommContract {
-  constructor(private readonly native: NativeModule) {}
+  constructor(private readonly native: NativeModule<VorlexNativeCommSpec>) {}
 
   getUser(): Promise<UserData | null | undefined> {
-    return this.native.promise('getUser');
+    return this.native.promise('getUser') as Promise<UserData | null>;
   }
 
   saveUser(user: UserData | null): Promise<void> {
@@ -53,7 +62,7 @@ class NativeComm implements VorlexNativeCommContract {
   }
 
   getCard(): Promise<CardData | null | undefined> {
-    return this.native.promise('getCard');
+    return this.native.promise('getCard') as Promise<CardData | null>;
   }
 
   saveCard(card: CardData | null): Promise<void> {
@@ -61,11 +70,11 @@ class NativeComm implements VorlexNativeCommContract {
   }
 
   getAppInfo(): Promise<AppData> {
-    return this.native.promise('getAppInfo');
+    return this.native.promise('getAppInfo') as Promise<AppData>;
   }
 
   getVersionNotesData(): Promise<VersionNotesData> {
-    return this.native.promise('getVersionNotesData');
+    return this.native.promise('getVersionNotesData') as Promise<VersionNotesData>;
   }
 
   clearAllStoredData(): Promise<void> {
@@ -89,16 +98,16 @@ class NativeComm implements VorlexNativeCommContract {
   }
 
   isAppNotificationEnabled(callback: (answer: NotificationEnabledAnswer) => void): void {
-    this.native.call('isAppNotificationEnabled', callback);
+    this.native.call('isAppNotificationEnabled', answered(callback));
   }
 }
 
 /** The host app's native bridge: callbacks and events pass straight through. */
 class NativeBridgeModule implements NativeBridgeContract {
-  constructor(private readonly native: NativeModule) {}
+  constructor(private readonly native: NativeModule<NativeBridgeSpec>) {}
 
   getClientConfig(callback: (config: ClientConfig | null) => void): void {
-    this.native.call('getClientConfig', callback);
+    this.native.call('getClientConfig', answered(callback));
   }
 
   /**
@@ -118,12 +127,12 @@ class NativeBridgeModule implements NativeBridgeContract {
       body ?? null,
       request.method,
       request.authorization ?? null,
-      callback,
+      answered(callback),
     );
   }
 
   getVersionNotesData(callback: (data: VersionNotesData) => void): void {
-    this.native.call('getVersionNotesData', callback);
+    this.native.call('getVersionNotesData', answered(callback));
   }
 
   openSettings(): void {
@@ -135,7 +144,7 @@ class NativeBridgeModule implements NativeBridgeContract {
   }
 
   isAppNotificationEnabled(callback: (answer: NotificationEnabledAnswer) => void): void {
-    this.native.call('isAppNotificationEnabled', callback);
+    this.native.call('isAppNotificationEnabled', answered(callback));
   }
 
   createNotificationChannel(): void {
@@ -143,11 +152,11 @@ class NativeBridgeModule implements NativeBridgeContract {
   }
 
   getPendingPNData(): Promise<PendingPushNotices> {
-    return this.native.promise('getPendingPNData');
+    return this.native.promise('getPendingPNData') as Promise<PendingPushNotices>;
   }
 
   getAPNInfo(callback: (payload?: PushPayload | null) => void): void {
-    this.native.call('getAPNInfo', callback);
+    this.native.call('getAPNInfo', answered(callback));
   }
 
   setEnable(enabled: boolean): void {
@@ -155,7 +164,7 @@ class NativeBridgeModule implements NativeBridgeContract {
   }
 
   startAppleLoginProcess(callback: (data: AppleSignInData) => void): void {
-    this.native.call('startAppleLoginProcess', callback);
+    this.native.call('startAppleLoginProcess', answered(callback));
   }
 
   isVorlexSignUpSuccessful(appleUid: string): void {
@@ -199,7 +208,7 @@ class NativeBridgeModule implements NativeBridgeContract {
   }
 
   startPostRedeemScene(activeRedemptions: unknown[]): void {
-    this.native.call('startPostRedeemScene', activeRedemptions);
+    this.native.call('startPostRedeemScene', activeRedemptions as object[]);
   }
 
   addListener(event: NativeBridgeEvent, listener: () => void): Subscription {
@@ -215,11 +224,11 @@ class NativeBridgeModule implements NativeBridgeContract {
 class NativeFirebase implements QuickFirebaseContract {
   private toldAnalyticsOff = false;
 
-  constructor(private readonly native: NativeModule) {}
+  constructor(private readonly native: NativeModule<QuickFirebaseSpec>) {}
 
-  private analytics(operation: string, ...args: unknown[]): void {
+  private analytics(send: () => void): void {
     if (this.native.present()) {
-      this.native.call(operation, ...args);
+      send();
       return;
     }
     if (this.toldAnalyticsOff) return;
@@ -229,23 +238,23 @@ class NativeFirebase implements QuickFirebaseContract {
   }
 
   setAnalyticsEnabled(enabled: boolean): void {
-    this.analytics('setAnalyticsEnabled', enabled);
+    this.analytics(() => this.native.call('setAnalyticsEnabled', enabled));
   }
 
   setUserId(id: string): void {
-    this.analytics('setUserId', id);
+    this.analytics(() => this.native.call('setUserId', id));
   }
 
   setUserProperty(key: string, value: string): void {
-    this.analytics('setUserProperty', key, value);
+    this.analytics(() => this.native.call('setUserProperty', key, value));
   }
 
   setScreenName(name: string): void {
-    this.analytics('setScreenName', name);
+    this.analytics(() => this.native.call('setScreenName', name));
   }
 
   logEvent(name: string, params?: Record<string, string>): void {
-    this.analytics('logEvent', name, params ?? {});
+    this.analytics(() => this.native.call('logEvent', name, params ?? {}));
   }
 
   sendOTP(phone: string): Promise<void> {
@@ -262,7 +271,7 @@ class NativeFirebase implements QuickFirebaseContract {
 }
 
 class NativeInfoSceneBridge implements InfoSceneBridgeContract {
-  constructor(private readonly native: NativeModule) {}
+  constructor(private readonly native: NativeModule<InfoSceneBridgeSpec>) {}
 
   backButtonTapped(instance: unknown): void {
     this.native.call('backButtonTapped', sceneHandle(instance));
@@ -274,7 +283,8 @@ export function createNativeHost(
   modules: NativeModuleTable,
   emitterFor: EmitterFactory,
 ): HostModules {
-  const native = (name: keyof HostModules) => new NativeModule(modules, name, emitterFor);
+  const native = <Spec>(name: keyof HostModules) =>
+    new NativeModule<Spec>(modules, name, emitterFor);
   return {
     VorlexNativeComm: new NativeComm(native('VorlexNativeComm')),
     NativeBridge: new NativeBridgeModule(native('NativeBridge')),
