@@ -30,9 +30,13 @@ describe('the host modules a host app generates', () => {
     expectTypeOf<EmitterSupport>().toExtend<OperationOf<VorlexNativeCommSpec>>();
   });
 
-  it("NativeBridge: every contract operation, with the contract's listeners as events", () => {
-    expectTypeOf<Exclude<OperationOf<NativeBridgeSpec>, EmitterSupport>>().toEqualTypeOf<
-      Exclude<keyof NativeBridgeContract, 'addListener'>
+  it('NativeBridge: every contract operation, its settings a constant, its listeners events', () => {
+    type Constants = ReturnType<NativeBridgeSpec['getConstants']>;
+    expectTypeOf<
+      Exclude<OperationOf<NativeBridgeSpec>, EmitterSupport | 'getConstants'> | keyof Constants
+    >().toEqualTypeOf<Exclude<keyof NativeBridgeContract, 'addListener'>>();
+    expectTypeOf<Constants['clientSettings']>().toEqualTypeOf<
+      ReturnType<NativeBridgeContract['clientSettings']>
     >();
     expectTypeOf<EmitterSupport>().toExtend<OperationOf<NativeBridgeSpec>>();
   });
@@ -64,7 +68,7 @@ const { TypeScriptParser } = require('@react-native/codegen/lib/parsers/typescri
 describe("React Native's codegen", () => {
   it.each([
     ['NativeVorlexNativeComm', 'VorlexNativeComm', 12],
-    ['NativeNativeBridge', 'NativeBridge', 24],
+    ['NativeNativeBridge', 'NativeBridge', 25],
     ['NativeQuickFirebase', 'QuickFirebase', 8],
     ['NativeInfoSceneBridge', 'InfoSceneBridge', 1],
   ])('reads %s as the module %s with %i operations', (file, moduleName, operations) => {

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Links, RecordingLinks } from '../linking';
+import { Links } from '../linking';
+import { RecordingLinks } from '../linking/RecordingLinks';
 
 // The phone form over a scripted web view that keeps the props it was drawn with.
 const shown = vi.hoisted(() => ({ props: [] as Record<string, unknown>[] }));

@@ -1,21 +1,21 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { imageFile } from '@components/core/images';
 import { Picture } from '@components/core/kit/picture';
 import spinnerImage from './spinner/spinner.svg';
-import { Device } from '@platform/device';
+import { ONE_TURN_MS, SPINNER_PLACE } from './AppSpinnerProps';
+import type { AppSpinnerProps } from './AppSpinnerProps';
 
-export interface AppSpinnerProps {
-  /** Laid over the spinner's size and placement. */
-  style?: StyleProp<ViewStyle>;
-}
+export type { AppSpinnerProps } from './AppSpinnerProps';
 
-const ONE_TURN_MS = 1000;
 const SPINNER = imageFile(spinnerImage);
 
-/** The brand's spinning loading picture, 100 × 100, centred across its parent. */
+/**
+ * The brand's spinning loading picture, 100 × 100, centred across its parent. The phone turns
+ * it on the native side; the browser's form (`AppSpinner.web.tsx`) turns it with a style
+ * animation, since a JavaScript-driven one re-renders the tree on every frame.
+ */
 export class AppSpinner extends Component<AppSpinnerProps> {
   private turn = new Animated.Value(0);
   private loop = Animated.loop(
@@ -23,7 +23,7 @@ export class AppSpinner extends Component<AppSpinnerProps> {
       toValue: 1,
       duration: ONE_TURN_MS,
       easing: Easing.linear,
-      useNativeDriver: !Device.isBrowser(),
+      useNativeDriver: true,
     }),
   );
 
@@ -41,11 +41,7 @@ export class AppSpinner extends Component<AppSpinnerProps> {
       <Animated.View
         accessibilityLabel="Loading"
         testID="app-spinner"
-        style={[
-          { width: 100, height: 100, alignSelf: 'center' },
-          this.props.style,
-          { transform: [{ rotate }] },
-        ]}
+        style={[SPINNER_PLACE, this.props.style, { transform: [{ rotate }] }]}
       >
         <Picture source={SPINNER} style={{ width: '100%', height: '100%' }} />
       </Animated.View>

@@ -3,6 +3,19 @@
 import { TurboModuleRegistry, type CodegenTypes, type TurboModule } from 'react-native';
 
 export interface Spec extends TurboModule {
+  /** Read once while the app's modules load: the client's build settings, or null. */
+  getConstants(): {
+    clientSettings: {
+      /** Comma-separated ordering sign-on hosts that may receive the ordering token. */
+      orderingSignOnHosts?: string;
+      /** Comma-separated hosts whose https media and pages a message may load. */
+      messageAssetHosts?: string;
+      /** The key of the maps geocoding service. */
+      mapsApiKey?: string;
+      /** The demo service's origin, when the app talks to it. */
+      demoServiceOrigin?: string;
+    } | null;
+  };
   /** Calls back once with `{ base_url, headers, auth_token? }`, or null. */
   getClientConfig(callback: (answer: CodegenTypes.UnsafeObject | null) => void): void;
   /**
