@@ -2,6 +2,7 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import NativeMap, { Callout, Marker } from 'react-native-maps';
+import { SvgXml } from 'react-native-svg';
 import type { Region as NativeRegion } from 'react-native-maps';
 import { groupMarkers } from './cluster';
 import type { MapMarker, MapRenderer, MapViewProps, Region } from './types';
@@ -19,18 +20,21 @@ class PhoneMap extends Component<MapViewProps, PhoneMapState> {
   private map: NativeMap | null = null;
 
   renderMarker(marker: MapMarker): ReactNode {
-    const { callout } = marker;
+    const { callout, image } = marker;
     return (
       <Marker
         key={marker.key}
         coordinate={marker.coordinate}
-        image={{ uri: marker.image.uri }}
+        image={'uri' in image ? { uri: image.uri } : undefined}
         anchor={marker.anchor}
         zIndex={marker.zIndex}
         title={callout?.tint ? undefined : callout?.title}
         description={callout?.tint ? undefined : callout?.description}
         onCalloutPress={callout?.onPress}
       >
+        {'svgXml' in image ? (
+          <SvgXml xml={image.svgXml} width={image.width} height={image.height} />
+        ) : null}
         {callout?.tint ? (
           <Callout tooltip onPress={callout.onPress}>
             <View style={{ backgroundColor: callout.tint, borderRadius: 6, padding: 10 }}>

@@ -31,10 +31,11 @@ function regionBounds(region: Region): L.LatLngBounds {
 }
 
 function markerIcon(marker: MapMarker): L.Icon {
-  const { width, height, uri } = marker.image;
+  const { image } = marker;
+  const { width, height } = image;
   const anchor = marker.anchor ?? { x: 0.5, y: 1 };
   return L.icon({
-    iconUrl: uri,
+    iconUrl: 'uri' in image ? image.uri : `data:image/svg+xml,${encodeURIComponent(image.svgXml)}`,
     iconSize: [width, height],
     iconAnchor: [width * anchor.x, height * anchor.y],
     popupAnchor: [0, -height * anchor.y],

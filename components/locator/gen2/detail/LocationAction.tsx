@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { Links } from '@platform/linking';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base';
@@ -9,6 +8,8 @@ import { LS } from '@components/core/strings';
 import type { LocatorNavigation } from '../../navigation';
 import { dialableNumber } from '../../rules';
 import type { Store } from '../../storeRecord';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface LocationActionProps {
   location: Store;
@@ -30,7 +31,7 @@ export class LocationAction extends BaseComponent<LocationActionProps> {
 
   button(
     title: string | undefined,
-    icon: ImageSourcePropType,
+    icon: PictureSource,
     onPress: () => void,
     extra: StyleRecord[string],
     testID: string,
@@ -43,7 +44,7 @@ export class LocationAction extends BaseComponent<LocationActionProps> {
         style={[styles.button, extra]}
         onPress={onPress}
       >
-        <Image source={icon} style={styles.icon} />
+        <Picture source={icon} style={styles.icon} />
         <Text style={styles.title}>{title}</Text>
       </TouchableOpacity>
     );

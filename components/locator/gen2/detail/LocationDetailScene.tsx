@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { UserData } from '@host/contracts';
 import { Device } from '@platform/device';
 import { Links } from '@platform/linking';
@@ -20,6 +20,7 @@ import type { LocatorNavigation } from '../../navigation';
 import { coordinatesOf, directionsLink } from '../../rules';
 import type { Store } from '../../storeRecord';
 import { LocationDetailCell } from './LocationDetailCell';
+import { Picture } from '@components/core/kit/picture';
 
 export interface LocationDetailSceneProps {
   location: Store;
@@ -168,7 +169,10 @@ export class LocationDetailScene extends BaseScene<
         style={styles.directions}
         onPress={() => this.onDirectionBtnTapped(location)}
       >
-        <Image source={VorlexImages().locDirectionIcon.source} style={{ width: 20, height: 20 }} />
+        <Picture
+          source={VorlexImages().locDirectionIcon.source}
+          style={{ width: 20, height: 20 }}
+        />
         <Text style={styles.directionsText}>{LS.v('locGetDirection')}</Text>
       </TouchableOpacity>
     );

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { AppState, Image, TouchableOpacity, View } from 'react-native';
+import { AppState, TouchableOpacity, View } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 import { NativeBridge } from '@host/contracts';
 import { AlertService } from '@platform/alert';
@@ -23,6 +23,7 @@ import { coordinatesOf } from '../../rules';
 import type { Store } from '../../storeRecord';
 import { LocationMarkerCallout } from './LocationMarkerCallout';
 import { getMapRegion } from './mapRegion';
+import { Picture } from '@components/core/kit/picture';
 
 /** One pin: its index among the map's stores, its position and its store. */
 export interface StorePin {
@@ -232,7 +233,7 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
         style={styles.focusButton}
         onPress={() => this.focusToMap()}
       >
-        <Image source={VorlexImages().mapFocus.source} style={styles.focusImage} />
+        <Picture source={VorlexImages().mapFocus.source} style={styles.focusImage} />
       </TouchableOpacity>
     );
   }
