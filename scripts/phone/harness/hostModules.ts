@@ -1,0 +1,48 @@
+// The host app's four native modules as a phone's `NativeModules` holds them, over the
+// scriptable test host: its state (stored user and card, client config, signing key) answers,
+// and its call log records what the bundle asked. Only the operations whose native form differs
+// from the contract are translated; events reach the bundle as device events, as on a phone.
+import type { TestHost } from '@host/test/TestHost';
+import type { NativeModule } from './realm';
+
+type Operation = (...args: unknown[]) => unknown;
+
+/** The emitter half: NativeEventEmitter tells the module of listeners; the harness needs not. */
+const emitter = { addListener: () => undefined, removeListeners: () => undefined };
+
+function passThrough(contract: object, except: readonly string[] = []): NativeModule {
+  const module: NativeModule = {};
+  for (const [name, member] of Object.entries(contract)) {
+    if (typeof member === 'function' && !except.includes(name)) {
+      module[name] = (...args: unknown[]) => (member as Operation)(...args);
+    }
+  }
+  return module;
+}
+
+export function hostModules(host: TestHost): Record<string, NativeModule> {
+  const bridge = host.NativeBridge;
+  return {
+    VorlexNativeComm: {
+      ...passThrough(host.VorlexNativeComm, ['onPNReceived', 'onPNTokenReceived']),
+      ...emitter,
+    },
+    NativeBridge: {
+      ...passThrough(bridge, ['addListener']),
+      signedRequest: (
+        url: string,
+        body: string | null,
+        method: string,
+        authorization: string | null,
+        callback: Operation,
+      ) =>
+        bridge.signedRequest(url, body ?? undefined, callback, {
+          method,
+          authorization: authorization ?? undefined,
+        }),
+      ...emitter,
+    },
+    QuickFirebase: passThrough(host.QuickFirebase),
+    InfoSceneBridge: passThrough(host.InfoSceneBridge),
+  };
+}

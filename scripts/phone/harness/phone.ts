@@ -1,0 +1,188 @@
+// Boots a phone bundle in Node as a phone's runtime would in bridgeless mode: the bundle runs
+// as a classic script in its own realm, asks `__turboModuleProxy` and `nativeModuleProxy` for
+// native modules, draws through `nativeFabricUIManager`, and is started the way the host app
+// starts it, through `AppRegistry.runApplication`. Timers are the host's own, as on a phone.
+import { TestHost } from '@host/test/TestHost';
+import { FakeFabric, type ViewNode } from './fabric';
+import { hostModules } from './hostModules';
+import { libraryModules } from './libraryModules';
+import { animationModules } from './worklets';
+import { PhoneNetwork } from './networking';
+import { platformModules, type PhonePlatform } from './platformModules';
+import { PhoneRealm, type NativeModule } from './realm';
+
+export const APP_NAME = 'frostgrove';
+const ROOT_TAG = 1;
+
+/** Every flag React Native reads from the device answers nothing: the bundle's defaults hold. */
+const FEATURE_FLAGS = 'NativeReactNativeFeatureFlagsCxx';
+const defaultFeatureFlags = new Proxy({}, { get: () => () => undefined });
+
+export interface PhoneOptions {
+  code: string;
+  platform: PhonePlatform;
+  /** The only origins the phone's requests reach, e.g. the demo service's. */
+  origins: readonly string[];
+  host?: TestHost;
+}
+
+/** An error the bundle reported to React Native's exceptions manager. */
+export interface ReportedError {
+  message: string;
+  isFatal: boolean;
+}
+
+interface DeviceEventEmitter {
+  emit(event: string, ...args: unknown[]): void;
+}
+
+interface AppRegistry {
+  runApplication(name: string, parameters: object): void;
+}
+
+export class Phone {
+  readonly fabric = new FakeFabric();
+  readonly host: TestHost;
+  readonly network: PhoneNetwork;
+  readonly errors: ReportedError[] = [];
+  readonly consoleErrors: string[] = [];
+  /** Module names the bundle asked for and the fake does not have: a hint when a road fails. */
+  readonly missingModules = new Set<string>();
+  private readonly realm: PhoneRealm;
+
+  constructor(private readonly options: PhoneOptions) {
+    this.host = options.host ?? new TestHost();
+    // The networking events carry their fields as one list.
+    this.network = new PhoneNetwork(options.origins, (event, args) =>
+      this.deviceEvent(event, args),
+    );
+    const modules = this.nativeModules();
+    // These hand the bundle objects it only passes back (shadow nodes): they cross uncopied.
+    const opaque = new Map<string, NativeModule>([
+      [FEATURE_FLAGS, defaultFeatureFlags],
+      ['NativeDOMCxx', this.fabric.dom],
+    ]);
+    const lookup = (name: string): NativeModule | null => {
+      const module = opaque.get(name) ?? modules.get(name);
+      if (!module) this.missingModules.add(name);
+      return module ?? null;
+    };
+    this.realm = new PhoneRealm({
+      console: this.console(),
+      setTimeout,
+      clearTimeout,
+      setInterval,
+      clearInterval,
+      requestAnimationFrame: (callback: (time: number) => void) =>
+        setTimeout(() => callback(performance.now()), 16),
+      cancelAnimationFrame: clearTimeout,
+      RN$Bridgeless: true,
+      RN$registerCallableModule: () => undefined,
+      // The host app links every library's native views.
+      __nativeComponentRegistry__hasComponent: () => true,
+      nativeFabricUIManager: this.fabric.uiManager,
+      __turboModuleProxy: lookup,
+      nativeModuleProxy: new Proxy(
+        {},
+        { get: (_target, name) => lookup(String(name)) ?? undefined },
+      ),
+    });
+    for (const [name, module] of modules) modules.set(name, this.realm.module(module));
+    for (const [name, module] of Object.entries(animationModules(this.realm))) {
+      modules.set(name, module);
+    }
+  }
+
+  private nativeModules(): Map<string, NativeModule> {
+    const { platform } = this.options;
+    return new Map(
+      Object.entries({
+        ...platformModules(platform, (callback) => queueMicrotask(callback)),
+        ...libraryModules(),
+        ...hostModules(this.host),
+        Networking: this.network.module(platform),
+        ExceptionsManager: {
+          reportException: (data: { message?: string; isFatal?: boolean }) =>
+            this.errors.push({ message: String(data.message), isFatal: Boolean(data.isFatal) }),
+          updateExceptionMessage: () => undefined,
+          dismissRedbox: () => undefined,
+        },
+      }),
+    );
+  }
+
+  /** The bundle's console: errors are kept for the test; the rest stays quiet. */
+  private console(): Pick<Console, 'log' | 'info' | 'warn' | 'error' | 'debug' | 'trace'> {
+    const quiet = () => undefined;
+    return {
+      log: quiet,
+      info: quiet,
+      debug: quiet,
+      trace: quiet,
+      warn: quiet,
+      error: (...args: unknown[]) => this.consoleErrors.push(args.map(String).join(' ')),
+    };
+  }
+
+  /** Loads the bundle and starts the app's root component on one surface. */
+  launch(): this {
+    this.realm.run(this.options.code, `${this.options.platform}.bundle.js`);
+    const fatal = this.errors.find((error) => error.isFatal);
+    if (fatal) throw new Error(`The bundle failed while it loaded: ${fatal.message}`);
+    this.global<AppRegistry>('RN$AppRegistry').runApplication(APP_NAME, {
+      rootTag: ROOT_TAG,
+      initialProps: {},
+      fabric: true,
+    });
+    return this;
+  }
+
+  private global<T>(name: string): T {
+    const value = (this.realm.context as Record<string, unknown>)[name];
+    if (value === undefined) throw new Error(`The bundle set up no ${name}.`);
+    return value as T;
+  }
+
+  /** A device event, as the native side sends one (network answers, host events). */
+  deviceEvent(event: string, ...args: unknown[]): void {
+    this.global<DeviceEventEmitter>('__rctDeviceEventEmitter').emit(
+      event,
+      ...args.map((arg) => this.realm.copy(arg)),
+    );
+  }
+
+  texts(): string[] {
+    return this.fabric.texts();
+  }
+
+  /** Waits until `text` is drawn; fails with what is on screen instead. */
+  async waitForText(text: string | RegExp, timeout = 10_000): Promise<ViewNode> {
+    const started = Date.now();
+    for (;;) {
+      const node = this.fabric.findText(text);
+      if (node) return node;
+      if (this.errors.some((error) => error.isFatal) || Date.now() - started > timeout) {
+        throw new Error(
+          `"${String(text)}" was not drawn. On screen: ${JSON.stringify(this.texts())}\n` +
+            `Errors: ${JSON.stringify([...this.errors, ...this.consoleErrors])}`,
+        );
+      }
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+  }
+
+  async press(text: string | RegExp): Promise<void> {
+    this.fabric.press(await this.waitForText(text));
+  }
+
+  /** Waits until no request is on its way and the screen has stopped changing for a moment. */
+  async settle(timeout = 10_000): Promise<void> {
+    const started = Date.now();
+    let commits = -1;
+    while (this.network.pending > 0 || commits !== this.fabric.commits) {
+      if (Date.now() - started > timeout) throw new Error('The phone did not settle.');
+      commits = this.fabric.commits;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
