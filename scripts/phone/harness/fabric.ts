@@ -32,6 +32,7 @@ function cloneNode(
 export class FakeFabric {
   private readonly roots = new Map<number, ViewNode[]>();
   private eventHandler: EventHandler | null = null;
+  private eventCount = 0;
   /** Commits so far; a waiting test looks again after each. */
   commits = 0;
 
@@ -143,7 +144,7 @@ export class FakeFabric {
   /** The node a press on `text` lands on: its innermost text node. */
   findText(text: string | RegExp): ViewNode | undefined {
     const matches = (value: string) =>
-      typeof text === 'string' ? value.trim() === text : text.test(value);
+      typeof text === 'string' ? value.trim() === text.trim() : text.test(value);
     let found: ViewNode | undefined;
     for (const node of this.nodes()) {
       if ((node.type === 'RCTText' || node.type === 'RCTParagraph') && matches(textOf(node))) {
@@ -162,6 +163,12 @@ export class FakeFabric {
   dispatch(node: ViewNode, type: string, payload: object): void {
     if (!this.eventHandler) throw new Error('The renderer registered no event handler.');
     this.eventHandler(node.handle, type, { target: node.tag, ...payload });
+  }
+
+  /** Text typed into a text input: the input reports its whole new text, as a phone's does. */
+  type(node: ViewNode, text: string): void {
+    this.eventCount += 1;
+    this.dispatch(node, 'topChange', { text, eventCount: this.eventCount });
   }
 
   /** A finger down and up on the node, through the responder system. */

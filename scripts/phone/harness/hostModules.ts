@@ -46,3 +46,14 @@ export function hostModules(host: TestHost): Record<string, NativeModule> {
     InfoSceneBridge: passThrough(host.InfoSceneBridge),
   };
 }
+
+/**
+ * The host app's own native views, as React Native's legacy view interop describes them to a
+ * bundle that looks them up by name (`requireNativeComponent`).
+ */
+export const hostViews: Readonly<Record<string, object>> = {
+  AppleSignInButton: {
+    NativeProps: { cornerRadius: 'CGFloat' },
+    directEventTypes: { topPress: { registrationName: 'onPress' } },
+  },
+};

@@ -8,6 +8,9 @@ const noop = () => undefined;
 const locationDenied = (error: (failure: object) => void) =>
   error({ code: 1, message: 'Location permission denied', PERMISSION_DENIED: 1 });
 
+/** The user closes every picker without choosing. */
+const cancelled = () => Promise.reject(new Error('User cancelled image selection'));
+
 /** A module the library looks up as it loads, whose operations only matter on a real screen. */
 function inert(...operations: string[]): NativeModule {
   return Object.fromEntries(operations.map((name) => [name, noop]));
@@ -67,6 +70,13 @@ export const libraryModules = (): Record<string, NativeModule> => ({
   RNSVGSoundModule: inert('playTouchSound'),
   RNSVGSvgViewModule: {},
   RNCameraKitModule: {},
+  RNCImageCropPicker: {
+    openPicker: cancelled,
+    openCamera: cancelled,
+    openCropper: cancelled,
+    clean: () => Promise.resolve(),
+    cleanSingle: () => Promise.resolve(),
+  },
   RNGestureHandlerModule: {
     ...inert(
       'createGestureHandler',

@@ -9,6 +9,7 @@ export type DeviceEventSender = (event: string, args: unknown[]) => void;
 export interface SentRequest {
   method: string;
   url: string;
+  /** By lower-case name. */
   headers: Record<string, string>;
   body: string | undefined;
   /** The answer's status; 0 while it is on its way, or when it never came. */
@@ -91,7 +92,10 @@ export class PhoneNetwork {
     const record: SentRequest = {
       method: query.method.toUpperCase(),
       url: query.url,
-      headers: { ...query.headers },
+      // Header names as XMLHttpRequest sends them: in lower case.
+      headers: Object.fromEntries(
+        Object.entries(query.headers).map(([name, value]) => [name.toLowerCase(), value]),
+      ),
       body,
       status: 0,
     };

@@ -4,7 +4,7 @@
 // starts it, through `AppRegistry.runApplication`. Timers are the host's own, as on a phone.
 import { TestHost } from '@host/test/TestHost';
 import { FakeFabric, type ViewNode } from './fabric';
-import { hostModules } from './hostModules';
+import { hostModules, hostViews } from './hostModules';
 import { libraryModules } from './libraryModules';
 import { animationModules } from './worklets';
 import { PhoneNetwork } from './networking';
@@ -78,8 +78,12 @@ export class Phone {
       cancelAnimationFrame: clearTimeout,
       RN$Bridgeless: true,
       RN$registerCallableModule: () => undefined,
-      // The host app links every library's native views.
+      // The host app links every library's native views, and describes its own through the
+      // legacy view interop; a view it lacks (a library not linked) has no description.
       __nativeComponentRegistry__hasComponent: () => true,
+      RN$LegacyInterop_UIManager_getConstants: () => this.realm.copy(hostViews),
+      RN$LegacyInterop_UIManager_getConstantsForViewManager: (name: string) =>
+        this.realm.copy(hostViews[name] ?? null),
       nativeFabricUIManager: this.fabric.uiManager,
       __turboModuleProxy: lookup,
       nativeModuleProxy: new Proxy(
@@ -151,6 +155,14 @@ export class Phone {
     );
   }
 
+  /** What a failing wait shows: the drawn texts and what the bundle reported. */
+  private screen(): string {
+    return (
+      `${JSON.stringify(this.texts())}\nReported: ${JSON.stringify(this.errors)}` +
+      `\nAsked for and missing: ${[...this.missingModules].join(', ')}`
+    );
+  }
+
   texts(): string[] {
     return this.fabric.texts();
   }
@@ -162,10 +174,7 @@ export class Phone {
       const node = this.fabric.findText(text);
       if (node) return node;
       if (this.errors.some((error) => error.isFatal) || Date.now() - started > timeout) {
-        throw new Error(
-          `"${String(text)}" was not drawn. On screen: ${JSON.stringify(this.texts())}\n` +
-            `Errors: ${JSON.stringify([...this.errors, ...this.consoleErrors])}`,
-        );
+        throw new Error(`"${String(text)}" was not drawn. On screen: ${this.screen()}`);
       }
       await new Promise((resolve) => setTimeout(resolve, 25));
     }
@@ -173,6 +182,27 @@ export class Phone {
 
   async press(text: string | RegExp): Promise<void> {
     this.fabric.press(await this.waitForText(text));
+  }
+
+  /** Waits until a node with this test id is drawn. */
+  async waitForTestID(testID: string, timeout = 10_000): Promise<ViewNode> {
+    const started = Date.now();
+    for (;;) {
+      const node = this.fabric.find((candidate) => candidate.props.testID === testID);
+      if (node) return node;
+      if (Date.now() - started > timeout) {
+        throw new Error(`Nothing with test id "${testID}" was drawn. On screen: ${this.screen()}`);
+      }
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
+  }
+
+  async pressTestID(testID: string): Promise<void> {
+    this.fabric.press(await this.waitForTestID(testID));
+  }
+
+  async type(testID: string, text: string): Promise<void> {
+    this.fabric.type(await this.waitForTestID(testID), text);
   }
 
   /** Waits until no request is on its way and the screen has stopped changing for a moment. */
