@@ -116,27 +116,31 @@ export class PhoneNetwork {
     record: SentRequest,
     signal: AbortSignal,
   ): Promise<void> {
+    let response: Response;
+    let bytes: Buffer;
     try {
-      const response = await fetch(query.url, {
+      response = await fetch(query.url, {
         method: record.method,
         headers: record.headers,
         body: record.method === 'GET' || record.method === 'HEAD' ? undefined : record.body,
         signal,
       });
-      const bytes = Buffer.from(await response.arrayBuffer());
-      record.status = response.status;
-      this.sendEvent('didReceiveNetworkResponse', [
-        requestId,
-        response.status,
-        Object.fromEntries(response.headers),
-        response.url,
-      ]);
-      const data = query.responseType === 'base64' ? bytes.toString('base64') : bytes.toString();
-      this.sendEvent('didReceiveNetworkData', [requestId, data]);
-      this.complete(requestId, '');
+      bytes = Buffer.from(await response.arrayBuffer());
     } catch (error) {
       this.complete(requestId, error instanceof Error ? error.message : String(error));
+      return;
     }
+    // Outside the try: a fault in the bundle's own listeners is the bundle's, not the network's.
+    record.status = response.status;
+    this.sendEvent('didReceiveNetworkResponse', [
+      requestId,
+      response.status,
+      Object.fromEntries(response.headers),
+      response.url,
+    ]);
+    const data = query.responseType === 'base64' ? bytes.toString('base64') : bytes.toString();
+    this.sendEvent('didReceiveNetworkData', [requestId, data]);
+    this.complete(requestId, '');
   }
 
   private complete(requestId: number, error: string): void {

@@ -36,6 +36,12 @@ interface DeviceEventEmitter {
   emit(event: string, ...args: unknown[]): void;
 }
 
+type Callback = (...args: unknown[]) => void;
+
+interface ErrorUtils {
+  reportFatalError(error: unknown): void;
+}
+
 interface AppRegistry {
   runApplication(name: string, parameters: object): void;
 }
@@ -69,12 +75,17 @@ export class Phone {
     };
     this.realm = new PhoneRealm({
       console: this.console(),
-      setTimeout,
+      setTimeout: (callback: Callback, ms?: number, ...args: unknown[]) =>
+        setTimeout(this.guarded(callback), ms, ...args),
       clearTimeout,
-      setInterval,
+      setInterval: (callback: Callback, ms?: number, ...args: unknown[]) =>
+        setInterval(this.guarded(callback), ms, ...args),
       clearInterval,
       requestAnimationFrame: (callback: (time: number) => void) =>
-        setTimeout(() => callback(performance.now()), 16),
+        setTimeout(
+          this.guarded(() => callback(performance.now())),
+          16,
+        ),
       cancelAnimationFrame: clearTimeout,
       RN$Bridgeless: true,
       RN$registerCallableModule: () => undefined,
@@ -101,7 +112,7 @@ export class Phone {
     const { platform } = this.options;
     return new Map(
       Object.entries({
-        ...platformModules(platform, (callback) => queueMicrotask(callback)),
+        ...platformModules(platform, (callback) => queueMicrotask(this.guarded(callback))),
         ...libraryModules(),
         ...hostModules(this.host),
         Networking: this.network.module(platform),
@@ -149,10 +160,29 @@ export class Phone {
 
   /** A device event, as the native side sends one (network answers, host events). */
   deviceEvent(event: string, ...args: unknown[]): void {
-    this.global<DeviceEventEmitter>('__rctDeviceEventEmitter').emit(
-      event,
-      ...args.map((arg) => this.realm.copy(arg)),
-    );
+    this.guarded(() =>
+      this.global<DeviceEventEmitter>('__rctDeviceEventEmitter').emit(
+        event,
+        ...args.map((arg) => this.realm.copy(arg)),
+      ),
+    )();
+  }
+
+  /**
+   * A call from the native side into the bundle: what it throws goes to React Native's global
+   * error handler, as a phone's runtime sends it, and so to the exceptions manager as fatal.
+   */
+  private guarded(callback: Callback): Callback {
+    return (...args) => {
+      try {
+        callback(...args);
+      } catch (error) {
+        const errorUtils = (this.realm.context as Record<string, unknown>).ErrorUtils as
+          ErrorUtils | undefined;
+        if (!errorUtils) throw error;
+        errorUtils.reportFatalError(error);
+      }
+    };
   }
 
   /** What a failing wait shows: the drawn texts and what the bundle reported. */
