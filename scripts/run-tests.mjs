@@ -27,7 +27,10 @@ function readJson(path) {
 step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
-const bundled = step('phone bundles (android, ios)', 'npx', ['tsx', 'scripts/phone/bundle.ts']);
+const bundled = step('phone bundles (android, ios), compiled by Hermes', 'npx', [
+  'tsx',
+  'scripts/phone/bundle.ts',
+]);
 
 console.log('\n== unit tests');
 const vitestOut = '.vitest-results.json';
