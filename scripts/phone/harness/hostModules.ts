@@ -28,7 +28,9 @@ export function hostModules(host: TestHost): Record<string, NativeModule> {
       ...emitter,
     },
     NativeBridge: {
-      ...passThrough(bridge, ['addListener']),
+      ...passThrough(bridge, ['addListener', 'clientSettings']),
+      // Constants a phone's module exports; the host's build settings are one.
+      getConstants: () => ({ clientSettings: host.state.clientSettings }),
       signedRequest: (
         url: string,
         body: string | null,
