@@ -46,6 +46,10 @@ export class PhoneNetwork {
     return this.inFlight.size;
   }
 
+  abortAll(): void {
+    for (const abort of this.inFlight.values()) abort.abort();
+  }
+
   module(platform: PhonePlatform): NativeModule {
     const common = {
       abortRequest: (requestId: number) => this.inFlight.get(requestId)?.abort(),

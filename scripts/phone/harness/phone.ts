@@ -10,6 +10,7 @@ import { animationModules } from './worklets';
 import { PhoneNetwork } from './networking';
 import { platformModules, type PhonePlatform } from './platformModules';
 import { PhoneRealm, type NativeModule } from './realm';
+import { PhoneTimers, type Callback } from './timers';
 
 export const APP_NAME = 'frostgrove';
 const ROOT_TAG = 1;
@@ -36,14 +37,13 @@ interface DeviceEventEmitter {
   emit(event: string, ...args: unknown[]): void;
 }
 
-type Callback = (...args: unknown[]) => void;
-
 interface ErrorUtils {
   reportFatalError(error: unknown): void;
 }
 
 interface AppRegistry {
   runApplication(name: string, parameters: object): void;
+  unmountApplicationComponentAtRootTag(rootTag: number): void;
 }
 
 export class Phone {
@@ -55,6 +55,7 @@ export class Phone {
   /** Module names the bundle asked for and the fake does not have: a hint when a road fails. */
   readonly missingModules = new Set<string>();
   private readonly realm: PhoneRealm;
+  private readonly timers = new PhoneTimers((callback) => this.guarded(callback));
 
   constructor(private readonly options: PhoneOptions) {
     this.host = options.host ?? new TestHost();
@@ -75,18 +76,7 @@ export class Phone {
     };
     this.realm = new PhoneRealm({
       console: this.console(),
-      setTimeout: (callback: Callback, ms?: number, ...args: unknown[]) =>
-        setTimeout(this.guarded(callback), ms, ...args),
-      clearTimeout,
-      setInterval: (callback: Callback, ms?: number, ...args: unknown[]) =>
-        setInterval(this.guarded(callback), ms, ...args),
-      clearInterval,
-      requestAnimationFrame: (callback: (time: number) => void) =>
-        setTimeout(
-          this.guarded(() => callback(performance.now())),
-          16,
-        ),
-      cancelAnimationFrame: clearTimeout,
+      ...this.timers.globals(),
       RN$Bridgeless: true,
       RN$registerCallableModule: () => undefined,
       // The host app links every library's native views, and describes its own through the
@@ -150,6 +140,15 @@ export class Phone {
       fabric: true,
     });
     return this;
+  }
+
+  /** Puts the phone away: the app's root unmounts, its timers stop, its requests are dropped. */
+  close(): void {
+    this.guarded(() =>
+      this.global<AppRegistry>('RN$AppRegistry').unmountApplicationComponentAtRootTag(ROOT_TAG),
+    )();
+    this.timers.stop();
+    this.network.abortAll();
   }
 
   private global<T>(name: string): T {

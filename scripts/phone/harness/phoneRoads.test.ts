@@ -37,6 +37,7 @@ afterEach(async () => {
       expect(phone.network.requests.filter((request) => request.status === 0)).toEqual([]);
     }
   } finally {
+    for (const phone of phones) phone.close();
     server.service.reset();
   }
 });
