@@ -31,7 +31,7 @@ interface Query {
 
 export class PhoneNetwork {
   readonly requests: SentRequest[] = [];
-  /** Requests to an origin outside `origins`: refused, never sent. */
+  /** Requests to an origin outside `origins`, without their query: refused, never sent. */
   readonly refused: string[] = [];
   private readonly inFlight = new Map<number, AbortController>();
   private nextId = 1;
@@ -105,7 +105,7 @@ export class PhoneNetwork {
     };
     this.requests.push(record);
     if (!this.origins.some((origin) => query.url.startsWith(origin))) {
-      this.refused.push(query.url);
+      this.refused.push(query.url.split(/[?#]/)[0]);
       setTimeout(() => this.complete(requestId, 'The harness reaches no host outside its own.'), 0);
       return;
     }

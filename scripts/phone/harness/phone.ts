@@ -51,7 +51,6 @@ export class Phone {
   readonly host: TestHost;
   readonly network: PhoneNetwork;
   readonly errors: ReportedError[] = [];
-  readonly consoleErrors: string[] = [];
   /** Module names the bundle asked for and the fake does not have: a hint when a road fails. */
   readonly missingModules = new Set<string>();
   private readonly realm: PhoneRealm;
@@ -116,17 +115,13 @@ export class Phone {
     );
   }
 
-  /** The bundle's console: errors are kept for the test; the rest stays quiet. */
+  /**
+   * The bundle's console stays quiet: React Native reports each console error to the exceptions
+   * manager, where the test reads it.
+   */
   private console(): Pick<Console, 'log' | 'info' | 'warn' | 'error' | 'debug' | 'trace'> {
     const quiet = () => undefined;
-    return {
-      log: quiet,
-      info: quiet,
-      debug: quiet,
-      trace: quiet,
-      warn: quiet,
-      error: (...args: unknown[]) => this.consoleErrors.push(args.map(String).join(' ')),
-    };
+    return { log: quiet, info: quiet, debug: quiet, trace: quiet, warn: quiet, error: quiet };
   }
 
   /** Loads the bundle and starts the app's root component on one surface. */

@@ -6,6 +6,7 @@ import type { UserData } from '@host/contracts';
 import { NONCE_HEADER, SIGNATURE_HEADER, TIMESTAMP_HEADER } from '@host/signing';
 import { startDemoServer, type DemoServer } from '../../../demo-service/server';
 import { PHONE_PLATFORMS, buildPhoneBundles } from '../phoneBundles';
+import type { SentRequest } from './networking';
 import { Phone } from './phone';
 
 const bundles = new Map<string, string>();
@@ -25,6 +26,14 @@ beforeAll(async () => {
 
 afterAll(() => server?.close());
 
+const path = (url: string) => url.slice(url.indexOf('/api/v1/') + '/api/v1/'.length);
+
+// Requests are named by method and address only: their headers and bodies carry the bearer
+// token, the signature and the password, which no failure message may print.
+const named = (request: SentRequest) => `${request.method} ${path(request.url)}`;
+const unanswered = (phone: Phone) =>
+  phone.network.requests.filter((request) => request.status === 0).map(named);
+
 // Whatever the road, the bundle reports no error, fatal or not, and every request it sent was
 // answered.
 afterEach(async () => {
@@ -34,15 +43,13 @@ afterEach(async () => {
       await phone.settle();
       expect(phone.errors).toEqual([]);
       expect(phone.network.refused).toEqual([]);
-      expect(phone.network.requests.filter((request) => request.status === 0)).toEqual([]);
+      expect(unanswered(phone)).toEqual([]);
     }
   } finally {
     for (const phone of phones) phone.close();
     server.service.reset();
   }
 });
-
-const path = (url: string) => url.slice(url.indexOf('/api/v1/') + '/api/v1/'.length);
 
 // A road waits for lazily loaded routes and real round trips on a machine other tests share.
 describe.each(PHONE_PLATFORMS)('the %s bundle on a phone', { timeout: 30_000 }, (platform) => {
@@ -100,22 +107,22 @@ describe.each(PHONE_PLATFORMS)('the %s bundle on a phone', { timeout: 30_000 }, 
     expect(texts).toEqual(expect.arrayContaining([' AVA ', '3', 'POINTS', 'Birthday Sundae']));
     expect(texts).toContain('You are \n7 points away from your next reward!');
     await phone.settle();
-    const sent = phone.network.requests.map((request) => `${request.method} ${path(request.url)}`);
+    const sent = phone.network.requests.map(named);
     expect(sent).toEqual(
       expect.arrayContaining(['GET customers', 'GET checkins/balance', 'GET users/offers']),
     );
-    for (const request of phone.network.requests) {
-      expect(Object.keys(request.headers)).toEqual(
-        expect.arrayContaining(
-          [SIGNATURE_HEADER, TIMESTAMP_HEADER, NONCE_HEADER].map((name) => name.toLowerCase()),
-        ),
-      );
-      expect(request.status).toBe(200);
-    }
-    expect(
-      phone.network.requests.filter((request) => path(request.url) === 'users/offers')[0]?.headers
-        .authorization,
-    ).toMatch(/^Bearer \S+$/);
+    const signing = [SIGNATURE_HEADER, TIMESTAMP_HEADER, NONCE_HEADER].map((name) =>
+      name.toLowerCase(),
+    );
+    const unsigned = phone.network.requests.filter((request) =>
+      signing.some((name) => !request.headers[name]),
+    );
+    expect(unsigned.map(named)).toEqual([]);
+    expect(phone.network.requests.filter((request) => request.status !== 200).map(named)).toEqual(
+      [],
+    );
+    const offers = phone.network.requests.find((request) => path(request.url) === 'users/offers');
+    expect(/^Bearer \S+$/.test(offers?.headers.authorization ?? '')).toBe(true);
   });
 
   it('lists the stores on the Stores tab', async () => {
