@@ -66,9 +66,6 @@ export const libraryModules = (): Record<string, NativeModule> => ({
   RNCTimePicker: inert('open', 'dismiss'),
   RNCMaterialDatePicker: inert('open', 'dismiss'),
   RNCMaterialTimePicker: inert('open', 'dismiss'),
-  RNSVGRenderableModule: {},
-  RNSVGSoundModule: inert('playTouchSound'),
-  RNSVGSvgViewModule: {},
   RNCameraKitModule: {},
   RNCImageCropPicker: {
     openPicker: cancelled,

@@ -50,29 +50,6 @@ const dimensions = {
 
 const insets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-/** Idle callbacks run on the next timer turn; handles are numbers, as the bundle expects. */
-function idleCallbacks(): Module {
-  const pending = new Map<number, ReturnType<typeof setTimeout>>();
-  let next = 1;
-  return {
-    requestIdleCallback: (callback: (deadline: object) => void) => {
-      const handle = next++;
-      pending.set(
-        handle,
-        setTimeout(() => {
-          pending.delete(handle);
-          callback({ didTimeout: false, timeRemaining: () => 50 });
-        }, 1),
-      );
-      return handle;
-    },
-    cancelIdleCallback: (handle: number) => {
-      clearTimeout(pending.get(handle));
-      pending.delete(handle);
-    },
-  };
-}
-
 /**
  * Native-driven animations: nothing moves on this screen, and each animation ends at once, so
  * what waits for its end (a route's transition) goes on.
@@ -130,7 +107,6 @@ export function platformModules(
         isIPhoneX_deprecated: false,
       }),
     },
-    Appearance: { getColorScheme: () => 'light', setColorScheme: noop, ...emitter },
     SourceCode: { getConstants: () => ({ scriptURL: 'file:///harness/index.bundle' }) },
     I18nManager: {
       getConstants: () => ({
@@ -143,21 +119,10 @@ export function platformModules(
       swapLeftAndRightInRTL: noop,
     },
     NativeMicrotasksCxx: { queueMicrotask },
-    NativeIdleCallbacksCxx: idleCallbacks(),
     RNCSafeAreaContext: {
       getConstants: () => ({
         initialWindowMetrics: { insets, frame: { x: 0, y: 0, ...dimensions } },
       }),
-    },
-    StatusBarManager: {
-      getConstants: () => ({ HEIGHT: 0, DEFAULT_BACKGROUND_COLOR: 0 }),
-      setStyle: noop,
-      setHidden: noop,
-      setColor: noop,
-      setTranslucent: noop,
-      setNetworkActivityIndicatorVisible: noop,
-      getHeight: (callback: (answer: object) => void) => callback({ height: 0 }),
-      ...emitter,
     },
     KeyboardObserver: emitter,
     NativeAnimatedModule: nativeAnimated,
@@ -218,9 +183,6 @@ export function platformModules(
       beginScroll: noop,
       endScroll: noop,
     },
-    Vibration: { vibrate: noop, vibrateByPattern: noop, cancel: noop },
-    Clipboard: { getString: () => Promise.resolve(''), setString: noop },
-    ShareModule: { share: () => Promise.resolve({ action: 'dismissedAction' }) },
     DialogManagerAndroid: {
       getConstants: () => ({
         buttonClicked: 'buttonClicked',
@@ -231,7 +193,6 @@ export function platformModules(
       }),
       showAlert: noop,
     },
-    AlertManager: { alertWithArgs: noop },
     ImageLoader: {
       getConstants: () => ({}),
       getSize: () => Promise.resolve([1, 1]),
@@ -241,7 +202,6 @@ export function platformModules(
       queryCache: () => Promise.resolve({}),
       abortRequest: noop,
     },
-    ImageStoreManager: {},
     PermissionsAndroid: {
       checkPermission: () => Promise.resolve(false),
       requestPermission: () => Promise.resolve('denied'),
