@@ -191,34 +191,40 @@ export class Phone {
     return this.fabric.texts();
   }
 
-  /** Waits until `text` is drawn; fails with what is on screen instead. */
-  async waitForText(text: string | RegExp, timeout = 10_000): Promise<ViewNode> {
+  /**
+   * Polls the drawn tree until `find` finds a node; a fatal error or the time running out fails
+   * the wait with what is on screen instead.
+   */
+  private async waitFor(
+    find: () => ViewNode | undefined,
+    what: string,
+    timeout: number,
+  ): Promise<ViewNode> {
     const started = Date.now();
     for (;;) {
-      const node = this.fabric.findText(text);
+      const node = find();
       if (node) return node;
       if (this.errors.some((error) => error.isFatal) || Date.now() - started > timeout) {
-        throw new Error(`"${String(text)}" was not drawn. On screen: ${this.screen()}`);
+        throw new Error(`${what} was not drawn. On screen: ${this.screen()}`);
       }
       await new Promise((resolve) => setTimeout(resolve, 25));
     }
+  }
+
+  waitForText(text: string | RegExp, timeout = 10_000): Promise<ViewNode> {
+    return this.waitFor(() => this.fabric.findText(text), `"${String(text)}"`, timeout);
+  }
+
+  waitForTestID(testID: string, timeout = 10_000): Promise<ViewNode> {
+    return this.waitFor(
+      () => this.fabric.find((node) => node.props.testID === testID),
+      `Test id "${testID}"`,
+      timeout,
+    );
   }
 
   async press(text: string | RegExp): Promise<void> {
     this.fabric.press(await this.waitForText(text));
-  }
-
-  /** Waits until a node with this test id is drawn. */
-  async waitForTestID(testID: string, timeout = 10_000): Promise<ViewNode> {
-    const started = Date.now();
-    for (;;) {
-      const node = this.fabric.find((candidate) => candidate.props.testID === testID);
-      if (node) return node;
-      if (Date.now() - started > timeout) {
-        throw new Error(`Nothing with test id "${testID}" was drawn. On screen: ${this.screen()}`);
-      }
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    }
   }
 
   async pressTestID(testID: string): Promise<void> {

@@ -1,5 +1,5 @@
-// The TurboModules a React Native bundle asks for as it starts, answered minimally: constants
-// of a phone-sized device in light mode, and no-ops for what only matters on a real screen.
+// The TurboModules a React Native bundle asks for, answered minimally: constants of a
+// phone-sized device, and no-ops for what only matters on a real screen.
 import { SCREEN } from './fabric';
 
 export type PhonePlatform = 'android' | 'ios';
