@@ -125,6 +125,18 @@ describe.each(PHONE_PLATFORMS)('the %s bundle on a phone', { timeout: 30_000 }, 
     expect(/^Bearer \S+$/.test(offers?.headers.authorization ?? '')).toBe(true);
   });
 
+  it("refetches the open codes on the host's refresh event, and shows them from the stripe", async () => {
+    const phone = await rewardsHome();
+    await phone.settle();
+    const earlier = phone.network.requests.length;
+    phone.deviceEvent('ActiveRedemptionRefresh');
+    await phone.settle();
+    expect(phone.network.requests.slice(earlier).map(named)).toEqual(['GET accounts']);
+    await phone.press('2 ACTIVE REDEMPTION CODES');
+    await phone.waitForText('Redeem Your Reward');
+    expect(phone.texts()).toContain('To redeem your reward,\ntell the cashier your phone number.');
+  });
+
   it('lists the stores on the Stores tab', async () => {
     const phone = await rewardsHome();
     await phone.press('STORES');
