@@ -162,6 +162,9 @@ describe.each(PHONE_PLATFORMS)('the %s bundle on a phone', { timeout: 30_000 }, 
     await phone.pressTestID('form-next');
     await phone.waitForText(' AVA ');
     await phone.settle();
+    // Only iOS asks the customer first, before the system's notification prompt.
+    if (platform === 'ios') await phone.waitForText('Notifications');
+    else expect(phone.texts()).not.toContain('Notifications');
     const login = phone.network.requests.find((request) => path(request.url) === 'customers/login');
     expect(login?.status).toBe(200);
     expect(phone.host.state.storedUser?.email).toBe('demo@frostgrove.test');
