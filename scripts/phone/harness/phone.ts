@@ -12,7 +12,7 @@ import { platformModules, type PhonePlatform } from './platformModules';
 import { PhoneRealm, type NativeModule } from './realm';
 import { PhoneTimers, type Callback } from './timers';
 
-export const APP_NAME = 'frostgrove';
+const APP_NAME = 'frostgrove';
 const ROOT_TAG = 1;
 
 /** Every flag React Native reads from the device answers nothing: the bundle's defaults hold. */
@@ -24,7 +24,6 @@ export interface PhoneOptions {
   platform: PhonePlatform;
   /** The only origins the phone's requests reach, e.g. the demo service's. */
   origins: readonly string[];
-  host?: TestHost;
 }
 
 /** An error the bundle reported to React Native's exceptions manager. */
@@ -48,7 +47,8 @@ interface AppRegistry {
 
 export class Phone {
   readonly fabric = new FakeFabric();
-  readonly host: TestHost;
+  /** The host app's side: what it stores and answers, and every call the bundle made. */
+  readonly host = new TestHost();
   readonly network: PhoneNetwork;
   readonly errors: ReportedError[] = [];
   /** Module names the bundle asked for and the fake does not have: a hint when a road fails. */
@@ -57,7 +57,6 @@ export class Phone {
   private readonly timers = new PhoneTimers((callback) => this.guarded(callback));
 
   constructor(private readonly options: PhoneOptions) {
-    this.host = options.host ?? new TestHost();
     // The networking events carry their fields as one list.
     this.network = new PhoneNetwork(options.origins, (event, args) =>
       this.deviceEvent(event, args),

@@ -1,11 +1,13 @@
 // @vitest-environment node
 // The bundles Metro builds for phones, booted under a scripted native side (see phone.ts) against
 // the demo service on 127.0.0.1, and driven through the main roads by what they draw.
+import { readFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { UserData } from '@host/contracts';
 import { NONCE_HEADER, SIGNATURE_HEADER, TIMESTAMP_HEADER } from '@host/signing';
 import { startDemoServer, type DemoServer } from '../../../demo-service/server';
-import { PHONE_PLATFORMS, buildPhoneBundles } from '../phoneBundles';
+import { PHONE_PLATFORMS, PROJECT_ROOT, buildPhoneBundles } from '../phoneBundles';
 import type { SentRequest } from './networking';
 import { Phone } from './phone';
 
@@ -13,10 +15,22 @@ const bundles = new Map<string, string>();
 let server: DemoServer;
 const launched: Phone[] = [];
 
-beforeAll(async () => {
-  const built = await buildPhoneBundles(
-    PHONE_PLATFORMS.map((platform) => ({ entry: 'index.ts', platform })),
+/** The bundles `npm test` has just built, when it says where; otherwise built here. */
+async function phoneBundles(): Promise<PromiseSettledResult<{ platform: string; code: string }>[]> {
+  const folder = process.env.PHONE_BUNDLE_DIR;
+  if (!folder) {
+    return buildPhoneBundles(PHONE_PLATFORMS.map((platform) => ({ entry: 'index.ts', platform })));
+  }
+  return Promise.allSettled(
+    PHONE_PLATFORMS.map(async (platform) => ({
+      platform,
+      code: await readFile(resolve(PROJECT_ROOT, folder, `${platform}.js`), 'utf8'),
+    })),
   );
+}
+
+beforeAll(async () => {
+  const built = await phoneBundles();
   for (const result of built) {
     if (result.status === 'rejected') throw result.reason;
     bundles.set(result.value.platform, result.value.code);
