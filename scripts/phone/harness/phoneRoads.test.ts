@@ -125,6 +125,8 @@ describe.each(PHONE_PLATFORMS)('the %s bundle on a phone', { timeout: 30_000 }, 
     expect(sent).toEqual(
       expect.arrayContaining(['GET customers', 'GET checkins/balance', 'GET users/offers']),
     );
+    // A scene that mounts once asks once, however often React renders it on the way.
+    expect(sent.filter((request, index) => sent.indexOf(request) !== index)).toEqual([]);
     const signing = [SIGNATURE_HEADER, TIMESTAMP_HEADER, NONCE_HEADER].map((name) =>
       name.toLowerCase(),
     );
