@@ -167,11 +167,17 @@ describe.each(PHONE_PLATFORMS)('the %s bundle on a phone', { timeout: 30_000 }, 
     expect(phone.texts()).toContain('Order ahead, skip the line');
   });
 
-  it('logs a guest in by e-mail and password, and stores the customer with the host', async () => {
+  it('logs a guest in by e-mail and password at fixed text sizes, and stores the customer with the host', async () => {
     const phone = launch();
     await phone.press('GET STARTED');
     await phone.press('SKIP');
     await phone.pressTestID('btnLogin');
+    await phone.waitForTestID('form-input-email');
+    // Every text and text input keeps its design size, whatever the phone's text-size setting.
+    const scaling = [...phone.fabric.nodes()].filter(
+      (node) => /^RCTText$|TextInput/.test(node.type) && node.props.allowFontScaling !== false,
+    );
+    expect(scaling.map((node) => node.type)).toEqual([]);
     await phone.type('form-input-email', 'demo@frostgrove.test');
     await phone.pressTestID('form-next');
     await phone.type('form-input-password', 'Password1!');
