@@ -153,11 +153,16 @@ describe.each(PHONE_PLATFORMS)('the %s bundle on a phone', { timeout: 30_000 }, 
     expect(phone.texts()).toContain('To redeem your reward,\ntell the cashier your phone number.');
   });
 
-  it('lists the stores on the Stores tab', async () => {
+  it("lists the stores on the Stores tab, and opens a store's hours and actions", async () => {
     const phone = await rewardsHome();
     await phone.press('STORES');
     await phone.waitForText('Frostgrove Harbour Street');
     expect(phone.texts()).toContain('214 Harbour Street\nPort Alder, OR, 97365');
+    await phone.press('Frostgrove Harbour Street');
+    await phone.waitForText('Hours of Operation');
+    expect(phone.texts()).toEqual(
+      expect.arrayContaining(['7:00 AM to 10:00 PM', 'CALL', 'DIRECTIONS']),
+    );
   });
 
   it("shows the customer's messages on the Inbox tab", async () => {
