@@ -134,6 +134,7 @@ describe.each(PHONE_PLATFORMS)('the %s bundle on a phone', { timeout: 30_000 }, 
       signing.some((name) => !request.headers[name]),
     );
     expect(unsigned.map(named)).toEqual([]);
+    // The demo service checks each signature and bearer as the real one does: a 200 is a pass.
     expect(phone.network.requests.filter((request) => request.status !== 200).map(named)).toEqual(
       [],
     );
