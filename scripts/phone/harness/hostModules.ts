@@ -3,12 +3,9 @@
 // and its call log records what the bundle asked. Only the operations whose native form differs
 // from the contract are translated; events reach the bundle as device events, as on a phone.
 import type { TestHost } from '@host/test/TestHost';
-import type { NativeModule } from './realm';
+import { emitterHalf, type NativeModule } from './realm';
 
 type Operation = (...args: unknown[]) => unknown;
-
-/** The emitter half: NativeEventEmitter tells the module of listeners; the harness needs not. */
-const emitter = { addListener: () => undefined, removeListeners: () => undefined };
 
 function passThrough(contract: object, except: readonly string[] = []): NativeModule {
   const module: NativeModule = {};
@@ -25,7 +22,7 @@ export function hostModules(host: TestHost): Record<string, NativeModule> {
   return {
     VorlexNativeComm: {
       ...passThrough(host.VorlexNativeComm, ['onPNReceived', 'onPNTokenReceived']),
-      ...emitter,
+      ...emitterHalf,
     },
     NativeBridge: {
       ...passThrough(bridge, ['addListener', 'clientSettings']),
@@ -42,7 +39,7 @@ export function hostModules(host: TestHost): Record<string, NativeModule> {
           method,
           authorization: authorization ?? undefined,
         }),
-      ...emitter,
+      ...emitterHalf,
     },
     QuickFirebase: passThrough(host.QuickFirebase),
     InfoSceneBridge: passThrough(host.InfoSceneBridge),

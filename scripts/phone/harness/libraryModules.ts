@@ -1,9 +1,8 @@
 // Native modules of the libraries the app links (permissions, ...), answered as a phone whose
 // user has granted nothing yet would answer.
-import type { NativeModule } from './realm';
+import { emitterHalf, noop, type NativeModule } from './realm';
 
 const denied = () => Promise.resolve('denied');
-const noop = () => undefined;
 /** Code 1 is the platform's "permission denied". */
 const locationDenied = (error: (failure: object) => void) =>
   error({ code: 1, message: 'Location permission denied', PERMISSION_DENIED: 1 });
@@ -111,7 +110,6 @@ export const libraryModules = (): Record<string, NativeModule> => ({
       locationDenied(error),
     startObserving: noop,
     stopObserving: noop,
-    addListener: noop,
-    removeListeners: noop,
+    ...emitterHalf,
   },
 });

@@ -1,14 +1,9 @@
 // The TurboModules a React Native bundle asks for, answered minimally: constants of a
 // phone-sized device, and no-ops for what only matters on a real screen.
 import { SCREEN } from './fabric';
+import { emitterHalf, noop, type NativeModule as Module } from './realm';
 
 export type PhonePlatform = 'android' | 'ios';
-
-type Module = Record<string, unknown>;
-
-const noop = () => undefined;
-/** The event-emitter half every module with events has. */
-const emitter = { addListener: noop, removeListeners: noop };
 
 const reactNativeVersion = { major: 0, minor: 86, patch: 3, prerelease: null };
 
@@ -88,7 +83,7 @@ const nativeAnimated: Module = {
   ) => {
     setTimeout(() => ended?.({ finished: true }), 0);
   },
-  ...emitter,
+  ...emitterHalf,
 };
 
 /**
@@ -124,7 +119,7 @@ export function platformModules(
         initialWindowMetrics: { insets, frame: { x: 0, y: 0, ...dimensions } },
       }),
     },
-    KeyboardObserver: emitter,
+    KeyboardObserver: emitterHalf,
     NativeAnimatedModule: nativeAnimated,
     NativeAnimatedTurboModule: nativeAnimated,
     SoundManager: { playTouchSound: noop },
@@ -143,20 +138,20 @@ export function platformModules(
       getCurrentVoiceOverState: (callback: (on: boolean) => void) => callback(false),
       setAccessibilityFocus: noop,
       announceForAccessibility: noop,
-      ...emitter,
+      ...emitterHalf,
     },
     AccessibilityManager: {
       getCurrentReduceMotionState: (callback: (on: boolean) => void) => callback(false),
       getCurrentVoiceOverState: (callback: (on: boolean) => void) => callback(false),
       setAccessibilityFocus: noop,
       announceForAccessibility: noop,
-      ...emitter,
+      ...emitterHalf,
     },
     LinkingManager: {
       getInitialURL: () => Promise.resolve(null),
       canOpenURL: () => Promise.resolve(true),
       openURL: () => Promise.resolve(),
-      ...emitter,
+      ...emitterHalf,
     },
     IntentAndroid: {
       getInitialURL: () => Promise.resolve(null),
@@ -166,7 +161,7 @@ export function platformModules(
     AppState: {
       getConstants: () => ({ initialAppState: 'active' }),
       getCurrentAppState: (callback: (answer: object) => void) => callback({ app_state: 'active' }),
-      ...emitter,
+      ...emitterHalf,
     },
     BlobModule: {
       getConstants: () => ({ BLOB_URI_SCHEME: 'content', BLOB_URI_HOST: null }),

@@ -6,6 +6,14 @@ import vm from 'node:vm';
 
 export type NativeModule = Record<string, unknown>;
 
+export const noop = () => undefined;
+
+/**
+ * The event-emitter half of a module with events: `NativeEventEmitter` tells the module of its
+ * listeners, which this phone does not need, since its events go out as device events.
+ */
+export const emitterHalf = { addListener: noop, removeListeners: noop };
+
 interface RealmBuiltins {
   object(): Record<string, unknown>;
   array(): unknown[];

@@ -2,8 +2,7 @@
 // that run code on a UI thread. A phone under test has no UI thread: each install puts an
 // object in the bundle's realm that answers every operation with an inert value, so the
 // libraries load and their components draw in their resting state.
-import type { PhoneRealm } from './realm';
-import type { NativeModule } from './realm';
+import type { NativeModule, PhoneRealm } from './realm';
 
 const INERT_PROXY = `(() => {
   const inert = () => ({});
