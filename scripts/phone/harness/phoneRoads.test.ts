@@ -142,13 +142,26 @@ describe.each(PHONE_PLATFORMS)('the %s bundle on a phone', { timeout: 30_000 }, 
     expect(/^Bearer \S+$/.test(offers?.headers.authorization ?? '')).toBe(true);
   });
 
-  it("refetches the open codes on the host's refresh event, and shows them from the stripe", async () => {
+  it("hears the host's events: the push token goes to the customer's record, a redemption refresh refetches the open codes", async () => {
     const phone = await rewardsHome();
     await phone.settle();
-    const earlier = phone.network.requests.length;
-    phone.deviceEvent('ActiveRedemptionRefresh');
-    await phone.settle();
-    expect(phone.network.requests.slice(earlier).map(named)).toEqual(['GET accounts']);
+    const sentAfter = async (event: string, ...payload: unknown[]) => {
+      const earlier = phone.network.requests.length;
+      phone.deviceEvent(event, ...payload);
+      await phone.settle();
+      return phone.network.requests.slice(earlier);
+    };
+    const [upload, ...more] = await sentAfter('PNTokenReceived', 'device-token-1');
+    expect([upload, ...more].map(named)).toEqual(['PUT customers']);
+    const tokenField = platform === 'android' ? 'gcm_token' : 'apn_token';
+    expect((JSON.parse(upload.body ?? '{}') as Record<string, unknown>)[tokenField]).toBe(
+      'device-token-1',
+    );
+    expect((await sentAfter('ActiveRedemptionRefresh')).map(named)).toEqual(['GET accounts']);
+  });
+
+  it('opens the open codes from the stripe', async () => {
+    const phone = await rewardsHome();
     await phone.press('2 ACTIVE REDEMPTION CODES');
     await phone.waitForText('Redeem Your Reward');
     expect(phone.texts()).toContain('To redeem your reward,\ntell the cashier your phone number.');
