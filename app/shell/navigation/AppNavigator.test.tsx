@@ -6,7 +6,8 @@ import { testHost } from '@host/test/TestHost';
 import { Device } from '@platform/device';
 import { Actions } from '@components/core/store';
 import { testPermissions } from '@platform/permissions/testPermissions';
-import { Keyboard, ScriptedKeyboard } from '@platform/keyboard';
+import { Keyboard } from '@platform/keyboard';
+import { ScriptedKeyboard } from '@platform/keyboard/ScriptedKeyboard';
 import { navigationRef } from './navigationRef';
 import {
   isDrawerOpen,
