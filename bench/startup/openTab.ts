@@ -6,6 +6,8 @@ export interface TabOpening {
   tab: string;
   /** What counts as its first content: the primer, the list, the first card. */
   content: string;
+  /** A designed delay before the content shows (a fade), left out of the figure. */
+  designedDelayMs?: number;
 }
 
 // The tap's moment is the first pointer press the page sees; the content's, the first time an
@@ -61,7 +63,7 @@ export async function firstTabOpen(
       polling: 50,
     });
     const marks = (await page.evaluate('window.benchTap')) as { tap: number; content: number };
-    return marks.content - marks.tap;
+    return marks.content - marks.tap - (opening.designedDelayMs ?? 0);
   } finally {
     await context.close();
   }
