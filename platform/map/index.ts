@@ -14,4 +14,5 @@ export type {
 export { MapView, MapViews } from './MapView';
 export { RecordingMaps } from './RecordingMaps';
 export type { MapMove } from './RecordingMaps';
-export { groupMarkers } from './cluster';
+export { MarkerClusters } from './cluster';
+export type { Bounds, ClusterItem } from './cluster';

@@ -22,5 +22,6 @@ export function currentLocationMarker(
     image: markerImage(VorlexImages().mapPinCurrentLocatin),
     ...(anchor ? { anchor } : {}),
     callout,
+    standsAlone: true,
   };
 }
