@@ -88,6 +88,9 @@ async function measureRound(browser: Browser, url: string, slowdown: number): Pr
       1000,
     );
 
+    // Pans and zooms among the stores: the map centred on the device, downtown.
+    await page.getByTestId('map-focus').click();
+    await page.waitForTimeout(1500);
     const box = await page.getByTestId('leaflet-map').boundingBox();
     if (!box) throw new Error('The map is not on screen');
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
