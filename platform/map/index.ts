@@ -12,7 +12,5 @@ export type {
   Region,
 } from './types';
 export { MapView, MapViews } from './MapView';
-export { RecordingMaps } from './RecordingMaps';
-export type { MapMove } from './RecordingMaps';
 export { MarkerClusters } from './cluster';
 export type { Bounds, ClusterItem } from './cluster';
