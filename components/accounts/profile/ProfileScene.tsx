@@ -30,6 +30,8 @@ import { appDate, pickedDisplay, serverDateOrNull, yearsBeforeToday } from './ac
 import { consentFlag, keepNameSplit } from './accountDetails';
 import { isDateEditable, openDateDialog, shownDate, takePickedDate } from './detailDates';
 import { renderDetailRow } from './detailRows';
+import { CurrentPasswordPrompt } from './CurrentPasswordPrompt';
+import { needsCurrentPassword } from './currentPassword';
 import { contactOrDateProblem, detailsUpdate, refuse, sendProfileUpdate } from './detailsSave';
 import { childrenToEdit, childrenToSend, MAX_CHILDREN, newChild } from './profileUpdate';
 import type { EditedChild } from './profileUpdate';
@@ -64,6 +66,8 @@ export interface ProfileSceneState {
   birthday: string;
   anniversary: string;
   childInfo: EditedChild[];
+  /** The save changes the sign-in address and waits for the current password. */
+  askingPassword: boolean;
 }
 
 type DateKey = AccountDateKey;
@@ -89,10 +93,13 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
       birthday: '',
       anniversary: '',
       childInfo: childrenToEdit(props.userData.user_relations),
+      askingPassword: false,
     };
     this.update = this.update.bind(this);
     this.showActionSheet = this.showActionSheet.bind(this);
     this.addChild = this.addChild.bind(this);
+    this.sendWithPassword = this.sendWithPassword.bind(this);
+    this.cancelPassword = this.cancelPassword.bind(this);
   }
 
   override componentDidUpdate(previous: ProfileSceneProps): void {
@@ -216,11 +223,28 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
   }
 
   updateUser(): void {
-    sendProfileUpdate(this, this.profileUpdateRequest(), (response) => {
+    const request = this.profileUpdateRequest();
+    if (needsCurrentPassword(this.user(), request)) this.setState({ askingPassword: true });
+    else this.sendUpdate(request);
+  }
+
+  sendUpdate(request: Record<string, unknown>): void {
+    sendProfileUpdate(this, request, (response) => {
       this.showSpinner(false);
       this.props.navigation.goBack();
       this.props.onUserDataUpdate?.(response);
     });
+  }
+
+  /** The password goes with this one request only; a refusal keeps the edit, and UPDATE asks again. */
+  sendWithPassword(password: string): void {
+    this.setState({ askingPassword: false });
+    if (this.inFlight) return;
+    this.sendUpdate({ ...this.profileUpdateRequest(), current_password: password });
+  }
+
+  cancelPassword(): void {
+    this.setState({ askingPassword: false });
   }
 
   // ----- photo
@@ -505,6 +529,13 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
     );
   }
 
+  renderPasswordPrompt(): ReactNode {
+    if (!this.state.askingPassword) return null;
+    return (
+      <CurrentPasswordPrompt onConfirm={this.sendWithPassword} onCancel={this.cancelPassword} />
+    );
+  }
+
   override render(): ReactNode {
     // Right after a deletion the store holds no user while this screen may draw once more.
     if (!this.hasUser()) return <View style={this.styleSheet().container} />;
@@ -512,6 +543,7 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
       <View style={this.styleSheet().container} testID="ProfileScene">
         {this.renderHeader()}
         {this.renderContent()}
+        {this.renderPasswordPrompt()}
         {this.renderSpinner()}
       </View>
     );
