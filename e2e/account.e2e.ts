@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { signedHeaders } from '../demo-service/testClient';
 import {
   allowNotifications,
   customerStatus,
@@ -30,6 +31,19 @@ async function openProfile(page: Page) {
   return profile;
 }
 
+/** The status of a password log-in at the service, as the app's log-in form sends it. */
+async function logInStatus(request: APIRequestContext, email: string, password: string) {
+  const body = JSON.stringify({ user: { email, password } });
+  const answer = await request.post('/api/v1/customers/login', {
+    data: body,
+    headers: {
+      'Content-Type': 'application/json',
+      ...signedHeaders('customers/login', { method: 'POST', body }),
+    },
+  });
+  return answer.status();
+}
+
 async function signedInAt(page: Page, customer: Record<string, unknown>) {
   await allowNotifications(page);
   await storeCustomer(page, customer);
@@ -59,6 +73,38 @@ test('an edited name is saved and the drawer shows it after a reload', async ({
   await page.reload();
   const drawer = await openDrawer(page);
   await expect(drawer.getByText('AVA MARIE LINDQVIST', { exact: true })).toBeVisible();
+});
+
+test('a new sign-in e-mail needs the current password: a wrong one is refused, the right one changes it', async ({
+  page,
+  request,
+}) => {
+  await signedInAt(page, await signIn(request));
+  const profile = await openProfile(page);
+  await profile.getByTestId('field-email').fill('ava.new@frostgrove.test');
+  await profile.getByTestId('profile-update').click();
+  const prompt = page.getByRole('dialog', { name: 'Confirm Your Password' });
+  await expect(
+    prompt.getByText('Please enter your current password to change your email.'),
+  ).toBeVisible();
+  const password = prompt.getByLabel('Current Password');
+  await expect(password).toBeFocused();
+  await expect(password).toHaveAttribute('type', 'password');
+  await shot(page, 'current-password');
+
+  await password.fill('Password0!');
+  await password.press('Enter');
+  await expect(page.getByTestId('alert-message')).toHaveText('Current password is invalid');
+  await page.getByTestId('alert-button-OK').click();
+  await expect(profile.getByTestId('field-email')).toHaveValue('ava.new@frostgrove.test');
+  expect(await logInStatus(request, 'ava.new@frostgrove.test', 'Password1!')).toBe(401);
+
+  await profile.getByTestId('profile-update').click();
+  await prompt.getByLabel('Current Password').fill('Password1!');
+  await prompt.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByTestId('ProfileScene')).toHaveCount(0);
+  expect(await logInStatus(request, 'ava.new@frostgrove.test', 'Password1!')).toBe(200);
+  expect(await logInStatus(request, 'demo@frostgrove.test', 'Password1!')).toBe(401);
 });
 
 test('an uploaded photo becomes the avatar in the profile and the drawer', async ({

@@ -16,7 +16,7 @@ export function currentPasswordPromptStyles(theme: Theme): StyleRecord {
       maxWidth: '90%',
       padding: 20,
       borderRadius: 8,
-      backgroundColor: Colors.DEFAULT_BACKGROUND_COLOR,
+      backgroundColor: Colors.APP_BACKGROUND_COLOR,
     },
     title: { ...font(theme, 'semiBoldFont', 16), color: Colors.DEFAULT_TEXT_COLOR },
     message: {
