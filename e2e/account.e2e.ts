@@ -99,6 +99,12 @@ test('a new sign-in e-mail needs the current password: a wrong one is refused, t
   await expect(profile.getByTestId('field-email')).toHaveValue('ava.new@frostgrove.test');
   expect(await logInStatus(request, 'ava.new@frostgrove.test', 'Password1!')).toBe(401);
 
+  // Escape leaves the prompt as Cancel does, with the typed e-mail kept.
+  await profile.getByTestId('profile-update').click();
+  await prompt.getByLabel('Current Password').press('Escape');
+  await expect(prompt).toHaveCount(0);
+  await expect(profile.getByTestId('field-email')).toHaveValue('ava.new@frostgrove.test');
+
   await profile.getByTestId('profile-update').click();
   await prompt.getByLabel('Current Password').fill('Password1!');
   await prompt.getByRole('button', { name: 'CONFIRM' }).click();
