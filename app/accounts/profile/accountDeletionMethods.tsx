@@ -10,7 +10,6 @@ import {
 } from '@components/accounts/profile/accountDeletion';
 import { failureStatus, VorlexDelete } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
-import { expectData, isRecord } from '@components/core/managers/answerShapes';
 import { addMethods } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';
@@ -104,7 +103,6 @@ addMethods(ProfileScene, {
     const afterUnconfirmed = this.deletionUnconfirmed === true;
     // Only a readable record confirms the deletion: the customer is signed out on nothing less.
     VorlexDelete('customers', null, true, afterUnconfirmed ? [401] : [])
-      .then(expectData('customers', isRecord))
       .then(
         () => {
           this.showSpinner(false);

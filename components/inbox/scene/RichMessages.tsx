@@ -14,7 +14,6 @@ import { BaseScene } from '@components/core/base';
 import type { StyleRecord } from '@components/core/base';
 import { EmptyListCell } from '@components/core/kit/EmptyListCell';
 import type { ProviderContextValue } from '@components/core/provider';
-import { expectData, isRecord } from '@components/core/managers/answerShapes';
 import { LS } from '@components/core/strings';
 import { KeyframeAnimations } from '../layouts/keyframes';
 import { PLACEHOLDER_ANIMATION } from '../layouts/PlaceholderLayout';
@@ -255,7 +254,6 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
     this.deleting.add(id);
     const path = fillPath('message_readerships/{0}', id);
     VorlexDelete(path)
-      .then(expectData(path, isRecord))
       .then(
         () => {
           // Gone at the service: it leaves the list now, even if the reload after it fails.
