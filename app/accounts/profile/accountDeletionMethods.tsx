@@ -10,6 +10,7 @@ import {
 } from '@components/accounts/profile/accountDeletion';
 import { failureStatus, VorlexDelete } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
+import { expectData, isRecord } from '@components/core/api/expectData';
 import { addMethods } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';
@@ -103,6 +104,7 @@ addMethods(ProfileScene, {
     const afterUnconfirmed = this.deletionUnconfirmed === true;
     // Only a readable record confirms the deletion: the customer is signed out on nothing less.
     VorlexDelete('customers', null, true, afterUnconfirmed ? [401] : [])
+      .then(expectData('customers', isRecord))
       .then(
         () => {
           this.showSpinner(false);

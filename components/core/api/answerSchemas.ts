@@ -2,9 +2,9 @@
 // endpoint's schema made of the answer's data, so no scene handles the service's raw JSON. A
 // field of the wrong type reads as absent; an answer of the wrong shape is an UnexpectedAnswer.
 import * as v from 'valibot';
-import { APP, CHECKINS, FEEDBACK, USER, VERSION } from './EndPoints';
+import { APP, CHECKINS, USER, VERSION } from './EndPoints';
 import { cardList } from './schemas/cardRecord';
-import { anyRecord, listOf } from './schemas/fields';
+import { listOf } from './schemas/fields';
 import { messagesAnswer } from './schemas/inboxRecords';
 import {
   balanceRecord,
@@ -54,11 +54,6 @@ export function answerRules(): AnswerRule[] {
     ['post', USER.REDEMPTION, redemptionRecord],
     ['post', USER.PRE_SIGNED_URL, preSignedForm],
     ['get', 'messages', messagesAnswer],
-    // Writes whose success only a readable record confirms: anything else may have been lost.
-    ['post', FEEDBACK.CREATE_FEEDBACK, anyRecord],
-    ['put', `${CHECKINS.FETCH_CHECKINS}/{0}`, recordedCheckin],
-    ['delete', 'message_readerships/{0}', anyRecord],
-    ['delete', CUSTOMERS, anyRecord],
   ];
 }
 

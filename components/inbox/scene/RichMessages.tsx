@@ -14,6 +14,7 @@ import { BaseScene } from '@components/core/base';
 import type { StyleRecord } from '@components/core/base';
 import { EmptyListCell } from '@components/core/kit/EmptyListCell';
 import type { ProviderContextValue } from '@components/core/provider';
+import { expectData, isRecord } from '@components/core/api/expectData';
 import { LS } from '@components/core/strings';
 import { KeyframeAnimations } from '../layouts/keyframes';
 import { PLACEHOLDER_ANIMATION } from '../layouts/PlaceholderLayout';
@@ -24,6 +25,7 @@ import { isInWindow } from '../records/messageTimes';
 import type { LayoutKind, RichMessage } from '../records/RichMessage';
 import { dismissedAnnouncements } from './DismissedAnnouncements';
 import { pushReloadsInbox } from './pushRules';
+import { PLACEHOLDER_FADE_MS } from './placeholderFade';
 
 /** Where the inbox sends a guest who wants to sign in. */
 export interface InboxNavigation {
@@ -44,8 +46,6 @@ export interface RichMessagesState {
   failure?: string | null;
 }
 
-/** Placeholders give way to the list this long after the messages arrive. */
-const FADE_MS = 400;
 const BUSINESS_WIDE = 'business_wide';
 
 function failureText(error: unknown): string {
@@ -152,11 +152,11 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
   /** The end of a fetch: placeholders give way to the list, or the failure marks are set. */
   fadeShimmer(ok: boolean): void {
     if (!ok) {
-      this.later(() => this.setState({ userLoggedOut: true }), FADE_MS);
+      this.later(() => this.setState({ userLoggedOut: true }), PLACEHOLDER_FADE_MS);
       return;
     }
     if (this.state.loading) {
-      this.later(() => this.setState({ loading: false, failure: null }), FADE_MS);
+      this.later(() => this.setState({ loading: false, failure: null }), PLACEHOLDER_FADE_MS);
     } else {
       this.setState({ userLoggedOut: false, failure: null });
     }
@@ -254,6 +254,7 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
     this.deleting.add(id);
     const path = fillPath('message_readerships/{0}', id);
     VorlexDelete(path)
+      .then(expectData(path, isRecord))
       .then(
         () => {
           // Gone at the service: it leaves the list now, even if the reload after it fails.

@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Modal, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { FEEDBACK, VorlexGet, VorlexPost } from '../../core/api';
 import { announceAccountUpdate } from '../../core/events/accountUpdate';
 import { BaseScene } from '../../core/base/BaseScene';
 import type { StyleRecord } from '../../core/base/StyleRecord';
 import type { ProviderContextValue } from '../../core/provider';
 import { hostImage, VorlexImages } from '../../core/images';
+import type { PictureSource } from '../../core/images';
 import { Button } from '../../core/kit/Button';
 import { Header } from '../../core/kit/Header';
 import type { HeaderButton } from '../../core/kit/Header';
 import { StepSlider } from '../../core/kit/StepSlider';
 import { Switch } from '../../core/kit/Switch';
 import { FBManager } from '../../core/managers';
+import { expectData, isRecord } from '../../core/api/expectData';
 import type { SharedPost } from '../../core/managers/FBManager';
 import { SOCIAL_NETWORK_UNAVAILABLE } from '../../core/managers/socialNetwork';
 import { LS } from '../../core/strings';
@@ -25,6 +26,7 @@ import type { ReferralFriend } from '../referFriend/ReferralFriend';
 import { isAllowedComment } from './commentFilter';
 import { feedbackScenesStyles } from './FeedbackScene.styles';
 import { continueStep, feedbackPayload } from './feedbackFlow';
+import { Picture } from '@components/core/kit/picture';
 
 export interface FeedbackSceneProps {
   checkin_id?: unknown;
@@ -61,8 +63,8 @@ export interface FeedbackSceneState {
 /** One face of the rating row. */
 export interface Reaction {
   label: string;
-  image: ImageSourcePropType;
-  selectedImage: ImageSourcePropType;
+  image: PictureSource;
+  selectedImage: PictureSource;
 }
 
 const RATING_KEYS = [
@@ -239,21 +241,23 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
     });
     this.showSpinner(true, LS.v('loadingTitle'));
     // Only a readable record confirms the review; anything else may have lost it.
-    VorlexPost(FEEDBACK.CREATE_FEEDBACK, payload, null, true).then(
-      () => {
-        this.busy = false;
-        this.showSpinner(false);
-        this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackSuccess');
-        this.navigateToRewardsScene();
-      },
-      (error: unknown) => {
-        this.busy = false;
-        this.showSpinner(false);
-        console.log('Review could not be posted:', VorlexError.parseError(error));
-        this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackFailure');
-        this.showErrorAlert(error, LS.v('error'));
-      },
-    );
+    VorlexPost(FEEDBACK.CREATE_FEEDBACK, payload, null, true)
+      .then(expectData(FEEDBACK.CREATE_FEEDBACK, isRecord))
+      .then(
+        () => {
+          this.busy = false;
+          this.showSpinner(false);
+          this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackSuccess');
+          this.navigateToRewardsScene();
+        },
+        (error: unknown) => {
+          this.busy = false;
+          this.showSpinner(false);
+          console.log('Review could not be posted:', VorlexError.parseError(error));
+          this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackFailure');
+          this.showErrorAlert(error, LS.v('error'));
+        },
+      );
   }
 
   navigateToRewardsScene(): void {
@@ -373,7 +377,7 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
           <Text style={styles.popupSkipText}>{LS.v('skipReview')}</Text>
         </TouchableOpacity>
         <Text style={styles.popupTitle}>{LS.v('ratingPopupTitle')}</Text>
-        <Image source={this.getEmojis()[sliderRateValue]?.image} style={styles.popupFace} />
+        <Picture source={this.getEmojis()[sliderRateValue]?.image} style={styles.popupFace} />
         <Text style={styles.popupStatus} testID="rating-popup-status">
           {sformat(LS.v('ratingStatus') ?? '', popupRatingStatus)}
         </Text>
@@ -445,7 +449,7 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
               testID={`rating-${index + 1}`}
               onPress={() => this.chooseRating(index)}
             >
-              <Image
+              <Picture
                 source={index === activeRatingID ? reaction.selectedImage : reaction.image}
                 style={styles.face}
               />
