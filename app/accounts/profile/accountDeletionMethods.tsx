@@ -10,7 +10,7 @@ import {
 } from '@components/accounts/profile/accountDeletion';
 import { failureStatus, VorlexDelete } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
-import { expectData, isRecord } from '@components/core/managers/answerShapes';
+import { expectData, isRecord } from '@components/core/api/expectData';
 import { addMethods } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';

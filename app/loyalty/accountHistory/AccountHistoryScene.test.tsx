@@ -24,15 +24,11 @@ describe('the account history', () => {
     expect(screen.getAllByTestId('history-line')).toHaveLength(rows.length - 2);
   });
 
-  it('shows the header and the empty view with pull-to-refresh when the answer holds no list', async () => {
-    harness.service.faults.add({ path: 'accounts', times: 1, malformedJson: true });
-    await history();
-    expect(screen.getByTestId('history-empty').textContent).toContain('No Record Found');
-    expect(screen.getByTestId('history-back')).toBeTruthy();
-  });
-
-  it('offers a retry, not an empty history, after a server error', async () => {
-    harness.service.faults.add({ path: 'accounts', times: 1, status: 500 });
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an answer that holds no list', { malformedJson: true as const }],
+  ])('offers a retry, not an empty history, after %s', async (_case, fault) => {
+    harness.service.faults.add({ path: 'accounts', times: 1, ...fault });
     await history();
     expect(screen.queryByTestId('history-empty')).toBeNull();
     expect(screen.getByTestId('history-back')).toBeTruthy();

@@ -15,7 +15,7 @@ import { ActiveRedemptionPage } from '@app/loyalty/redemption/redemptionScenes';
 import { Device } from '@platform/device';
 import { DeviceStorage } from '@platform/storage';
 import { AppImages } from '@app/core/images';
-import { Hamburger } from '@app/core/widgets';
+import { Hamburger } from '@app/core/widgets/Hamburger';
 import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
 import type { RootNavigation } from '@app/shell/navigation/types';
 import { SsoHandle } from '@app/shell/webview/SsoHandle';

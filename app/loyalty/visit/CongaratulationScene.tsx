@@ -39,7 +39,7 @@ export class CongaratulationScene extends BaseScene<CongaratulationSceneProps> {
   }
 
   renderCongratulationMessage(styles: StyleRecord): ReactNode {
-    const points = Number(this.props.checkinData?.points_earned) || 0;
+    const points = this.props.checkinData?.points_earned ?? 0;
     return (
       <>
         <Picture source={AppImages.congrats_logo.source} style={styles.logo} />

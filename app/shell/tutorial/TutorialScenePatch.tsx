@@ -65,6 +65,9 @@ replaceMethods(TutorialScene, {
 
   render() {
     const styles = this.styleSheet();
+    // A signed-in customer at the start goes on to the tabs as the tutorial mounts: drawing
+    // its slides would only hold up the launch.
+    if (this.props.isLogin && !this.props.shouldPop) return <View style={styles.container} />;
     return (
       <View style={styles.container}>
         {this.renderSwiper()}

@@ -2,12 +2,19 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { NativeBridge } from '@host/contracts';
 import type { PushPayload, Subscription } from '@host/contracts';
-import { fillPath, VorlexDelete, VorlexGet, VorlexPost, VorlexPut } from '@components/core/api';
+import {
+  fillPath,
+  UnexpectedAnswer,
+  VorlexDelete,
+  VorlexGet,
+  VorlexPost,
+  VorlexPut,
+} from '@components/core/api';
 import { BaseScene } from '@components/core/base';
 import type { StyleRecord } from '@components/core/base';
 import { EmptyListCell } from '@components/core/kit/EmptyListCell';
 import type { ProviderContextValue } from '@components/core/provider';
-import { expectData, isRecord } from '@components/core/managers/answerShapes';
+import { expectData, isRecord } from '@components/core/api/expectData';
 import { LS } from '@components/core/strings';
 import { KeyframeAnimations } from '../layouts/keyframes';
 import { PLACEHOLDER_ANIMATION } from '../layouts/PlaceholderLayout';
@@ -15,10 +22,10 @@ import type { BaseMessageList } from '../lists/BaseMessageList';
 import { MessageProvider } from '../lists/MessageProvider';
 import { plainMessageId } from '../records/messageId';
 import { isInWindow } from '../records/messageTimes';
-import { readMessages } from '../records/readMessages';
 import type { LayoutKind, RichMessage } from '../records/RichMessage';
 import { dismissedAnnouncements } from './DismissedAnnouncements';
 import { pushReloadsInbox } from './pushRules';
+import { PLACEHOLDER_FADE_MS } from './placeholderFade';
 
 /** Where the inbox sends a guest who wants to sign in. */
 export interface InboxNavigation {
@@ -39,8 +46,6 @@ export interface RichMessagesState {
   failure?: string | null;
 }
 
-/** Placeholders give way to the list this long after the messages arrive. */
-const FADE_MS = 400;
 const BUSINESS_WIDE = 'business_wide';
 
 function failureText(error: unknown): string {
@@ -48,8 +53,6 @@ function failureText(error: unknown): string {
 }
 
 /** A 2xx answer that holds no list of messages. */
-class UnreadableMessagesError extends Error {}
-
 /**
  * The signed-in customer's rich messages: placeholders while they load, then the list; read
  * marks for what the customer can see, reloads on host events and push notices, dismissals
@@ -130,11 +133,9 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
   /** Loads the messages; only the answer to the request made last is used. */
   getMessages(): void {
     const request = ++this.requestNumber;
-    VorlexGet('messages', null, true)
+    VorlexGet<{ messages: RichMessage[] }>('messages', null, true)
       .then(async (answer) => {
-        const fetched = readMessages(answer.data);
-        if (!fetched) throw new UnreadableMessagesError(LS.v('inboxLoadFailed'));
-        const visible = await this.removedDismissAnnouncements(fetched);
+        const visible = await this.removedDismissAnnouncements(answer.data.messages);
         if (request !== this.requestNumber || this.gone) return;
         this.markNotificationsAsRead(visible);
         this.markUserNotificationsAsRead();
@@ -151,11 +152,11 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
   /** The end of a fetch: placeholders give way to the list, or the failure marks are set. */
   fadeShimmer(ok: boolean): void {
     if (!ok) {
-      this.later(() => this.setState({ userLoggedOut: true }), FADE_MS);
+      this.later(() => this.setState({ userLoggedOut: true }), PLACEHOLDER_FADE_MS);
       return;
     }
     if (this.state.loading) {
-      this.later(() => this.setState({ loading: false, failure: null }), FADE_MS);
+      this.later(() => this.setState({ loading: false, failure: null }), PLACEHOLDER_FADE_MS);
     } else {
       this.setState({ userLoggedOut: false, failure: null });
     }
@@ -174,7 +175,7 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
     }
     // Without an answer the offline view, with its retry, covers the inbox.
     const reason =
-      error instanceof UnreadableMessagesError ? error.message : this.handleError(error);
+      error instanceof UnexpectedAnswer ? LS.v('inboxLoadFailed') : this.handleError(error);
     this.setState({
       loading: false,
       networkStatus: reason === null ? 'Offline' : 'Unauthorized',

@@ -69,9 +69,8 @@ export class AccountHistoryScene extends BaseScene<
       (answer) => {
         if (this.unmounted) return;
         this.showSpinner(false);
-        const events = Array.isArray(answer?.data) ? answer.data : [];
         // Fresh identities each answer: the rows are drawn anew.
-        const identified = events.map((event) => ({ ...event, id: Math.random() }));
+        const identified = answer.data.map((event) => ({ ...event, id: Math.random() }));
         this.setState({ accountHistoryData: identified, isLoading: false, loadFailed: false });
         this.lingerTimer = setTimeout(() => {
           this.lingerTimer = null;

@@ -13,7 +13,7 @@ import type { HeaderButton } from '../../core/kit/Header';
 import { StepSlider } from '../../core/kit/StepSlider';
 import { Switch } from '../../core/kit/Switch';
 import { FBManager } from '../../core/managers';
-import { expectData, isRecord } from '../../core/managers/answerShapes';
+import { expectData, isRecord } from '../../core/api/expectData';
 import type { SharedPost } from '../../core/managers/FBManager';
 import { SOCIAL_NETWORK_UNAVAILABLE } from '../../core/managers/socialNetwork';
 import { LS } from '../../core/strings';
@@ -22,6 +22,7 @@ import { VorlexError } from '../../core/utils/VorlexError';
 import { checkinIdOf, referrersPath } from '../checkin/checkinPaths';
 import { showRetryAlert } from '../checkin/retryAlert';
 import type { VisitNavigation } from '../checkin/VisitNavigation';
+import type { ReferralFriend } from '../referFriend/ReferralFriend';
 import { isAllowedComment } from './commentFilter';
 import { feedbackScenesStyles } from './FeedbackScene.styles';
 import { continueStep, feedbackPayload } from './feedbackFlow';
@@ -272,12 +273,12 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
     }
     this.busy = true;
     this.showSpinner(true, LS.v('updating'));
-    VorlexGet<unknown>(path).then(
+    VorlexGet<ReferralFriend[]>(path).then(
       (response) => {
         this.busy = false;
         this.showSpinner(false);
         const friends = response.data;
-        if (!Array.isArray(friends) || friends.length === 0) {
+        if (friends.length === 0) {
           this.returnToTabs();
           return;
         }

@@ -121,7 +121,7 @@ export class ActiveRedemptionPage extends BaseComponent<
     const isLatest = this.request.start();
     VorlexGet<AccountHistoryEvent[]>(USER.ACCOUNT_HISTORY).then(
       (answer) => {
-        if (this.unmounted || !isLatest() || !Array.isArray(answer?.data)) return;
+        if (this.unmounted || !isLatest()) return;
         this.arrRedemption = redemptionEvents(answer.data);
         this.updateActiveRedemption();
       },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { NativeBridge } from '@host/contracts';
 import { VorlexGet, VorlexPut } from '../../core/api';
-import { expectData, isCheckinAnswer } from '../../core/managers/answerShapes';
+import { expectData, isCheckinAnswer } from '../../core/api/expectData';
 import { BaseScene } from '../../core/base/BaseScene';
 import type { StyleRecord } from '../../core/base/StyleRecord';
 import { VorlexImages } from '../../core/images';
@@ -62,11 +62,12 @@ export class ReferFriendScene extends BaseScene<ReferFriendSceneProps, ReferFrie
   fetchReferrersRequest(): void {
     this.showSpinner(true, LS.v('loadingTitle'));
     const path = referrersPath(this.props.checkin_id);
-    const answer = path === null ? Promise.resolve({ data: [] }) : VorlexGet<unknown>(path);
+    const answer =
+      path === null ? Promise.resolve({ data: [] }) : VorlexGet<ReferralFriend[]>(path);
     answer.then(
       (response) => {
         this.showSpinner(false);
-        const friends = Array.isArray(response.data) ? (response.data as ReferralFriend[]) : [];
+        const friends = response.data;
         if (friends.length > 0) this.setState({ allUserData: friends });
         else this.showNoFriendsAlert();
       },
