@@ -50,6 +50,8 @@ export interface MapMarker {
   anchor?: { x: number; y: number };
   zIndex?: number;
   callout?: MarkerCallout;
+  /** Never drawn inside a group (the device position among the stores). */
+  standsAlone?: boolean;
 }
 
 /** The look of a group of close markers: a round badge with the number of markers in it. */

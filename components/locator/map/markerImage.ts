@@ -25,5 +25,6 @@ export function currentLocationMarker(
     image: markerImage(VorlexImages().mapPinCurrentLocatin),
     ...(anchor ? { anchor } : {}),
     callout,
+    standsAlone: true,
   };
 }

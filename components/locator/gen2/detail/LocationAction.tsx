@@ -19,9 +19,9 @@ export interface LocationActionProps {
 
 /** Call and Order of the second generation's store block. */
 export class LocationAction extends BaseComponent<LocationActionProps> {
+  /** The dialer with the store's number; without one, the dialer alone, to type a number in. */
   call(location: Store): void {
-    const number = dialableNumber(location.phone_number);
-    if (number) void Links.dial(number).catch(() => undefined);
+    void Links.dial(dialableNumber(location.phone_number) ?? '').catch(() => undefined);
   }
 
   /** Starts ordering at the platform's restaurant; a brand layer puts its ordering here. */
@@ -50,10 +50,9 @@ export class LocationAction extends BaseComponent<LocationActionProps> {
     );
   }
 
-  // Only a number a dialer can call makes a button.
+  // Call stands for every store, with a number or not.
   renderCall(): ReactNode {
     const { location } = this.props;
-    if (!dialableNumber(location.phone_number)) return null;
     return this.button(
       LS.v('locCall'),
       VorlexImages().locCallIcon.source,

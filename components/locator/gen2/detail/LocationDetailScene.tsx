@@ -93,14 +93,14 @@ export class LocationDetailScene extends BaseScene<
     };
   }
 
-  /** Makes the store the customer's favourite, in the field the rest of the app reads. */
+  /** Makes the store the customer's favourite; the service keeps it as the record's favourite. */
   setFavLocation(): void {
     if (this.favLocationId && this.favLocationId === this.selLocationId) {
       this.showOKAlert(LS.v('oops') ?? '', LS.v('favLocationAlert'));
       return;
     }
     this.showSpinner();
-    SHARED_USER_MANAGER.updateProfile({ favourite_locations: this.selLocationId }).then(
+    SHARED_USER_MANAGER.updateProfile({ favourite_location_ids: this.selLocationId }).then(
       (response) => {
         this.showSpinner(false);
         this.favLocationId = this.selLocationId;
