@@ -53,6 +53,8 @@ describe('loading the app root', () => {
 
     expect(Validator.password).not.toBe(packageOperations.password);
     expect(Validator.password('a')).toBe(true);
+    // The brand's minimum age does not reach the birthday rule: a child's birthday passes.
+    expect(Validator.birthday(`${new Date().getUTCFullYear() - 5}-01-01`)).toBe(true);
     expect(Validator.password('   ')).toBe(false);
     expect(Spinner.prototype.renderNativeView).not.toBe(packageOperations.spinnerDrawing);
     expect(Button.prototype.customStyles).not.toBe(packageOperations.buttonStyles);

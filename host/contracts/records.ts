@@ -161,6 +161,8 @@ export interface CardSettings {
   migration_form_title?: string;
   migration_info_title?: string;
   migration_info_subtitle?: string;
+  /** Whether the review asks for its rating in a pop-up; without it the app's setting holds. */
+  feedback_rating_popup?: Truthy;
   [key: string]: unknown;
 }
 

@@ -168,6 +168,16 @@ export class RewardsHomeSceneWithoutStore extends Component<
   }
 
   /**
+   * Whether the tab bar is on top of the root stack. The congratulation is a root route, shown
+   * over whichever tab is in front; only another screen over the tabs (an earlier visit's) makes
+   * it wait.
+   */
+  tabsOnTop(): boolean {
+    const { navigation } = this.props;
+    return (navigation.getParent?.() ?? navigation).isFocused?.() ?? true;
+  }
+
+  /**
    * Shows the next waiting congratulation once the tabs are on top and no flow runs; until then
    * it waits, looking again each second and whenever the tab comes back into view.
    */
@@ -175,8 +185,7 @@ export class RewardsHomeSceneWithoutStore extends Component<
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = null;
     if (this.unmounted || this.visits.size === 0) return;
-    const onTop = this.props.navigation.isFocused?.() ?? true;
-    if (this.isFlowRunning() || !onTop) {
+    if (this.isFlowRunning() || !this.tabsOnTop()) {
       this.retryTimer = setTimeout(() => this.showNextVisit(), HELD_VISIT_RETRY_MS);
       return;
     }

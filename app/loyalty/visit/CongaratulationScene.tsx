@@ -13,6 +13,7 @@ import type { VisitNavigation } from '@components/loyalty/checkin/VisitNavigatio
 import { AppImages } from '@app/core/images';
 import { congratulationStyles } from './CongaratulationScene.styles';
 import { pointsLabel, referFriendMessageOf } from './visitTexts';
+import { parseCardSettings } from '@app/shell/withStore/cardSettings';
 
 export interface CongaratulationSceneProps {
   checkinData?: CheckinRecord | null;
@@ -69,6 +70,7 @@ export class CongaratulationScene extends BaseScene<CongaratulationSceneProps> {
       imageUrl: cardData?.marketing_image_url,
       link: userData?.referral_path,
       referFriendMessage: referFriendMessageOf(cardData?.refer_friend_message),
+      ratingPopup: parseCardSettings(cardData)?.feedback_rating_popup,
     });
   }
 

@@ -15,6 +15,9 @@ import { LS } from '@components/core/strings';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';
 import { AppImages } from '@app/core/images';
 import { parseCardSettings } from '@app/shell/withStore/cardSettings';
+// The drawer draws the avatar from its first opening: the brand's avatar loads with it, not
+// only with the account routes.
+import '@app/accounts/profile/UserProfileAvatarViewPatch';
 import { UserProfileAvatarView } from '@components/accounts/profile/UserProfileAvatarView';
 import { drawerNeedHelpEmail } from './drawerNeedHelpEmail';
 import { SlideMenuCell } from './SlideMenuCell';

@@ -20,6 +20,8 @@ import { passes } from '../tables/fieldSlot';
 import type { FieldRow } from '../tables/fieldSlot';
 import { MigrationFields } from './MigrationFields';
 import { migrationStyles } from './migration.styles';
+import { servicePhone } from '../servicePhone';
+import { mayHaveSignedUp, signUpAgain } from '../scenes/unsettledSignUp';
 
 export interface MigrationNavigation extends SceneNavigation {
   pop(count?: number): void;
@@ -47,6 +49,8 @@ export class MigrationInfoScene extends BaseScene<
   firstName = '';
   lastName = '';
   inFlight = false;
+  /** The last sign-up failed in a way that may have made the account all the same. */
+  unsettled = false;
   readonly inputs = new AccountInputs<InputKey>();
 
   constructor(props: MigrationInfoSceneProps, context?: ProviderContextValue) {
@@ -98,12 +102,15 @@ export class MigrationInfoScene extends BaseScene<
       last_name: this.lastName,
       email: inputs.text('email'),
       password: inputs.shown('password') ?? '',
-      phone: inputs.text('countryCode') + inputs.text('phone'),
+      phone: servicePhone(inputs.text('countryCode'), inputs.text('phone')),
     };
     sendSignIn(
       this,
-      () => SHARED_USER_MANAGER.signUpUser(request),
-      (ok, answer) => this.signupResponse(ok, answer),
+      () => (this.unsettled ? signUpAgain(request) : SHARED_USER_MANAGER.signUpUser(request)),
+      (ok, answer) => {
+        this.unsettled = !ok && mayHaveSignedUp(answer);
+        this.signupResponse(ok, answer);
+      },
     );
   }
 

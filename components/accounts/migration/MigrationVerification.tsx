@@ -7,6 +7,7 @@ import { FirebaseBridge } from '@components/core/analytics/FirebaseBridge';
 import { failureStatus } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
+import { announceAccountUpdate } from '@components/core/events/accountUpdate';
 import { FooterButton } from '@components/core/kit/FooterButton';
 import { Header } from '@components/core/kit/Header';
 import { SHARED_USER_MANAGER } from '@components/core/managers';
@@ -184,6 +185,8 @@ export class MigrationVerification extends BaseScene<MigrationVerificationProps>
             const user = this.verifiedUser(answered);
             this.props.navigation.goBack();
             this.props.setUserData(user);
+            // The moved points are on the service now: the home shows them without a restart.
+            announceAccountUpdate();
             FirebaseBridge.signOut();
           },
         },

@@ -91,7 +91,11 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
     ];
   }
 
-  override componentDidUpdate(_previous: RichMessagesProps): void {}
+  /** Every end of a session (log-out, a refused token, a deleted account) clears the store's
+   * user; the next customer must never see the messages of the last one. */
+  override componentDidUpdate(previous: RichMessagesProps): void {
+    if (previous.isLogin && !this.props.isLogin) this.userLoggedOut();
+  }
 
   override componentWillUnmount(): void {
     this.gone = true;
@@ -158,10 +162,17 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
     }
   }
 
-  /** A failed load never leaves placeholders or a spinning list: it says why, with a retry. */
+  /** A failed load never leaves placeholders or a spinning list: it says why, with a retry.
+   * A list already on screen stays: a failed reload only marks the state. */
   onLoadFailed(error: unknown): void {
     console.log(`Messages not loaded: ${failureText(error)}`);
     this.messageList?.updateList(this.messages);
+    if (!this.state.loading && !this.state.failure && this.messages) {
+      const offline = failureText(error).includes('Network Error');
+      this.setState({ networkStatus: offline ? 'Offline' : 'Unauthorized' });
+      this.fadeShimmer(false);
+      return;
+    }
     // Without an answer the offline view, with its retry, covers the inbox.
     const reason =
       error instanceof UnexpectedAnswer ? LS.v('inboxLoadFailed') : this.handleError(error);
@@ -241,10 +252,35 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
     }
     if (this.deleting.has(id)) return;
     this.deleting.add(id);
-    VorlexDelete(fillPath('message_readerships/{0}', id))
-      .then(() => this.getMessages())
-      .catch((error: unknown) => console.log(`Message not dismissed: ${failureText(error)}`))
+    const path = fillPath('message_readerships/{0}', id);
+    // Only a readable record confirms the removal.
+    VorlexDelete(path)
+      .then(
+        () => {
+          // Gone at the service: it leaves the list now, even if the reload after it fails.
+          if (this.gone) return;
+          this.messages = this.messages?.filter((shown) => plainMessageId(shown) !== id);
+          this.messageList?.updateList(this.messages);
+          this.getMessages();
+        },
+        (error: unknown) => {
+          console.log(`Message not dismissed: ${failureText(error)}`);
+          this.onDeletionFailed(message);
+        },
+      )
       .finally(() => this.deleting.delete(id));
+  }
+
+  /** The card stays: the customer is told, and may send the dismissal again. */
+  onDeletionFailed(message: RichMessage): void {
+    if (this.gone) return;
+    this.showOKCancelAlert(
+      LS.v('error') ?? '',
+      LS.v('inboxDismissFailed'),
+      LS.v('retry'),
+      LS.v('cancel'),
+      () => this.onDeletion(message),
+    );
   }
 
   onPNReceived(payload?: PushPayload | null): void {

@@ -71,7 +71,12 @@ export class ScanReceiptScene extends BaseScene<ScanReceiptSceneProps> {
           navigation.push('EnterBarcodeManually');
         } else this.requestPermission();
       },
-      (error: unknown) => console.warn('Camera permission check failed:', error),
+      (error: unknown) => {
+        console.warn('Camera permission check failed:', error);
+        // Nothing opened over the screen: the till still scans it, so it is lit again.
+        this.awayForScanner = false;
+        this.holdBrightness();
+      },
     );
   }
 

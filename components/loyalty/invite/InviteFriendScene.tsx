@@ -57,12 +57,15 @@ export class InviteFriendScene extends BaseScene<InviteFriendSceneProps, InviteF
     );
   }
 
-  /** The share sheet; where there is none the message was copied, and the customer is told. */
+  /** The share sheet; where there is none the invitation was copied, and the customer is told.
+   * It took the code's place on the clipboard, so the label no longer says the code is there. */
   shareMessage(): void {
     const title = this.props.shareInviteCodeTitle ?? '';
     Sharing.share({ title, subject: title, message: this.props.inviteCodeMessage ?? '' }).then(
       (outcome) => {
-        if (outcome === 'copied') this.showOKAlert(title, LS.v('codeCopied'));
+        if (outcome !== 'copied') return;
+        this.setState({ tapToCopy: LS.v('tabCodeToCopy') ?? '' });
+        this.showOKAlert(title, LS.v('invitationCopied'));
       },
       (error: unknown) => console.log('Sharing did not happen:', error),
     );

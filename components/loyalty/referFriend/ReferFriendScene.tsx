@@ -194,6 +194,7 @@ export class ReferFriendScene extends BaseScene<ReferFriendSceneProps, ReferFrie
     }
     this.sending = true;
     this.showSpinner(true, LS.v('loadingTitle'));
+    // The service answers the check-in it recorded the referrer on; nothing else confirms it.
     VorlexPut(path, { friend_to_refer: friendId }, null, true).then(
       () => {
         this.sending = false;
