@@ -47,6 +47,7 @@ describe('loading the app root', () => {
     await import('./RootComponent');
     // Features that load with their routes bring their replacements along.
     await import('@app/shell/withStore/WithStore');
+    await import('@app/shell/withStore/TutorialWithStore');
     await import('@app/inbox/InboxTab');
     await import('@app/loyalty/redemption/redemptionScenes');
     await import('@app/loyalty/accountHistory/accountHistoryScenes');

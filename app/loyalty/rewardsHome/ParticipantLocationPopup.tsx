@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
@@ -9,6 +9,7 @@ import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { headerHeight } from '@app/loyalty/offers/headerHeight';
 import { rewardsText } from '@app/loyalty/rewardsStrings';
+import { Picture } from '@components/core/kit/picture';
 
 export interface ParticipantLocationPopupProps {
   onParticipantDoneClick: (doNotShow: boolean) => void;
@@ -48,7 +49,7 @@ export class ParticipantLocationPopup extends BaseComponent<
       <View style={this.props.style} testID="participant-popup">
         <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
           <View style={styles.card}>
-            <Image
+            <Picture
               source={AppImages.reward.locationPopup.source}
               style={[AppImages.reward.locationPopup.style, styles.picture]}
             />
@@ -59,7 +60,7 @@ export class ParticipantLocationPopup extends BaseComponent<
               style={styles.tickRow}
               onPress={() => this.doNotShowClicked()}
             >
-              <Image source={tick.source} style={styles.tick} />
+              <Picture source={tick.source} style={styles.tick} />
               <Text style={styles.tickText}>{LS.v('doNotShowMessage')}</Text>
             </TouchableOpacity>
             <View style={styles.buttons}>

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { ProviderContextValue } from '@components/core/provider';
 import type { ReactNode } from 'react';
-import { Image, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { NativeBridge, VorlexNativeComm } from '@host/contracts';
@@ -15,7 +15,7 @@ import { ActiveRedemptionPage } from '@app/loyalty/redemption/redemptionScenes';
 import { Device } from '@platform/device';
 import { DeviceStorage } from '@platform/storage';
 import { AppImages } from '@app/core/images';
-import { Hamburger } from '@app/core/widgets';
+import { Hamburger } from '@app/core/widgets/Hamburger';
 import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
 import type { RootNavigation } from '@app/shell/navigation/types';
 import { SsoHandle } from '@app/shell/webview/SsoHandle';
@@ -26,6 +26,7 @@ import { ParticipantLocationPopup } from './ParticipantLocationPopup';
 import { pushRoute } from './pushRoute';
 import { rewardsHomeStyles } from './RewardsHomeScene.styles';
 import { VisitNotices } from './VisitNotices';
+import { Picture } from '@components/core/kit/picture';
 
 const POPUP_KEY = 'showParticipantPopup';
 /** How often a held congratulation looks whether its turn has come. */
@@ -358,8 +359,8 @@ export class RewardsHomeSceneWithoutStore extends Component<
     const hamburger = emptyUser ? AppImages.hamburgerWhite.source : undefined;
     return (
       <View style={styles.container} testID="RewardsHomeScene">
-        <Image source={AppImages.reward.offerBackground.source} style={styles.offerBackground} />
-        <Image
+        <Picture source={AppImages.reward.offerBackground.source} style={styles.offerBackground} />
+        <Picture
           source={AppImages.reward.rewardsBgX.source}
           style={[styles.rewardsBackground, { opacity: alpha }]}
           testID="rewards-background"

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { CardData, CheckinBalance, UserData } from '@host/contracts';
 import { Device } from '@platform/device';
@@ -14,6 +14,7 @@ import { AppImages } from '@app/core/images';
 import { congratulationStyles } from './CongaratulationScene.styles';
 import { pointsLabel, referFriendMessageOf } from './visitTexts';
 import { parseCardSettings } from '@app/shell/withStore/cardSettings';
+import { Picture } from '@components/core/kit/picture';
 
 export interface CongaratulationSceneProps {
   checkinData?: CheckinRecord | null;
@@ -41,7 +42,7 @@ export class CongaratulationScene extends BaseScene<CongaratulationSceneProps> {
     const points = this.props.checkinData?.points_earned ?? 0;
     return (
       <>
-        <Image source={AppImages.congrats_logo.source} style={styles.logo} />
+        <Picture source={AppImages.congrats_logo.source} style={styles.logo} />
         <Text style={styles.awesome}>{LS.v('awesome')}</Text>
         <Text style={styles.line}>You have earned</Text>
         <Text style={styles.points} testID="visit-points">
@@ -78,9 +79,9 @@ export class CongaratulationScene extends BaseScene<CongaratulationSceneProps> {
     const styles = this.styleSheet();
     return (
       <View style={styles.container} testID="CongaratulationScene">
-        <Image source={AppImages.congrates_bg.source} style={styles.background} />
+        <Picture source={AppImages.congrates_bg.source} style={styles.background} />
         <View style={styles.panel}>
-          <Image source={AppImages.congrates_points_bg.source} style={styles.panelBackground} />
+          <Picture source={AppImages.congrates_points_bg.source} style={styles.panelBackground} />
           {this.renderCongratulationMessage(styles)}
         </View>
         {this.renderPendingMessage(styles.note)}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { AppData, CardData, UserData } from '@host/contracts';
 import { VorlexNativeComm } from '@host/contracts';
 import { clearOrderingCookies } from './orderingCookies';
@@ -25,6 +25,7 @@ import { LOGOUT_TITLES, slideMenuTable, visibleRows } from './slideMenuItems';
 import type { SlideMenuItem } from './slideMenuItems';
 import { slideMenuSceneStyles } from './SlideMenuScene.styles';
 import { hitSlopFor } from '@components/core/utils/accessibility';
+import { Picture } from '@components/core/kit/picture';
 
 /** What the drawer's content uses of the drawer's navigation. */
 export interface SlideMenuNavigation {
@@ -187,9 +188,9 @@ export class SlideMenuSceneWithoutStore extends BaseScene<
           style={styles.closeButton}
           onPress={() => this.props.navigation.closeDrawer()}
         >
-          <Image source={AppImages.closeIcon.source} style={styles.closeIcon} />
+          <Picture source={AppImages.closeIcon.source} style={styles.closeIcon} />
         </TouchableOpacity>
-        <Image source={AppImages.slideMenuIcon.source} style={styles.logo} />
+        <Picture source={AppImages.slideMenuIcon.source} style={styles.logo} />
         <View style={styles.logoBalance} />
       </View>
     );

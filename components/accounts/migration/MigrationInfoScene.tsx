@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { Button } from '@components/core/kit/Button';
@@ -22,6 +21,8 @@ import { MigrationFields } from './MigrationFields';
 import { migrationStyles } from './migration.styles';
 import { servicePhone } from '../servicePhone';
 import { mayHaveSignedUp, signUpAgain } from '../scenes/unsettledSignUp';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface MigrationNavigation extends SceneNavigation {
   pop(count?: number): void;
@@ -123,7 +124,7 @@ export class MigrationInfoScene extends BaseScene<
 
   // ----- drawing
 
-  eyeImage(shown: boolean): ImageSourcePropType | null {
+  eyeImage(shown: boolean): PictureSource | null {
     void shown;
     return null;
   }
@@ -151,7 +152,7 @@ export class MigrationInfoScene extends BaseScene<
         accessibilityLabel={this.state.showPassword ? 'Hide password' : 'Show password'}
         testID="password-eye"
       >
-        {image ? <Image source={image} style={this.styleSheet().eyeIcon} /> : null}
+        {image ? <Picture source={image} style={this.styleSheet().eyeIcon} /> : null}
       </TouchableOpacity>
     );
   }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { AppData, CardData, UserData } from '@host/contracts';
 import { AlertService } from '@platform/alert';
 import { FirebaseBridge } from '@components/core/analytics/FirebaseBridge';
@@ -20,6 +19,8 @@ import { migrationStyles } from './migration.styles';
 import { OTPCodeView } from './OTPCodeView';
 import { phoneForVerification } from './phoneForVerification';
 import { readVerificationAnswer } from './verificationAnswer';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface MigrationVerificationProps {
   appData?: AppData | null;
@@ -195,11 +196,11 @@ export class MigrationVerification extends BaseScene<MigrationVerificationProps>
     );
   }
 
-  closeImage(): ImageSourcePropType | null {
+  closeImage(): PictureSource | null {
     return null;
   }
 
-  infoImage(): ImageSourcePropType | null {
+  infoImage(): PictureSource | null {
     return null;
   }
 
@@ -279,7 +280,7 @@ export class MigrationVerification extends BaseScene<MigrationVerificationProps>
           accessibilityLabel="About resending"
         >
           {info ? (
-            <Image source={info} style={styles.infoIcon} />
+            <Picture source={info} style={styles.infoIcon} />
           ) : (
             <Text style={styles.link}> ?</Text>
           )}

@@ -24,6 +24,7 @@ import { isInWindow } from '../records/messageTimes';
 import type { LayoutKind, RichMessage } from '../records/RichMessage';
 import { dismissedAnnouncements } from './DismissedAnnouncements';
 import { pushReloadsInbox } from './pushRules';
+import { PLACEHOLDER_FADE_MS } from './placeholderFade';
 
 /** Where the inbox sends a guest who wants to sign in. */
 export interface InboxNavigation {
@@ -44,8 +45,6 @@ export interface RichMessagesState {
   failure?: string | null;
 }
 
-/** Placeholders give way to the list this long after the messages arrive. */
-const FADE_MS = 400;
 const BUSINESS_WIDE = 'business_wide';
 
 function failureText(error: unknown): string {
@@ -152,11 +151,11 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
   /** The end of a fetch: placeholders give way to the list, or the failure marks are set. */
   fadeShimmer(ok: boolean): void {
     if (!ok) {
-      this.later(() => this.setState({ userLoggedOut: true }), FADE_MS);
+      this.later(() => this.setState({ userLoggedOut: true }), PLACEHOLDER_FADE_MS);
       return;
     }
     if (this.state.loading) {
-      this.later(() => this.setState({ loading: false, failure: null }), FADE_MS);
+      this.later(() => this.setState({ loading: false, failure: null }), PLACEHOLDER_FADE_MS);
     } else {
       this.setState({ userLoggedOut: false, failure: null });
     }

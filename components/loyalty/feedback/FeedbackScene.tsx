@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Modal, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { FEEDBACK, VorlexGet, VorlexPost } from '../../core/api';
 import { announceAccountUpdate } from '../../core/events/accountUpdate';
 import { BaseScene } from '../../core/base/BaseScene';
 import type { StyleRecord } from '../../core/base/StyleRecord';
 import type { ProviderContextValue } from '../../core/provider';
 import { hostImage, VorlexImages } from '../../core/images';
+import type { PictureSource } from '../../core/images';
 import { Button } from '../../core/kit/Button';
 import { Header } from '../../core/kit/Header';
 import type { HeaderButton } from '../../core/kit/Header';
@@ -25,6 +25,7 @@ import type { ReferralFriend } from '../referFriend/ReferralFriend';
 import { isAllowedComment } from './commentFilter';
 import { feedbackScenesStyles } from './FeedbackScene.styles';
 import { continueStep, feedbackPayload } from './feedbackFlow';
+import { Picture } from '@components/core/kit/picture';
 
 export interface FeedbackSceneProps {
   checkin_id?: unknown;
@@ -61,8 +62,8 @@ export interface FeedbackSceneState {
 /** One face of the rating row. */
 export interface Reaction {
   label: string;
-  image: ImageSourcePropType;
-  selectedImage: ImageSourcePropType;
+  image: PictureSource;
+  selectedImage: PictureSource;
 }
 
 const RATING_KEYS = [
@@ -373,7 +374,7 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
           <Text style={styles.popupSkipText}>{LS.v('skipReview')}</Text>
         </TouchableOpacity>
         <Text style={styles.popupTitle}>{LS.v('ratingPopupTitle')}</Text>
-        <Image source={this.getEmojis()[sliderRateValue]?.image} style={styles.popupFace} />
+        <Picture source={this.getEmojis()[sliderRateValue]?.image} style={styles.popupFace} />
         <Text style={styles.popupStatus} testID="rating-popup-status">
           {sformat(LS.v('ratingStatus') ?? '', popupRatingStatus)}
         </Text>
@@ -445,7 +446,7 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
               testID={`rating-${index + 1}`}
               onPress={() => this.chooseRating(index)}
             >
-              <Image
+              <Picture
                 source={index === activeRatingID ? reaction.selectedImage : reaction.image}
                 style={styles.face}
               />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Sharing } from '@platform/share';
 import { BaseScene } from '../../core/base/BaseScene';
 import type { StyleRecord } from '../../core/base/StyleRecord';
@@ -11,6 +11,7 @@ import type { HeaderButton } from '../../core/kit/Header';
 import { LS } from '../../core/strings';
 import { SafeHtml } from '../../shell/info/html';
 import { inviteCodeFontSize } from './inviteTemplate';
+import { Picture } from '@components/core/kit/picture';
 
 export interface InviteFriendNavigation {
   goBack(): void;
@@ -112,7 +113,7 @@ export class InviteFriendScene extends BaseScene<InviteFriendSceneProps, InviteF
   /** The picture the code is written on. */
   renderCouponImage(): ReactNode {
     return (
-      <Image source={VorlexImages().inviteFriends.source} style={this.styleSheet().couponImage} />
+      <Picture source={VorlexImages().inviteFriends.source} style={this.styleSheet().couponImage} />
     );
   }
 
