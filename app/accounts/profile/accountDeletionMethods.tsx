@@ -10,7 +10,6 @@ import {
 } from '@components/accounts/profile/accountDeletion';
 import { failureStatus, VorlexDelete } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
-import { expectData, isRecord } from '@components/core/api/expectData';
 import { addMethods } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';
@@ -102,9 +101,9 @@ addMethods(ProfileScene, {
     this.showSpinner(true);
     // After an unconfirmed deletion a 401 says the session ended with the account: it is gone.
     const afterUnconfirmed = this.deletionUnconfirmed === true;
-    // Only a readable record confirms the deletion: the customer is signed out on nothing less.
+    // Only a readable record confirms the deletion (its schema sees to that): the customer is
+    // signed out on nothing less.
     VorlexDelete('customers', null, true, afterUnconfirmed ? [401] : [])
-      .then(expectData('customers', isRecord))
       .then(
         () => {
           this.showSpinner(false);

@@ -14,7 +14,6 @@ import { BaseScene } from '@components/core/base';
 import type { StyleRecord } from '@components/core/base';
 import { EmptyListCell } from '@components/core/kit/EmptyListCell';
 import type { ProviderContextValue } from '@components/core/provider';
-import { expectData, isRecord } from '@components/core/api/expectData';
 import { LS } from '@components/core/strings';
 import { KeyframeAnimations } from '../layouts/keyframes';
 import { PLACEHOLDER_ANIMATION } from '../layouts/PlaceholderLayout';
@@ -253,8 +252,8 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
     if (this.deleting.has(id)) return;
     this.deleting.add(id);
     const path = fillPath('message_readerships/{0}', id);
+    // Only a readable record confirms the removal.
     VorlexDelete(path)
-      .then(expectData(path, isRecord))
       .then(
         () => {
           // Gone at the service: it leaves the list now, even if the reload after it fails.

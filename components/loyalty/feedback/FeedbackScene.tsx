@@ -13,7 +13,6 @@ import type { HeaderButton } from '../../core/kit/Header';
 import { StepSlider } from '../../core/kit/StepSlider';
 import { Switch } from '../../core/kit/Switch';
 import { FBManager } from '../../core/managers';
-import { expectData, isRecord } from '../../core/api/expectData';
 import type { SharedPost } from '../../core/managers/FBManager';
 import { SOCIAL_NETWORK_UNAVAILABLE } from '../../core/managers/socialNetwork';
 import { LS } from '../../core/strings';
@@ -241,23 +240,21 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
     });
     this.showSpinner(true, LS.v('loadingTitle'));
     // Only a readable record confirms the review; anything else may have lost it.
-    VorlexPost(FEEDBACK.CREATE_FEEDBACK, payload, null, true)
-      .then(expectData(FEEDBACK.CREATE_FEEDBACK, isRecord))
-      .then(
-        () => {
-          this.busy = false;
-          this.showSpinner(false);
-          this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackSuccess');
-          this.navigateToRewardsScene();
-        },
-        (error: unknown) => {
-          this.busy = false;
-          this.showSpinner(false);
-          console.log('Review could not be posted:', VorlexError.parseError(error));
-          this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackFailure');
-          this.showErrorAlert(error, LS.v('error'));
-        },
-      );
+    VorlexPost(FEEDBACK.CREATE_FEEDBACK, payload, null, true).then(
+      () => {
+        this.busy = false;
+        this.showSpinner(false);
+        this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackSuccess');
+        this.navigateToRewardsScene();
+      },
+      (error: unknown) => {
+        this.busy = false;
+        this.showSpinner(false);
+        console.log('Review could not be posted:', VorlexError.parseError(error));
+        this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackFailure');
+        this.showErrorAlert(error, LS.v('error'));
+      },
+    );
   }
 
   navigateToRewardsScene(): void {
