@@ -17,29 +17,22 @@ describe('the first screen of the browser build', () => {
       expect(firstScreen.packages).toEqual([
         '@babel/runtime',
         '@react-native/normalize-colors',
-        // The drawer toggle's context and the tutorial's reset action; the navigators stay out.
-        '@react-navigation/core',
-        '@react-navigation/routers',
+        // No navigation library: the drawer button and the brand's tutorial load with the navigator.
         'axios',
         'css-in-js-utils',
         'dayjs',
-        'escape-string-regexp',
-        'fast-deep-equal',
         'fbjs',
         'hyphenate-style-name',
         'inline-style-prefixer',
         'memoize-one',
-        'nanoid',
         'nullthrows',
         'react',
         'react-dom',
-        'react-is',
         'react-native-web',
         'react-redux',
         'redux',
         'scheduler',
         'styleq',
-        'use-latest-callback',
       ]);
       const routeCode = [
         /^app\/shell\/navigation\/(AppNavigator|AppDrawer|RootStack|TabBar|routeScreens)\./,
