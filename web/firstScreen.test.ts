@@ -17,7 +17,6 @@ describe('the first screen of the browser build', () => {
       expect(firstScreen.packages).toEqual([
         '@babel/runtime',
         '@react-native/normalize-colors',
-        // No navigation library: the drawer button and the brand's tutorial load with the navigator.
         'axios',
         'css-in-js-utils',
         'dayjs',

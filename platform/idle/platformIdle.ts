@@ -1,8 +1,9 @@
 import type { IdleScheduler } from './types';
 
 /**
- * After the next frame has been drawn. React Native's idle callbacks stand on a native module
- * (`NativeIdleCallbacksCxx`) that not every host links, and a missing one fails the app at once.
+ * The turn after the next frame has been drawn. React Native's idle callbacks need the host's
+ * `NativeIdleCallbacksCxx` module, whose absence fails the launch; a frame and a timer need
+ * nothing of the host.
  */
 export const platformIdle = {
   whenIdle(task) {
