@@ -5,7 +5,7 @@ import { NativeBridge } from '@host/contracts';
 import { AppEvents } from '../events';
 import { DefaultStrings, LS } from '../strings';
 import type { Method } from './answerSchemas';
-import { readAnswerOf } from './answerReader';
+import { readAnswerOf, warmAnswerSchemas } from './answerReader';
 import { failureLine, failureStatus } from './failureLog';
 import { staysOnServiceOrigin } from './serviceOrigin';
 import type { ApiResponse, ExpectedStatuses, HttpInstance, RequestOptions } from './types';
@@ -253,6 +253,8 @@ export class VorlexApiClient {
     needsToken: unknown = false,
     expected: ExpectedStatuses = [],
   ): ResponsePromise<T> {
+    // The answer's reader loads while the request is on its way, not after the answer.
+    warmAnswerSchemas();
     return new Promise((ok, fail) => {
       const data = body === undefined ? undefined : JSON.stringify(body);
       const headers = {

@@ -7,6 +7,7 @@ import { LS } from '../strings';
 import { AppEvents } from '../events';
 import type { AppStoreType } from '../store';
 import { Actions } from '../store';
+import { readStoredRecordsEarly } from './storedRecords';
 import { rootHarnessForFile, settle, until } from './testing/rootHarness';
 
 const bearer = async () =>
@@ -143,6 +144,25 @@ describe('start-up', () => {
     const second = launch();
     await until(() => second.store.getState().card_data !== null);
     expect(second.store.getState().user_data).toBeNull();
+  });
+
+  it('takes the records read before the first screen once, and reads the host again after', async () => {
+    const stored = customer('demo@frostgrove.test');
+    testHost.state.storedUser = stored;
+    readStoredRecordsEarly();
+    const first = launch();
+    await until(() => first.store.getState().card_data !== null);
+    expect(first.store.getState().user_data?.email).toBe(stored.email);
+    expect(testHost.count('VorlexNativeComm', 'getUser')).toBe(1);
+    expect(testHost.count('VorlexNativeComm', 'getCard')).toBe(1);
+    cleanup();
+
+    // The next root must not find the first one's customer: the host no longer holds it.
+    testHost.state.storedUser = null;
+    const second = launch();
+    await until(() => second.store.getState().card_data !== null);
+    expect(second.store.getState().user_data).toBeNull();
+    expect(testHost.count('VorlexNativeComm', 'getUser')).toBe(2);
   });
 
   it.each([

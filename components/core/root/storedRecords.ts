@@ -1,0 +1,35 @@
+import type { CardData, UserData } from '@host/contracts';
+import { VorlexNativeComm } from '@host/contracts';
+import { readStoredCard, readStoredUser } from '../api';
+
+// A host that cannot read its storage, or stored a record of another shape, has nothing stored.
+const readUser = () => VorlexNativeComm.getUser().then(readStoredUser);
+const readCard = () => VorlexNativeComm.getCard().then(readStoredCard);
+
+let early: { user?: Promise<UserData | null>; card?: Promise<CardData | null> } = {};
+
+/**
+ * Asks the host for the stored user and card while the first screen is still being built, so a
+ * returning customer's records (and the schemas that read them) are ready when the root mounts
+ * and its start-up requests leave at once. The root takes each once; later reads ask again.
+ */
+export function readStoredRecordsEarly(): void {
+  early = { user: readUser(), card: readCard() };
+  // A read nobody takes yet must not count as an unhandled failure; its taker still sees it.
+  early.user?.catch(() => undefined);
+  early.card?.catch(() => undefined);
+}
+
+/** The stored user: the early read when one is waiting, else a fresh one. */
+export function takeStoredUser(): Promise<UserData | null> {
+  const user = early.user ?? readUser();
+  early.user = undefined;
+  return user;
+}
+
+/** The stored card: the early read when one is waiting, else a fresh one. */
+export function takeStoredCard(): Promise<CardData | null> {
+  const card = early.card ?? readCard();
+  early.card = undefined;
+  return card;
+}
