@@ -1,6 +1,6 @@
 import type { CardData, UserData } from '@host/contracts';
 import { VorlexNativeComm } from '@host/contracts';
-import { readStoredCard, readStoredUser } from '../api';
+import { readStoredCard, readStoredUser, SHARED_VX_API_MANAGER } from '../api';
 
 // A host that cannot read its storage, or stored a record of another shape, has nothing stored.
 const readUser = () => VorlexNativeComm.getUser().then(readStoredUser);
@@ -9,12 +9,15 @@ const readCard = () => VorlexNativeComm.getCard().then(readStoredCard);
 let early: { user?: Promise<UserData | null>; card?: Promise<CardData | null> } = {};
 
 /**
- * Asks the host for the stored user and card while the first screen is still being built, so a
- * returning customer's records (and the schemas that read them) are ready when the root mounts
- * and its start-up requests leave at once. The root takes each once; later reads ask again.
+ * Asks the host for the stored user and card, and the API client for its configuration, while
+ * the first screen is still being built, so a returning customer's records (and the schemas that
+ * read them) are ready when the root mounts and its start-up requests leave at once. The root
+ * takes each record once; later reads ask again.
  */
 export function readStoredRecordsEarly(): void {
   early = { user: readUser(), card: readCard() };
+  // A client that cannot be configured yet is reported by the first request, not here.
+  SHARED_VX_API_MANAGER.prepare().catch(() => undefined);
   // A read nobody takes yet must not count as an unhandled failure; its taker still sees it.
   early.user?.catch(() => undefined);
   early.card?.catch(() => undefined);
