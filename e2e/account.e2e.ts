@@ -175,6 +175,22 @@ test('ben completes his missing phone in the post-login flow', async ({ page, re
   await expect(page.getByTestId('VerifyScene')).toHaveCount(0);
 });
 
+test('ben gives a new sign-in e-mail in the post-login flow once he confirms his password', async ({
+  page,
+  request,
+}) => {
+  await signedInAt(page, await signIn(request, 'ben@frostgrove.test'));
+  const verify = page.getByTestId('VerifyScene');
+  await verify.getByTestId('field-phone').fill('5035550100');
+  await verify.getByTestId('field-email').fill('ben.new@frostgrove.test');
+  await verify.getByTestId('verify-submit').click();
+  const prompt = page.getByRole('dialog', { name: 'Confirm Your Password' });
+  await prompt.getByLabel('Current Password').fill('Password2!');
+  await prompt.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByTestId('VerifyScene')).toHaveCount(0);
+  expect(await logInStatus(request, 'ben.new@frostgrove.test', 'Password2!')).toBe(200);
+});
+
 test('carla confirms her migration with the e-mail code after a wrong one', async ({
   page,
   request,

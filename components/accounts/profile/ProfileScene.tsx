@@ -30,8 +30,7 @@ import { appDate, pickedDisplay, serverDateOrNull, yearsBeforeToday } from './ac
 import { consentFlag, keepNameSplit } from './accountDetails';
 import { isDateEditable, openDateDialog, shownDate, takePickedDate } from './detailDates';
 import { renderDetailRow } from './detailRows';
-import { CurrentPasswordPrompt } from './CurrentPasswordPrompt';
-import { needsCurrentPassword } from './currentPassword';
+import { renderPasswordPrompt, saveAskingPassword } from './passwordGuardedSave';
 import { contactOrDateProblem, detailsUpdate, refuse, sendProfileUpdate } from './detailsSave';
 import { childrenToEdit, childrenToSend, MAX_CHILDREN, newChild } from './profileUpdate';
 import type { EditedChild } from './profileUpdate';
@@ -98,8 +97,6 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
     this.update = this.update.bind(this);
     this.showActionSheet = this.showActionSheet.bind(this);
     this.addChild = this.addChild.bind(this);
-    this.sendWithPassword = this.sendWithPassword.bind(this);
-    this.cancelPassword = this.cancelPassword.bind(this);
   }
 
   override componentDidUpdate(previous: ProfileSceneProps): void {
@@ -223,9 +220,9 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
   }
 
   updateUser(): void {
-    const request = this.profileUpdateRequest();
-    if (needsCurrentPassword(this.user(), request)) this.setState({ askingPassword: true });
-    else this.sendUpdate(request);
+    saveAskingPassword(this, this.user(), this.profileUpdateRequest(), (request) =>
+      this.sendUpdate(request),
+    );
   }
 
   sendUpdate(request: Record<string, unknown>): void {
@@ -234,17 +231,6 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
       this.props.navigation.goBack();
       this.props.onUserDataUpdate?.(response);
     });
-  }
-
-  /** The password goes with this one request only; a refusal keeps the edit, and UPDATE asks again. */
-  sendWithPassword(password: string): void {
-    this.setState({ askingPassword: false });
-    if (this.inFlight) return;
-    this.sendUpdate({ ...this.profileUpdateRequest(), current_password: password });
-  }
-
-  cancelPassword(): void {
-    this.setState({ askingPassword: false });
   }
 
   // ----- photo
@@ -530,9 +516,10 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
   }
 
   renderPasswordPrompt(): ReactNode {
-    if (!this.state.askingPassword) return null;
-    return (
-      <CurrentPasswordPrompt onConfirm={this.sendWithPassword} onCancel={this.cancelPassword} />
+    return renderPasswordPrompt(
+      this,
+      () => this.profileUpdateRequest(),
+      (request) => this.sendUpdate(request),
     );
   }
 
