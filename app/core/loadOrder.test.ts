@@ -18,6 +18,8 @@ import {
 import { BlogPostLayout, BlogPostLayoutShimmer, RichMessages, RootLayout } from '@components/inbox';
 import { FavLocationScene, LocationListScene, LocationMarker } from '@components/locator';
 import { LocationModel } from '@components/core/models';
+import { installedReplacements, LoadOrder } from './loadOrder';
+import type { LoadStage } from './loadOrder';
 
 // What a package class does before the brand layer loads, kept to compare with what is in force.
 const packageOperations = {
@@ -40,6 +42,46 @@ const packageOperations = {
   picker: FavLocationScene.prototype.render,
   storeAddress: LocationModel.prototype.fullAddress,
 };
+
+/** What loading a module added to the replacements in force, in the order it ran. */
+async function installedBy(load: () => Promise<unknown>): Promise<string[]> {
+  const before = installedReplacements().length;
+  await load();
+  return installedReplacements().slice(before);
+}
+
+/** The stages' lists run one after another, each name once, the first time a stage names it. */
+function expected(done: readonly string[], ...stages: LoadStage[]): string[] {
+  const names = stages.flatMap((stage): readonly string[] => LoadOrder[stage]);
+  return names.filter((name, at) => !done.includes(name) && names.indexOf(name) === at);
+}
+
+describe('the load order', () => {
+  // Each route module is loaded in turn after the root, as the navigator reaches them.
+  it(
+    'is what the root and each route install, in the list order',
+    { timeout: 40_000 },
+    async () => {
+      expect(await installedBy(() => import('./RootComponent'))).toEqual([
+        ...LoadOrder.firstScreen,
+      ]);
+      const routes: [() => Promise<unknown>, LoadStage[]][] = [
+        [() => import('@app/shell/drawer/SlideMenuSceneWithoutStore'), ['drawer']],
+        [() => import('@app/locator/locatorScenes'), ['locator']],
+        [() => import('@app/loyalty/visit/visitScenes'), ['visit']],
+        [() => import('@app/shell/withStore/WithStore'), ['redemption', 'tutorial', 'accounts']],
+        [() => import('@app/inbox/InboxTab'), ['inbox']],
+        [() => import('@app/loyalty/accountHistory/accountHistoryScenes'), ['accountHistory']],
+      ];
+      for (const [load, stages] of routes) {
+        const done = installedReplacements();
+        expect(await installedBy(load)).toEqual(expected(done, ...stages));
+      }
+      const everyName = Object.values(LoadOrder).flat();
+      expect(installedReplacements()).toHaveLength(new Set(everyName).size);
+    },
+  );
+});
 
 describe('loading the app root', () => {
   // Loads the whole app layer, navigation included: slower than a unit of its own.

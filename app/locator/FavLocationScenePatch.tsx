@@ -39,168 +39,175 @@ declare module '@components/locator/picker/FavLocationScene' {
   }
 }
 
-// The brand's picker: search header, information strip, rows with participation icons, the
-// DONE strip, the app's location primer, and the back key held on the favourite road.
-replaceMethods(FavLocationScene, {
-  checkLocationPermission() {
-    checkLocationFor(this, askWhenUndetermined);
-  },
+export function installFavLocationScenePatch(): void {
+  // The brand's picker: search header, information strip, rows with participation icons, the
+  // DONE strip, the app's location primer, and the back key held on the favourite road.
+  replaceMethods(FavLocationScene, {
+    checkLocationPermission() {
+      checkLocationFor(this, askWhenUndetermined);
+    },
 
-  requestLocationPermission() {
-    openLocationPrimer(this.props.navigation, this);
-  },
+    requestLocationPermission() {
+      openLocationPrimer(this.props.navigation, this);
+    },
 
-  getCurrentLocation() {
-    this.showSpinner();
-    LocationHelper.getCurrentLocation(PICKER_FIX).then(
-      (coordinates) => {
-        this.showSpinner(false);
-        this.sortFromPosition(coordinates);
-      },
-      (error: unknown) => {
-        console.log('Position fix failed:', (error as Error)?.message);
-        this.showSpinner(false);
-      },
-    );
-  },
+    getCurrentLocation() {
+      this.showSpinner();
+      LocationHelper.getCurrentLocation(PICKER_FIX).then(
+        (coordinates) => {
+          this.showSpinner(false);
+          this.sortFromPosition(coordinates);
+        },
+        (error: unknown) => {
+          console.log('Position fix failed:', (error as Error)?.message);
+          this.showSpinner(false);
+        },
+      );
+    },
 
-  searchButton() {
-    return searchHeaderButton('picker-search-open', () => this.showSearchView());
-  },
+    searchButton() {
+      return searchHeaderButton('picker-search-open', () => this.showSearchView());
+    },
 
-  handleChangeText(text) {
-    this.searchText = text;
-    this.setState({ listData: filterStores(this.allLocations, text) });
-  },
+    handleChangeText(text) {
+      this.searchText = text;
+      this.setState({ listData: filterStores(this.allLocations, text) });
+    },
 
-  renderHeader(styles) {
-    if (this.state.isSearchView) return this.renderSearchContainer(styles);
-    return (
-      <Header
-        showCenterLogo
-        leftButton={this.backButton(styles)}
-        rightButton={this.searchButton(styles)}
-      />
-    );
-  },
-
-  renderStoreTags() {
-    return null;
-  },
-
-  renderDistance(store) {
-    const badge = distanceBadge(store.distance);
-    if (badge === null) return null;
-    return <Text style={this.styleSheet().distance}>{badge}</Text>;
-  },
-
-  renderRow(store) {
-    return this.renderChoiceRow(store, this.renderListViewWithLogo(store));
-  },
-
-  renderList(styles) {
-    return this.renderStoreList(styles, () => <View style={styles.listEnd} />);
-  },
-
-  renderFooterBtn(styles) {
-    if (this.state.listData.length === 0) return null;
-    return (
-      <FadeStrip rgb="240, 240, 240" style={styles.footer}>
-        <FooterButton
-          testID="picker-done"
-          title={LS.v('done')}
-          style={styles.doneButton}
-          textStyle={styles.doneTitle}
-          onPress={this.updateFavLocation}
+    renderHeader(styles) {
+      if (this.state.isSearchView) return this.renderSearchContainer(styles);
+      return (
+        <Header
+          showCenterLogo
+          leftButton={this.backButton(styles)}
+          rightButton={this.searchButton(styles)}
         />
-      </FadeStrip>
-    );
-  },
+      );
+    },
 
-  render() {
-    const styles = this.styleSheet();
-    return (
-      <View style={styles.container} testID="FavLocationScene">
-        {this.renderHeader(styles)}
-        {this.renderInfoView(styles.infoStrip, styles.infoText, this.props.favLocationHeaderTitle)}
-        {this.renderList(styles)}
-        {this.renderFooterBtn(styles)}
-        {this.renderSpinner()}
-      </View>
-    );
-  },
+    renderStoreTags() {
+      return null;
+    },
 
-  customStyles() {
-    return favLocationSceneStyles(this.globalStyles());
-  },
-});
+    renderDistance(store) {
+      const badge = distanceBadge(store.distance);
+      if (badge === null) return null;
+      return <Text style={this.styleSheet().distance}>{badge}</Text>;
+    },
 
-addMethods(FavLocationScene, {
-  UNSAFE_componentWillMount() {
-    this.setState({ isSearchView: false, listData: this.allLocations });
-  },
+    renderRow(store) {
+      return this.renderChoiceRow(store, this.renderListViewWithLogo(store));
+    },
 
-  /** The hardware back key: held on the favourite road unless the customer could not leave. */
-  handleBack(): boolean {
-    if (this.props.handleBack || this.isTrapped()) return BaseScene.prototype.handleBack.call(this);
-    return true;
-  },
+    renderList(styles) {
+      return this.renderStoreList(styles, () => <View style={styles.listEnd} />);
+    },
 
-  hideSearchView() {
-    this.search.current?.clear();
-    this.searchText = '';
-    this.setState({ listData: this.allLocations, isSearchView: false });
-  },
+    renderFooterBtn(styles) {
+      if (this.state.listData.length === 0) return null;
+      return (
+        <FadeStrip rgb="240, 240, 240" style={styles.footer}>
+          <FooterButton
+            testID="picker-done"
+            title={LS.v('done')}
+            style={styles.doneButton}
+            textStyle={styles.doneTitle}
+            onPress={this.updateFavLocation}
+          />
+        </FadeStrip>
+      );
+    },
 
-  showSearchView() {
-    this.setState({ isSearchView: true });
-  },
-
-  backButton() {
-    // Only Android has a hardware back key; elsewhere the chooser offers the way back.
-    const ownBack = Device.os() !== 'android' && Boolean(this.props.onUpdateLocationTapped);
-    if (!ownBack && !this.isTrapped()) return undefined;
-    return {
-      title: LS.v('backHeader'),
-      btnStyle: { layout: { paddingHorizontal: 15 } },
-      testID: 'picker-back',
-      onPress: () => this.backTapped(),
-    };
-  },
-
-  renderSearchContainer(styles: StyleRecord) {
-    return storeSearchHeader(styles, {
-      search: this.search,
-      testID: 'picker-search',
-      onChangeText: (text) => this.handleChangeText(text),
-      onClose: () => this.hideSearchView(),
-    });
-  },
-
-  renderInfoView(style: unknown, textStyle: unknown, text: string | undefined) {
-    return (
-      <View style={style as never}>
-        <Text style={textStyle as never}>{` ${text ?? ''} `}</Text>
-      </View>
-    );
-  },
-
-  renderListViewWithLogo(store: LocationModel) {
-    const styles = this.styleSheet();
-    const icon = StoreTags.has(store, NON_PARTICIPATING_TAG)
-      ? AppImages.location.unfilled
-      : AppImages.location.filled;
-    return (
-      <View style={styles.rowContent}>
-        <Picture source={icon.source} style={icon.style} />
-        <View style={styles.rowColumn}>
-          <View style={styles.firstLine}>
-            <Text style={styles.name}>{fieldText(store.name)}</Text>
-            {this.renderDistance(store)}
-          </View>
-          <Text style={styles.address}>{store.fullAddress()}</Text>
+    render() {
+      const styles = this.styleSheet();
+      return (
+        <View style={styles.container} testID="FavLocationScene">
+          {this.renderHeader(styles)}
+          {this.renderInfoView(
+            styles.infoStrip,
+            styles.infoText,
+            this.props.favLocationHeaderTitle,
+          )}
+          {this.renderList(styles)}
+          {this.renderFooterBtn(styles)}
+          {this.renderSpinner()}
         </View>
-      </View>
-    );
-  },
-});
+      );
+    },
+
+    customStyles() {
+      return favLocationSceneStyles(this.globalStyles());
+    },
+  });
+
+  addMethods(FavLocationScene, {
+    UNSAFE_componentWillMount() {
+      this.setState({ isSearchView: false, listData: this.allLocations });
+    },
+
+    /** The hardware back key: held on the favourite road unless the customer could not leave. */
+    handleBack(): boolean {
+      if (this.props.handleBack || this.isTrapped())
+        return BaseScene.prototype.handleBack.call(this);
+      return true;
+    },
+
+    hideSearchView() {
+      this.search.current?.clear();
+      this.searchText = '';
+      this.setState({ listData: this.allLocations, isSearchView: false });
+    },
+
+    showSearchView() {
+      this.setState({ isSearchView: true });
+    },
+
+    backButton() {
+      // Only Android has a hardware back key; elsewhere the chooser offers the way back.
+      const ownBack = Device.os() !== 'android' && Boolean(this.props.onUpdateLocationTapped);
+      if (!ownBack && !this.isTrapped()) return undefined;
+      return {
+        title: LS.v('backHeader'),
+        btnStyle: { layout: { paddingHorizontal: 15 } },
+        testID: 'picker-back',
+        onPress: () => this.backTapped(),
+      };
+    },
+
+    renderSearchContainer(styles: StyleRecord) {
+      return storeSearchHeader(styles, {
+        search: this.search,
+        testID: 'picker-search',
+        onChangeText: (text) => this.handleChangeText(text),
+        onClose: () => this.hideSearchView(),
+      });
+    },
+
+    renderInfoView(style: unknown, textStyle: unknown, text: string | undefined) {
+      return (
+        <View style={style as never}>
+          <Text style={textStyle as never}>{` ${text ?? ''} `}</Text>
+        </View>
+      );
+    },
+
+    renderListViewWithLogo(store: LocationModel) {
+      const styles = this.styleSheet();
+      const icon = StoreTags.has(store, NON_PARTICIPATING_TAG)
+        ? AppImages.location.unfilled
+        : AppImages.location.filled;
+      return (
+        <View style={styles.rowContent}>
+          <Picture source={icon.source} style={icon.style} />
+          <View style={styles.rowColumn}>
+            <View style={styles.firstLine}>
+              <Text style={styles.name}>{fieldText(store.name)}</Text>
+              {this.renderDistance(store)}
+            </View>
+            <Text style={styles.address}>{store.fullAddress()}</Text>
+          </View>
+        </View>
+      );
+    },
+  });
+}

@@ -8,59 +8,61 @@ import { themeFont } from '@app/core/widgets/themeFont';
 import { distanceBadgeStyle } from './storeRow.styles';
 import { Picture } from '@components/core/kit/picture';
 
-// The brand's store block: participation icon, name, distance badge and the address in two
-// lines; no tags.
-replaceMethods(LocationDetailCell, {
-  renderDistance(distance) {
-    const styles = this.styleSheet();
-    const badge = distanceBadge(distance);
-    if (badge === null) return <Text style={styles.blankDistance}> </Text>;
-    return (
-      <Text style={styles.distance} testID="detail-distance">
-        {badge}
-      </Text>
-    );
-  },
+export function installLocationDetailCellPatch(): void {
+  // The brand's store block: participation icon, name, distance badge and the address in two
+  // lines; no tags.
+  replaceMethods(LocationDetailCell, {
+    renderDistance(distance) {
+      const styles = this.styleSheet();
+      const badge = distanceBadge(distance);
+      if (badge === null) return <Text style={styles.blankDistance}> </Text>;
+      return (
+        <Text style={styles.distance} testID="detail-distance">
+          {badge}
+        </Text>
+      );
+    },
 
-  render() {
-    const { location } = this.props;
-    const styles = this.styleSheet();
-    const icon = StoreTags.has(location, NON_PARTICIPATING_TAG)
-      ? AppImages.location.unfilled
-      : AppImages.location.filled;
-    return (
-      <View style={styles.block}>
-        <Picture source={icon.source} style={icon.style} />
-        <View style={styles.column}>
-          <View style={styles.firstLine}>
-            <Text style={styles.name} testID="detail-name">
-              {fieldText(location.name)}
+    render() {
+      const { location } = this.props;
+      const styles = this.styleSheet();
+      const icon = StoreTags.has(location, NON_PARTICIPATING_TAG)
+        ? AppImages.location.unfilled
+        : AppImages.location.filled;
+      return (
+        <View style={styles.block}>
+          <Picture source={icon.source} style={icon.style} />
+          <View style={styles.column}>
+            <View style={styles.firstLine}>
+              <Text style={styles.name} testID="detail-name">
+                {fieldText(location.name)}
+              </Text>
+              {this.renderDistance(location.distance)}
+            </View>
+            <Text style={styles.address} testID="detail-address">
+              {addressLines(location)}
             </Text>
-            {this.renderDistance(location.distance)}
           </View>
-          <Text style={styles.address} testID="detail-address">
-            {addressLines(location)}
-          </Text>
         </View>
-      </View>
-    );
-  },
+      );
+    },
 
-  customStyles() {
-    const theme = this.globalStyles();
-    return {
-      block: { flexDirection: 'row', padding: 12 },
-      column: { flex: 1, marginLeft: 12 },
-      firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-      name: { ...themeFont(theme, 'boldFont', 14), color: 'black', width: '50%' },
-      distance: distanceBadgeStyle(theme),
-      blankDistance: { width: '26%', color: 'transparent' },
-      address: {
-        ...themeFont(theme, 'regularFont', 14),
-        color: 'black',
-        width: '88%',
-        marginTop: 4,
-      },
-    };
-  },
-});
+    customStyles() {
+      const theme = this.globalStyles();
+      return {
+        block: { flexDirection: 'row', padding: 12 },
+        column: { flex: 1, marginLeft: 12 },
+        firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+        name: { ...themeFont(theme, 'boldFont', 14), color: 'black', width: '50%' },
+        distance: distanceBadgeStyle(theme),
+        blankDistance: { width: '26%', color: 'transparent' },
+        address: {
+          ...themeFont(theme, 'regularFont', 14),
+          color: 'black',
+          width: '88%',
+          marginTop: 4,
+        },
+      };
+    },
+  });
+}

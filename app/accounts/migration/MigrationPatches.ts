@@ -6,32 +6,34 @@ import { replaceMethods } from '@components/core/patching';
 import { AppImages } from '@app/core/images';
 import { MigrationInputMeta } from '@app/accounts/fields/MigrationInputMeta';
 
-// The brand's migration screens: its field table and its images.
-MigrationFields.install({
-  email: { ...MigrationInputMeta.email, isMigration: true },
-  phone: { ...MigrationInputMeta.phone, isMigration: true },
-  countryCode: MigrationInputMeta.countryCode,
-  full_name: MigrationInputMeta.fullName,
-  password: MigrationInputMeta.password,
-});
+export function installMigrationPatches(): void {
+  // The brand's migration screens: its field table and its images.
+  MigrationFields.install({
+    email: { ...MigrationInputMeta.email, isMigration: true },
+    phone: { ...MigrationInputMeta.phone, isMigration: true },
+    countryCode: MigrationInputMeta.countryCode,
+    full_name: MigrationInputMeta.fullName,
+    password: MigrationInputMeta.password,
+  });
 
-replaceMethods(MigrationScene, {
-  graphic() {
-    return AppImages.migrationGraphic.source;
-  },
-});
+  replaceMethods(MigrationScene, {
+    graphic() {
+      return AppImages.migrationGraphic.source;
+    },
+  });
 
-replaceMethods(MigrationInfoScene, {
-  eyeImage(shown) {
-    return (shown ? AppImages.showPasswordIcon : AppImages.hidePasswordIcon).source;
-  },
-});
+  replaceMethods(MigrationInfoScene, {
+    eyeImage(shown) {
+      return (shown ? AppImages.showPasswordIcon : AppImages.hidePasswordIcon).source;
+    },
+  });
 
-replaceMethods(MigrationVerification, {
-  closeImage() {
-    return AppImages.migrationClose.source;
-  },
-  infoImage() {
-    return AppImages.migrationInfo.source;
-  },
-});
+  replaceMethods(MigrationVerification, {
+    closeImage() {
+      return AppImages.migrationClose.source;
+    },
+    infoImage() {
+      return AppImages.migrationInfo.source;
+    },
+  });
+}

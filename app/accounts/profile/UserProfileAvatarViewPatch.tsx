@@ -5,40 +5,42 @@ import { LS } from '@components/core/strings';
 import { AppImages } from '@app/core/images';
 import { avatarCustomStyles } from './UserProfileAvatarView.styles';
 
-// The brand's avatar: a 95-point photo ringed in the theme colour, the small edit badge, and the
-// name and e-mail in white beside it only where asked (the drawer).
-replaceMethods(UserProfileAvatarView, {
-  placeholderImage() {
-    return AppImages.guestUser.source;
-  },
+export function installUserProfileAvatarViewPatch(): void {
+  // The brand's avatar: a 95-point photo ringed in the theme colour, the small edit badge, and the
+  // name and e-mail in white beside it only where asked (the drawer).
+  replaceMethods(UserProfileAvatarView, {
+    placeholderImage() {
+      return AppImages.guestUser.source;
+    },
 
-  editImage() {
-    return AppImages.editIcon.source;
-  },
+    editImage() {
+      return AppImages.editIcon.source;
+    },
 
-  render() {
-    const styles = this.styleSheet();
-    const user = this.props.userData;
-    const showText = !user || this.props.showUserData;
-    return (
-      <View style={styles.container} testID="user-avatar">
-        <View style={styles.imageContainer}>
-          {this.renderUserImage()}
-          {user ? this.renderEditButton() : null}
-        </View>
-        {showText ? (
-          <View style={styles.nameContainer}>
-            <Text style={styles.name} testID="avatar-name">
-              {user ? this.getUserName() : LS.v('guestUser')}
-            </Text>
-            {user ? <Text style={styles.email}>{user.visibleEmail()}</Text> : null}
+    render() {
+      const styles = this.styleSheet();
+      const user = this.props.userData;
+      const showText = !user || this.props.showUserData;
+      return (
+        <View style={styles.container} testID="user-avatar">
+          <View style={styles.imageContainer}>
+            {this.renderUserImage()}
+            {user ? this.renderEditButton() : null}
           </View>
-        ) : null}
-      </View>
-    );
-  },
+          {showText ? (
+            <View style={styles.nameContainer}>
+              <Text style={styles.name} testID="avatar-name">
+                {user ? this.getUserName() : LS.v('guestUser')}
+              </Text>
+              {user ? <Text style={styles.email}>{user.visibleEmail()}</Text> : null}
+            </View>
+          ) : null}
+        </View>
+      );
+    },
 
-  customStyles() {
-    return avatarCustomStyles(this.globalStyles());
-  },
-});
+    customStyles() {
+      return avatarCustomStyles(this.globalStyles());
+    },
+  });
+}

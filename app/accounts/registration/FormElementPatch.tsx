@@ -10,83 +10,85 @@ import { themeFont } from '@app/core/widgets/themeFont';
 const PASSWORD_CONTINUE = 'password_continue';
 const PHONE_START = '+1';
 
-replaceMethods(FormElement, {
-  componentDidMount() {
-    this.mounted = true;
-    // The phone page shows the country code; the answer stays absent until the customer types.
-    if (this.props.form.paramKey === 'phone' && !this.props.text)
-      this.setState({ text: PHONE_START });
-  },
+export function installFormElementPatch(): void {
+  replaceMethods(FormElement, {
+    componentDidMount() {
+      this.mounted = true;
+      // The phone page shows the country code; the answer stays absent until the customer types.
+      if (this.props.form.paramKey === 'phone' && !this.props.text)
+        this.setState({ text: PHONE_START });
+    },
 
-  renderText(label, style) {
-    if (!label) return null;
-    const { form, user } = this.props;
-    const text =
-      label === PASSWORD_CONTINUE && form.cta1
-        ? `${LS.v('passwordContinue') ?? ''}${user.email ?? ''}`
-        : label;
-    return (
-      <ScaledText style={style} numberOfLines={3}>
-        {text}
-      </ScaledText>
-    );
-  },
+    renderText(label, style) {
+      if (!label) return null;
+      const { form, user } = this.props;
+      const text =
+        label === PASSWORD_CONTINUE && form.cta1
+          ? `${LS.v('passwordContinue') ?? ''}${user.email ?? ''}`
+          : label;
+      return (
+        <ScaledText style={style} numberOfLines={3}>
+          {text}
+        </ScaledText>
+      );
+    },
 
-  renderCTA(cta) {
-    if (!cta?.label) return null;
-    const styles = this.styleSheet();
-    const { form } = this.props;
-    const second = form.cta1;
-    return (
-      <View style={styles.ctaRow}>
-        <TouchableOpacity
-          testID={`form-link-${form.paramKey}`}
-          focusable={this.reachable()}
-          onPress={this.onCTAPress}
-        >
-          <Text style={[styles.cta, cta.style]}>{this.state.ctaTitle ?? cta.label}</Text>
-        </TouchableOpacity>
-        {second ? (
+    renderCTA(cta) {
+      if (!cta?.label) return null;
+      const styles = this.styleSheet();
+      const { form } = this.props;
+      const second = form.cta1;
+      return (
+        <View style={styles.ctaRow}>
           <TouchableOpacity
-            testID={`form-link2-${form.paramKey}`}
+            testID={`form-link-${form.paramKey}`}
             focusable={this.reachable()}
-            onPress={() => second.action?.(this, form.paramKey)}
+            onPress={this.onCTAPress}
           >
-            <Text style={[styles.cta, cta.style]}>{this.state.cta1Title ?? second.label}</Text>
+            <Text style={[styles.cta, cta.style]}>{this.state.ctaTitle ?? cta.label}</Text>
           </TouchableOpacity>
-        ) : null}
-      </View>
-    );
-  },
+          {second ? (
+            <TouchableOpacity
+              testID={`form-link2-${form.paramKey}`}
+              focusable={this.reachable()}
+              onPress={() => second.action?.(this, form.paramKey)}
+            >
+              <Text style={[styles.cta, cta.style]}>{this.state.cta1Title ?? second.label}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      );
+    },
 
-  customStyles() {
-    const theme = this.globalStyles();
-    const { Colors } = theme;
-    const android = Device.os() === 'android';
-    return {
-      legend: {
-        ...themeFont(theme, 'semiBoldFont', 18),
-        color: Colors.APP_TEXT_COLOR,
-        marginBottom: 8,
-      },
-      help: {
-        ...themeFont(theme, 'regularFont', 14),
-        color: Colors.FORM_HELP_TEXT_COLOR,
-        fontWeight: 'normal',
-        marginBottom: '10%',
-      },
-      input: {
-        height: android ? 60 : 40,
-        color: Colors.APP_TEXT_COLOR,
-        ...themeFont(theme, 'semiBoldFont', 30),
-        marginBottom: '7%',
-      },
-      cta: {
-        color: Colors.APP_THEME_COLOR,
-        ...themeFont(theme, 'italicFont', 12),
-        textDecorationLine: 'underline',
-        marginBottom: '7%',
-      },
-    };
-  },
-});
+    customStyles() {
+      const theme = this.globalStyles();
+      const { Colors } = theme;
+      const android = Device.os() === 'android';
+      return {
+        legend: {
+          ...themeFont(theme, 'semiBoldFont', 18),
+          color: Colors.APP_TEXT_COLOR,
+          marginBottom: 8,
+        },
+        help: {
+          ...themeFont(theme, 'regularFont', 14),
+          color: Colors.FORM_HELP_TEXT_COLOR,
+          fontWeight: 'normal',
+          marginBottom: '10%',
+        },
+        input: {
+          height: android ? 60 : 40,
+          color: Colors.APP_TEXT_COLOR,
+          ...themeFont(theme, 'semiBoldFont', 30),
+          marginBottom: '7%',
+        },
+        cta: {
+          color: Colors.APP_THEME_COLOR,
+          ...themeFont(theme, 'italicFont', 12),
+          textDecorationLine: 'underline',
+          marginBottom: '7%',
+        },
+      };
+    },
+  });
+}

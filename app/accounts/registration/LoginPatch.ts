@@ -14,39 +14,41 @@ function forgotPasswordMessage(data: unknown): string {
     : (LS.v('forgot_password_success') ?? '');
 }
 
-replaceMethods(Login, {
-  loginResponse(ok, response) {
-    reportSignIn(this, this.props.onSuccessfullyLogin, ok, response);
-  },
+export function installLoginPatch(): void {
+  replaceMethods(Login, {
+    loginResponse(ok, response) {
+      reportSignIn(this, this.props.onSuccessfullyLogin, ok, response);
+    },
 
-  forgotPassword(request) {
-    if (this.inFlight) return;
-    sendWhileBusy(this, () =>
-      SHARED_USER_MANAGER.forgotPassword(request).then(
-        (response) => {
-          this.showSpinner(false);
-          this.showOKAlert(LS.v('success') ?? '', forgotPasswordMessage(response.data));
-        },
-        (error: unknown) => {
-          this.showSpinner(false);
-          this.showErrorAlert(error, LS.v('error'));
-        },
-      ),
-    );
-  },
+    forgotPassword(request) {
+      if (this.inFlight) return;
+      sendWhileBusy(this, () =>
+        SHARED_USER_MANAGER.forgotPassword(request).then(
+          (response) => {
+            this.showSpinner(false);
+            this.showOKAlert(LS.v('success') ?? '', forgotPasswordMessage(response.data));
+          },
+          (error: unknown) => {
+            this.showSpinner(false);
+            this.showErrorAlert(error, LS.v('error'));
+          },
+        ),
+      );
+    },
 
-  customStyles() {
-    return { container: { backgroundColor: this.globalStyles().Colors.APP_BACKGROUND_COLOR } };
-  },
-});
+    customStyles() {
+      return { container: { backgroundColor: this.globalStyles().Colors.APP_BACKGROUND_COLOR } };
+    },
+  });
 
-addMethods(Login, {
-  componentDidMount() {
-    setHostSwitch(false);
-  },
+  addMethods(Login, {
+    componentDidMount() {
+      setHostSwitch(false);
+    },
 
-  componentWillUnmount(this: Login) {
-    BaseScene.prototype.componentWillUnmount.call(this);
-    setHostSwitch(true);
-  },
-});
+    componentWillUnmount(this: Login) {
+      BaseScene.prototype.componentWillUnmount.call(this);
+      setHostSwitch(true);
+    },
+  });
+}

@@ -6,34 +6,36 @@ import { addMethods, replaceMethods } from '@components/core/patching';
 import { setHostSwitch } from './hostSwitch';
 import { reportSignIn } from './signInOutcome';
 
-replaceMethods(SignUp, {
-  signupResponse(ok, response) {
-    reportSignIn(this, this.props.onSuccessfullySignup, ok, response);
-  },
+export function installSignUpPatch(): void {
+  replaceMethods(SignUp, {
+    signupResponse(ok, response) {
+      reportSignIn(this, this.props.onSuccessfullySignup, ok, response);
+    },
 
-  // The pages come from the connector: the app's list with the card's rewording.
-  render() {
-    return (
-      <View style={this.styleSheet().container} testID="SignUp">
-        {this.renderHeader()}
-        <Form {...this.props} form={this.props.signUpMeta ?? []} onSubmit={this.onSubmit} />
-        {this.renderSpinner()}
-      </View>
-    );
-  },
+    // The pages come from the connector: the app's list with the card's rewording.
+    render() {
+      return (
+        <View style={this.styleSheet().container} testID="SignUp">
+          {this.renderHeader()}
+          <Form {...this.props} form={this.props.signUpMeta ?? []} onSubmit={this.onSubmit} />
+          {this.renderSpinner()}
+        </View>
+      );
+    },
 
-  customStyles() {
-    return { container: { backgroundColor: this.globalStyles().Colors.APP_BACKGROUND_COLOR } };
-  },
-});
+    customStyles() {
+      return { container: { backgroundColor: this.globalStyles().Colors.APP_BACKGROUND_COLOR } };
+    },
+  });
 
-addMethods(SignUp, {
-  componentDidMount() {
-    setHostSwitch(false);
-  },
+  addMethods(SignUp, {
+    componentDidMount() {
+      setHostSwitch(false);
+    },
 
-  componentWillUnmount(this: SignUp) {
-    BaseScene.prototype.componentWillUnmount.call(this);
-    setHostSwitch(true);
-  },
-});
+    componentWillUnmount(this: SignUp) {
+      BaseScene.prototype.componentWillUnmount.call(this);
+      setHostSwitch(true);
+    },
+  });
+}

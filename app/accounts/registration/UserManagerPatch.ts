@@ -13,21 +13,23 @@ declare module '@components/core/managers/UserManager' {
 
 const APPLE_REGISTRATIONS = 'apple_registrations';
 
-addMethods(UserManager, {
-  // A 401 is the service refusing the sign-in, not the end of a session.
-  connectWithApple(this: UserManager, result: AppleSignInData) {
-    const user = {
-      email: result.email,
-      first_name: result.first_name,
-      last_name: result.last_name,
-      authorization_code: result.auth_code,
-      external_source: 'apple',
-      external_source_id: result.userIdentifier,
-    };
-    return this.postRequest<UserData>(APPLE_REGISTRATIONS, { user }, false, [401]);
-  },
+export function installUserManagerPatch(): void {
+  addMethods(UserManager, {
+    // A 401 is the service refusing the sign-in, not the end of a session.
+    connectWithApple(this: UserManager, result: AppleSignInData) {
+      const user = {
+        email: result.email,
+        first_name: result.first_name,
+        last_name: result.last_name,
+        authorization_code: result.auth_code,
+        external_source: 'apple',
+        external_source_id: result.userIdentifier,
+      };
+      return this.postRequest<UserData>(APPLE_REGISTRATIONS, { user }, false, [401]);
+    },
 
-  handleLoginData() {
-    return null;
-  },
-});
+    handleLoginData() {
+      return null;
+    },
+  });
+}

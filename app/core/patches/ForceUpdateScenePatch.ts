@@ -8,8 +8,10 @@ const windowHeight = Device.windowSize().height;
 const iosTopMargin = windowHeight === 812 || windowHeight === 896 ? 44 : 20;
 const topMargin = Device.os() === 'ios' ? iosTopMargin : 0;
 
-replaceMethods(ForceUpdateScene, {
-  customStyles() {
-    return { container: { marginTop: topMargin }, button: { paddingVertical: 10 } };
-  },
-});
+export function installForceUpdateScenePatch(): void {
+  replaceMethods(ForceUpdateScene, {
+    customStyles() {
+      return { container: { marginTop: topMargin }, button: { paddingVertical: 10 } };
+    },
+  });
+}

@@ -11,23 +11,25 @@ declare module '@components/core/models/UserModel' {
   }
 }
 
-addMethods(UserModel, {
-  isAppleUser(this: UserModel): boolean {
-    return Boolean(this.apple_uid);
-  },
-  emailType(this: UserModel): EmailType | undefined {
-    if (this.hasSyntheticEmail('facebook')) return 'fbEmail';
-    if (this.hasSyntheticEmail('apple')) return 'appleEmail';
-    return undefined;
-  },
-});
+export function installUserModelPatch(): void {
+  addMethods(UserModel, {
+    isAppleUser(this: UserModel): boolean {
+      return Boolean(this.apple_uid);
+    },
+    emailType(this: UserModel): EmailType | undefined {
+      if (this.hasSyntheticEmail('facebook')) return 'fbEmail';
+      if (this.hasSyntheticEmail('apple')) return 'appleEmail';
+      return undefined;
+    },
+  });
 
-// The brand also knows platform sign-in accounts, whose service address is synthetic too.
-replaceMethods(UserModel, {
-  visibleEmail() {
-    return this.emailType() ? (this.secondary_email ?? '') : (this.email ?? '');
-  },
-  isUserEmailEditable() {
-    return !((this.isFBUser() || this.isAppleUser()) && !this.emailType());
-  },
-});
+  // The brand also knows platform sign-in accounts, whose service address is synthetic too.
+  replaceMethods(UserModel, {
+    visibleEmail() {
+      return this.emailType() ? (this.secondary_email ?? '') : (this.email ?? '');
+    },
+    isUserEmailEditable() {
+      return !((this.isFBUser() || this.isAppleUser()) && !this.emailType());
+    },
+  });
+}

@@ -19,98 +19,100 @@ declare module '@components/loyalty/checkin/ScanReceiptScene' {
   }
 }
 
-addMethods(ScanReceiptScene, {
-  renderPhoneEarning(this: ScanReceiptScene, phone: string) {
-    const styles = this.styleSheet();
-    return (
-      <View style={styles.phoneBlock}>
-        <Text style={styles.message}>{LS.v('earnViaPhoneMessage')}</Text>
-        <View style={styles.phoneRow}>
-          <Picture source={AppImages.phoneIcon.source} style={AppImages.phoneIcon.style} />
-          <Text style={styles.phone} testID="earn-phone">
-            {phone}
-          </Text>
+export function installScanReceiptScenePatch(): void {
+  addMethods(ScanReceiptScene, {
+    renderPhoneEarning(this: ScanReceiptScene, phone: string) {
+      const styles = this.styleSheet();
+      return (
+        <View style={styles.phoneBlock}>
+          <Text style={styles.message}>{LS.v('earnViaPhoneMessage')}</Text>
+          <View style={styles.phoneRow}>
+            <Picture source={AppImages.phoneIcon.source} style={AppImages.phoneIcon.style} />
+            <Text style={styles.phone} testID="earn-phone">
+              {phone}
+            </Text>
+          </View>
+          <View style={styles.separator} />
         </View>
-        <View style={styles.separator} />
-      </View>
-    );
-  },
+      );
+    },
 
-  renderOrView(this: ScanReceiptScene) {
-    const styles = this.styleSheet();
-    return (
-      <View style={styles.orRow}>
-        <View style={styles.orLine} />
-        <Text style={styles.orText}>OR</Text>
-        <View style={styles.orLine} />
-      </View>
-    );
-  },
-});
-
-// The brand's earn screen: the phone number, the QR code for the till, and at a Norvalink store
-// the way to scan the receipt.
-replaceMethods(ScanReceiptScene, {
-  backButton() {
-    return backHeaderButton(() => this.props.navigation.goBack());
-  },
-
-  renderHeader() {
-    return <Header showCenterLogo leftButton={this.backButton()} />;
-  },
-
-  renderQRCodeView() {
-    const styles = this.styleSheet();
-    const { norvalink, qrContent } = earnCodes(this.props.locType, this.props.userData);
-    return (
-      <View style={styles.qrBlock}>
-        <Text style={styles.message}>{LS.v('scanQRCodeMessage')}</Text>
-        <View
-          pointerEvents="none"
-          style={[styles.qrBox, norvalink ? styles.qrBoxNearer : styles.qrBoxFurther]}
-        >
-          <QRCodeView
-            testID="earn-qr"
-            value={qrContent}
-            size={150}
-            color={styles.qrColors.color as string}
-            backgroundColor={styles.qrColors.backgroundColor as string}
-          />
+    renderOrView(this: ScanReceiptScene) {
+      const styles = this.styleSheet();
+      return (
+        <View style={styles.orRow}>
+          <View style={styles.orLine} />
+          <Text style={styles.orText}>OR</Text>
+          <View style={styles.orLine} />
         </View>
-      </View>
-    );
-  },
+      );
+    },
+  });
 
-  renderScanBarcodeView() {
-    const styles = this.styleSheet();
-    return (
-      <View style={styles.scanArea}>
-        {this.renderOrView()}
-        {this.renderScanButton()}
-        <Text style={styles.scanMessage}>{LS.v('scanMessage')}</Text>
-      </View>
-    );
-  },
+  // The brand's earn screen: the phone number, the QR code for the till, and at a Norvalink store
+  // the way to scan the receipt.
+  replaceMethods(ScanReceiptScene, {
+    backButton() {
+      return backHeaderButton(() => this.props.navigation.goBack());
+    },
 
-  render() {
-    const styles = this.styleSheet();
-    const { norvalink, phone } = earnCodes(this.props.locType, this.props.userData);
-    return (
-      <View style={styles.container} testID="ScanReceiptScene">
-        {this.renderHeader()}
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <Text style={styles.title}>{LS.v('earnYourRewards')}</Text>
-          {this.renderPhoneEarning(phone)}
-          {this.renderQRCodeView()}
-          {norvalink ? this.renderScanBarcodeView() : null}
-          {this.renderLearnMore()}
-        </ScrollView>
-        {this.renderSpinner()}
-      </View>
-    );
-  },
+    renderHeader() {
+      return <Header showCenterLogo leftButton={this.backButton()} />;
+    },
 
-  customStyles() {
-    return scanReceiptStyles(this.globalStyles(), Device.windowSize());
-  },
-});
+    renderQRCodeView() {
+      const styles = this.styleSheet();
+      const { norvalink, qrContent } = earnCodes(this.props.locType, this.props.userData);
+      return (
+        <View style={styles.qrBlock}>
+          <Text style={styles.message}>{LS.v('scanQRCodeMessage')}</Text>
+          <View
+            pointerEvents="none"
+            style={[styles.qrBox, norvalink ? styles.qrBoxNearer : styles.qrBoxFurther]}
+          >
+            <QRCodeView
+              testID="earn-qr"
+              value={qrContent}
+              size={150}
+              color={styles.qrColors.color as string}
+              backgroundColor={styles.qrColors.backgroundColor as string}
+            />
+          </View>
+        </View>
+      );
+    },
+
+    renderScanBarcodeView() {
+      const styles = this.styleSheet();
+      return (
+        <View style={styles.scanArea}>
+          {this.renderOrView()}
+          {this.renderScanButton()}
+          <Text style={styles.scanMessage}>{LS.v('scanMessage')}</Text>
+        </View>
+      );
+    },
+
+    render() {
+      const styles = this.styleSheet();
+      const { norvalink, phone } = earnCodes(this.props.locType, this.props.userData);
+      return (
+        <View style={styles.container} testID="ScanReceiptScene">
+          {this.renderHeader()}
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+            <Text style={styles.title}>{LS.v('earnYourRewards')}</Text>
+            {this.renderPhoneEarning(phone)}
+            {this.renderQRCodeView()}
+            {norvalink ? this.renderScanBarcodeView() : null}
+            {this.renderLearnMore()}
+          </ScrollView>
+          {this.renderSpinner()}
+        </View>
+      );
+    },
+
+    customStyles() {
+      return scanReceiptStyles(this.globalStyles(), Device.windowSize());
+    },
+  });
+}

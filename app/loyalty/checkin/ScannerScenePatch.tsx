@@ -13,34 +13,39 @@ declare module '@components/loyalty/checkin/ScannerScene' {
   }
 }
 
-addMethods(ScannerScene, {
-  backButton(this: ScannerScene) {
-    return backHeaderButton(() => this.props.navigation.goBack());
-  },
-});
+export function installScannerScenePatch(): void {
+  addMethods(ScannerScene, {
+    backButton(this: ScannerScene) {
+      return backHeaderButton(() => this.props.navigation.goBack());
+    },
+  });
 
-// The brand's scanner: its header with the logo, its colours and its bracket.
-replaceMethods(ScannerScene, {
-  renderHeader() {
-    return <Header showCenterLogo leftButton={this.backButton()} />;
-  },
+  // The brand's scanner: its header with the logo, its colours and its bracket.
+  replaceMethods(ScannerScene, {
+    renderHeader() {
+      return <Header showCenterLogo leftButton={this.backButton()} />;
+    },
 
-  renderScanBracket() {
-    return (
-      <View pointerEvents="none" style={this.styleSheet().bracketArea}>
-        <Picture source={AppImages.scanBracket.source} style={this.styleSheet().bracket} />
-      </View>
-    );
-  },
+    renderScanBracket() {
+      return (
+        <View pointerEvents="none" style={this.styleSheet().bracketArea}>
+          <Picture source={AppImages.scanBracket.source} style={this.styleSheet().bracket} />
+        </View>
+      );
+    },
 
-  customStyles() {
-    const { Colors } = this.globalStyles();
-    const themed = { backgroundColor: Colors.APP_THEME_COLOR, borderColor: Colors.APP_THEME_COLOR };
-    return {
-      tip: { backgroundColor: Colors.APP_INFO_TIP_COLOR },
-      bracket: { width: 244, height: 155 },
-      enterBarcode: themed,
-      enterBarcodeTitle: { fontSize: 16, textAlign: 'center' },
-    };
-  },
-});
+    customStyles() {
+      const { Colors } = this.globalStyles();
+      const themed = {
+        backgroundColor: Colors.APP_THEME_COLOR,
+        borderColor: Colors.APP_THEME_COLOR,
+      };
+      return {
+        tip: { backgroundColor: Colors.APP_INFO_TIP_COLOR },
+        bracket: { width: 244, height: 155 },
+        enterBarcode: themed,
+        enterBarcodeTitle: { fontSize: 16, textAlign: 'center' },
+      };
+    },
+  });
+}

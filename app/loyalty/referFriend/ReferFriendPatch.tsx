@@ -5,59 +5,61 @@ import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { FadingFooter } from './FadingFooter';
 
-// The brand's referrer screen: the logo header, a footer that fades the list out, its marks.
-replaceMethods(ReferFriendScene, {
-  renderHeader() {
-    if (this.state.searching) return null;
-    return (
-      <Header showCenterLogo leftButton={this.searchButton()} rightButton={this.skipButton()} />
-    );
-  },
+export function installReferFriendPatch(): void {
+  // The brand's referrer screen: the logo header, a footer that fades the list out, its marks.
+  replaceMethods(ReferFriendScene, {
+    renderHeader() {
+      if (this.state.searching) return null;
+      return (
+        <Header showCenterLogo leftButton={this.searchButton()} rightButton={this.skipButton()} />
+      );
+    },
 
-  renderFooter() {
-    return (
-      <FadingFooter
-        color={this.globalStyles().Colors.LIGHT_BACKGROUND_COLOR}
-        style={this.styleSheet().footer}
-      >
-        {this.renderDoneButton()}
-      </FadingFooter>
-    );
-  },
+    renderFooter() {
+      return (
+        <FadingFooter
+          color={this.globalStyles().Colors.LIGHT_BACKGROUND_COLOR}
+          style={this.styleSheet().footer}
+        >
+          {this.renderDoneButton()}
+        </FadingFooter>
+      );
+    },
 
-  customStyles() {
-    const theme = this.globalStyles();
-    const { Colors } = theme;
-    return {
-      container: { backgroundColor: Colors.LIGHT_BACKGROUND_COLOR },
-      message: {
-        ...themeFont(theme, 'regularFont', 12),
-        color: Colors.APP_TEXT_COLOR,
-        backgroundColor: Colors.APP_INFO_TIP_COLOR,
-      },
-      done: {
-        borderRadius: 3,
-        backgroundColor: Colors.APP_THEME_COLOR,
-        borderColor: Colors.APP_THEME_COLOR,
-      },
-      doneTitle: { color: 'white', ...themeFont(theme, 'bourtonHandBase', 18) },
-    };
-  },
-});
+    customStyles() {
+      const theme = this.globalStyles();
+      const { Colors } = theme;
+      return {
+        container: { backgroundColor: Colors.LIGHT_BACKGROUND_COLOR },
+        message: {
+          ...themeFont(theme, 'regularFont', 12),
+          color: Colors.APP_TEXT_COLOR,
+          backgroundColor: Colors.APP_INFO_TIP_COLOR,
+        },
+        done: {
+          borderRadius: 3,
+          backgroundColor: Colors.APP_THEME_COLOR,
+          borderColor: Colors.APP_THEME_COLOR,
+        },
+        doneTitle: { color: 'white', ...themeFont(theme, 'bourtonHandBase', 18) },
+      };
+    },
+  });
 
-replaceMethods(ReferFriendCell, {
-  pictureSource() {
-    return this.socialPictureSource() ?? AppImages.guestUser.source;
-  },
+  replaceMethods(ReferFriendCell, {
+    pictureSource() {
+      return this.socialPictureSource() ?? AppImages.guestUser.source;
+    },
 
-  radioImages() {
-    return { radio: AppImages.location.radio, selected: AppImages.location.refer_selected };
-  },
+    radioImages() {
+      return { radio: AppImages.location.radio, selected: AppImages.location.refer_selected };
+    },
 
-  customStyles() {
-    const theme = this.globalStyles();
-    return {
-      name: { ...themeFont(theme, 'semiBoldFont', 16), color: theme.Colors.APP_TEXT_COLOR },
-    };
-  },
-});
+    customStyles() {
+      const theme = this.globalStyles();
+      return {
+        name: { ...themeFont(theme, 'semiBoldFont', 16), color: theme.Colors.APP_TEXT_COLOR },
+      };
+    },
+  });
+}

@@ -10,32 +10,34 @@ function fieldColour(isMigration: boolean, hasText: boolean): string {
   return hasText ? Colors.MENU_BACKGROUND_COLOR : Colors.APP_TEXT_INPUT_PLACEHOLDER_COLOR;
 }
 
-// The brand's fields: a floating label over the text and a thin line beneath.
-replaceMethods(RefTextInput, {
-  render() {
-    const {
-      value: _value,
-      validate: _validate,
-      isMigration = false,
-      containerStyle,
-      labelStyle,
-      children,
-      ...inputProps
-    } = this.props;
-    const shown = this.shownText();
-    const colour = fieldColour(isMigration, shown.length > 0);
-    return (
-      <View style={containerStyle}>
-        <FloatingLabelInput
-          {...inputProps}
-          label={children}
-          labelStyle={[labelStyle, { color: colour }]}
-          inputRef={this.setInput}
-          value={shown}
-          onChangeText={this._handleTextChange}
-        />
-        <View style={{ height: 1, marginLeft: 10, backgroundColor: colour }} />
-      </View>
-    );
-  },
-});
+export function installRefTextInputPatch(): void {
+  // The brand's fields: a floating label over the text and a thin line beneath.
+  replaceMethods(RefTextInput, {
+    render() {
+      const {
+        value: _value,
+        validate: _validate,
+        isMigration = false,
+        containerStyle,
+        labelStyle,
+        children,
+        ...inputProps
+      } = this.props;
+      const shown = this.shownText();
+      const colour = fieldColour(isMigration, shown.length > 0);
+      return (
+        <View style={containerStyle}>
+          <FloatingLabelInput
+            {...inputProps}
+            label={children}
+            labelStyle={[labelStyle, { color: colour }]}
+            inputRef={this.setInput}
+            value={shown}
+            onChangeText={this._handleTextChange}
+          />
+          <View style={{ height: 1, marginLeft: 10, backgroundColor: colour }} />
+        </View>
+      );
+    },
+  });
+}
