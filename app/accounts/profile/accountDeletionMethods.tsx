@@ -10,7 +10,8 @@ import {
 } from '@components/accounts/profile/accountDeletion';
 import { failureStatus, VorlexDelete } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
-import { expectData, isRecord } from '@components/core/api/expectData';
+import { expectData } from '@components/core/api/expectData';
+import { isRecord } from '@components/core/utils/isRecord';
 import { addMethods } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';

@@ -2,10 +2,7 @@
 // confirms it in a readable answer.
 import { UnexpectedAnswer } from './UnexpectedAnswer';
 import type { ApiResponse } from './types';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../utils/isRecord';
 
 /** A recorded check-in: later screens address it by its id. */
 export function isCheckinAnswer(value: unknown): value is Record<string, unknown> {
