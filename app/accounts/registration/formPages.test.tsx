@@ -1,48 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertService } from '@platform/alert';
-import { RecordingAlerts } from '@platform/alert/RecordingAlerts';
-import { DatePicker } from '@platform/datePicker';
-import { ScriptedDatePicker } from '@platform/datePicker/ScriptedDatePicker';
-import { VorlexProvider } from '@components/core/provider';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
 import { installStage } from '@app/core/loadOrder';
 import { AccountInstallers } from '@app/accounts/AccountPatchIndex';
 import { FormsMeta } from '@components/accounts/tables/FormsMeta';
-import { Form } from '@components/accounts/forms/Form';
-import type { FormPageMeta } from '@components/accounts/forms/FormPageMeta';
 import { answerPage, pressNext, typeInto } from '@components/accounts/forms/testing/formDriver';
+import { formStage } from '@components/accounts/forms/testing/formStage';
 
 // The package's form on the brand's login and sign-up pages.
 installStage('accounts', AccountInstallers);
 
-const alerts = new RecordingAlerts();
-const picker = new ScriptedDatePicker();
-const restores: (() => void)[] = [];
-
-beforeEach(() => restores.push(AlertService.use(alerts), DatePicker.use(picker)));
-afterEach(() => {
-  for (const restore of restores.splice(0)) restore();
-  alerts.clear();
-  picker.requests.length = 0;
-});
-
-function showForm(form: readonly FormPageMeta[], forgotPassword = vi.fn()) {
-  const onSubmit = vi.fn();
-  render(
-    <VorlexProvider strings={ModuleStrings}>
-      <Form form={form} onSubmit={onSubmit} forgotPassword={forgotPassword} />
-    </VorlexProvider>,
-  );
-  return { onSubmit, forgotPassword };
-}
-
-const error = (key: string) => screen.queryByTestId(`form-error-${key}`);
-
-async function pickDate(paramKey: string, date: Date) {
-  picker.pickNext(date);
-  await act(async () => void fireEvent.click(screen.getByTestId(`form-date-${paramKey}`)));
-}
+const { alerts, picker, showForm, error, pickDate } = formStage(ModuleStrings);
 
 describe('moving through the login pages', () => {
   it("keeps the pages out of view out of the keyboard's reach, so none is changed past its rule", async () => {

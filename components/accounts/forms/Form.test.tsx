@@ -1,42 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertService } from '@platform/alert';
-import { RecordingAlerts } from '@platform/alert/RecordingAlerts';
-import { DatePicker } from '@platform/datePicker';
-import { ScriptedDatePicker } from '@platform/datePicker/ScriptedDatePicker';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Device } from '@platform/device';
-import { VorlexProvider } from '@components/core/provider';
-import { Form } from './Form';
-import type { FormPageMeta } from './FormPageMeta';
 import { answerPage, pressNext, typeInto } from './testing/formDriver';
+import { formStage } from './testing/formStage';
 
-const alerts = new RecordingAlerts();
-const picker = new ScriptedDatePicker();
-const restores: (() => void)[] = [];
-
-beforeEach(() => restores.push(AlertService.use(alerts), DatePicker.use(picker)));
-afterEach(() => {
-  for (const restore of restores.splice(0)) restore();
-  alerts.clear();
-  picker.requests.length = 0;
-});
-
-function showForm(form: readonly FormPageMeta[], forgotPassword = vi.fn()) {
-  const onSubmit = vi.fn();
-  render(
-    <VorlexProvider>
-      <Form form={form} onSubmit={onSubmit} forgotPassword={forgotPassword} />
-    </VorlexProvider>,
-  );
-  return { onSubmit, forgotPassword };
-}
-
-const error = (key: string) => screen.queryByTestId(`form-error-${key}`);
-
-async function pickDate(paramKey: string, date: Date) {
-  picker.pickNext(date);
-  await act(async () => void fireEvent.click(screen.getByTestId(`form-date-${paramKey}`)));
-}
+const { picker, showForm, error, pickDate } = formStage();
 
 describe('moving through the pages', () => {
   it('calls each rule with the shown text alone, and shows its error until the text changes', async () => {
