@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { VorlexNativeComm } from '@host/contracts';
 import { Header } from '@components/core/kit/Header';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { BlogPostList, RichMessages } from '@components/inbox';
 import { EmptyInboxView } from './EmptyInboxView';
@@ -12,90 +13,93 @@ import { emptyViewStyles } from './inboxTexts';
 const packageMountStep = RichMessages.prototype.componentDidMount;
 const packageUpdateStep = RichMessages.prototype.componentDidUpdate;
 
-export function installRichMessagesPatch(): void {
-  replaceMethods(RichMessages, {
-    componentDidMount() {
-      packageMountStep.call(this);
-      VorlexNativeComm.onPNReceived((payload) => this.onPNReceived(payload));
-    },
+const richMessagesReplacements: MethodReplacements<typeof RichMessages> = {
+  componentDidMount() {
+    packageMountStep.call(this);
+    VorlexNativeComm.onPNReceived((payload) => this.onPNReceived(payload));
+  },
 
-    componentDidUpdate(previous) {
-      packageUpdateStep.call(this, previous);
-      // A new session shows placeholders, never an empty inbox, until its messages arrive.
-      if (this.props.isLogin && !previous.isLogin) this.userLogin();
-    },
+  componentDidUpdate(previous) {
+    packageUpdateStep.call(this, previous);
+    // A new session shows placeholders, never an empty inbox, until its messages arrive.
+    if (this.props.isLogin && !previous.isLogin) this.userLogin();
+  },
 
-    markUserNotificationsAsRead() {},
+  markUserNotificationsAsRead() {},
 
-    customStyles() {
-      const theme = this.globalStyles();
-      return {
-        container: { backgroundColor: 'transparent' },
-        ...emptyViewStyles(theme, theme.Colors.MENU_BACKGROUND_COLOR, 'black'),
-      };
-    },
+  customStyles() {
+    const theme = this.globalStyles();
+    return {
+      container: { backgroundColor: 'transparent' },
+      ...emptyViewStyles(theme, theme.Colors.MENU_BACKGROUND_COLOR, 'black'),
+    };
+  },
 
-    renderHeader() {
-      return <Header showCenterLogo />;
-    },
+  renderHeader() {
+    return <Header showCenterLogo />;
+  },
 
-    renderLoggedOutView() {
-      const styles = this.styleSheet();
+  renderLoggedOutView() {
+    const styles = this.styleSheet();
+    return (
+      <EmptyInboxView styles={styles}>
+        <Text style={[styles.textStyle, { marginTop: 20 }]}>{LS.v('inboxNoNews')}</Text>
+        <View style={{ flexDirection: 'row' }}>
+          <Text style={styles.textStyle}>{LS.v('inboxLoginPrompt')}</Text>
+          <Text
+            accessibilityRole="link"
+            style={[styles.textStyle, { textDecorationLine: 'underline' }]}
+            onPress={() => this.props.navigation?.navigate('tab3')}
+          >
+            {LS.v('inboxLoginLink')}
+          </Text>
+        </View>
+      </EmptyInboxView>
+    );
+  },
+
+  render() {
+    const styles = this.styleSheet();
+    if (!this.props.isLogin) {
       return (
-        <EmptyInboxView styles={styles}>
-          <Text style={[styles.textStyle, { marginTop: 20 }]}>{LS.v('inboxNoNews')}</Text>
-          <View style={{ flexDirection: 'row' }}>
-            <Text style={styles.textStyle}>{LS.v('inboxLoginPrompt')}</Text>
-            <Text
-              accessibilityRole="link"
-              style={[styles.textStyle, { textDecorationLine: 'underline' }]}
-              onPress={() => this.props.navigation?.navigate('tab3')}
-            >
-              {LS.v('inboxLoginLink')}
-            </Text>
-          </View>
-        </EmptyInboxView>
-      );
-    },
-
-    render() {
-      const styles = this.styleSheet();
-      if (!this.props.isLogin) {
-        return (
-          <View style={[styles.container, { backgroundColor: 'transparent' }]} testID="inbox">
-            {this.renderHeader()}
-            {this.renderLoggedOutView()}
-          </View>
-        );
-      }
-      return (
-        <View style={[styles.container, { backgroundColor: 'rgba(0, 0, 0, 0.06)' }]} testID="inbox">
+        <View style={[styles.container, { backgroundColor: 'transparent' }]} testID="inbox">
           {this.renderHeader()}
-          {this.renderBody()}
-          {this.renderSpinner()}
+          {this.renderLoggedOutView()}
         </View>
       );
-    },
-  });
+    }
+    return (
+      <View style={[styles.container, { backgroundColor: 'rgba(0, 0, 0, 0.06)' }]} testID="inbox">
+        {this.renderHeader()}
+        {this.renderBody()}
+        {this.renderSpinner()}
+      </View>
+    );
+  },
+};
 
-  // The brand's list: an oops view for an empty inbox, and "Updating..." while it refreshes.
-  replaceMethods(BlogPostList, {
-    customStyles() {
-      const theme = this.globalStyles();
-      return emptyViewStyles(theme, '#2b2e30', '#2b2e30');
-    },
+// The brand's list: an oops view for an empty inbox, and "Updating..." while it refreshes.
+const blogPostListReplacements: MethodReplacements<typeof BlogPostList> = {
+  customStyles() {
+    const theme = this.globalStyles();
+    return emptyViewStyles(theme, '#2b2e30', '#2b2e30');
+  },
 
-    emptyView() {
-      const styles = this.styleSheet();
-      return (
-        <EmptyInboxView styles={styles}>
-          <Text style={[styles.textStyle, { marginTop: 20 }]}>{LS.v('NoRichMessage')}</Text>
-        </EmptyInboxView>
-      );
-    },
+  emptyView() {
+    const styles = this.styleSheet();
+    return (
+      <EmptyInboxView styles={styles}>
+        <Text style={[styles.textStyle, { marginTop: 20 }]}>{LS.v('NoRichMessage')}</Text>
+      </EmptyInboxView>
+    );
+  },
 
-    refreshTitle() {
-      return LS.v('updating');
-    },
-  });
+  refreshTitle() {
+    return LS.v('updating');
+  },
+};
+
+export function installRichMessagesPatch(): void {
+  replaceMethods(RichMessages, richMessagesReplacements);
+  replaceMethods(BlogPostList, blogPostListReplacements);
 }

@@ -9,6 +9,7 @@ import type { HeaderButton } from '@components/core/kit/Header';
 import { NON_PARTICIPATING_TAG, StoreTags } from '@components/core/models';
 import type { LocationModel } from '@components/core/models';
 import { addMethods, replaceMethods } from '@components/core/patching';
+import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { fieldText } from '@components/core/utils/fieldText';
 import { LocationHelper } from '@components/core/utils/LocationHelper';
@@ -39,175 +40,173 @@ declare module '@components/locator/picker/FavLocationScene' {
   }
 }
 
-export function installFavLocationScenePatch(): void {
-  // The brand's picker: search header, information strip, rows with participation icons, the
-  // DONE strip, the app's location primer, and the back key held on the favourite road.
-  replaceMethods(FavLocationScene, {
-    checkLocationPermission() {
-      checkLocationFor(this, askWhenUndetermined);
-    },
+// The brand's picker: search header, information strip, rows with participation icons, the
+// DONE strip, the app's location primer, and the back key held on the favourite road.
+const favLocationSceneReplacements: MethodReplacements<typeof FavLocationScene> = {
+  checkLocationPermission() {
+    checkLocationFor(this, askWhenUndetermined);
+  },
 
-    requestLocationPermission() {
-      openLocationPrimer(this.props.navigation, this);
-    },
+  requestLocationPermission() {
+    openLocationPrimer(this.props.navigation, this);
+  },
 
-    getCurrentLocation() {
-      this.showSpinner();
-      LocationHelper.getCurrentLocation(PICKER_FIX).then(
-        (coordinates) => {
-          this.showSpinner(false);
-          this.sortFromPosition(coordinates);
-        },
-        (error: unknown) => {
-          console.log('Position fix failed:', (error as Error)?.message);
-          this.showSpinner(false);
-        },
-      );
-    },
+  getCurrentLocation() {
+    this.showSpinner();
+    LocationHelper.getCurrentLocation(PICKER_FIX).then(
+      (coordinates) => {
+        this.showSpinner(false);
+        this.sortFromPosition(coordinates);
+      },
+      (error: unknown) => {
+        console.log('Position fix failed:', (error as Error)?.message);
+        this.showSpinner(false);
+      },
+    );
+  },
 
-    searchButton() {
-      return searchHeaderButton('picker-search-open', () => this.showSearchView());
-    },
+  searchButton() {
+    return searchHeaderButton('picker-search-open', () => this.showSearchView());
+  },
 
-    handleChangeText(text) {
-      this.searchText = text;
-      this.setState({ listData: filterStores(this.allLocations, text) });
-    },
+  handleChangeText(text) {
+    this.searchText = text;
+    this.setState({ listData: filterStores(this.allLocations, text) });
+  },
 
-    renderHeader(styles) {
-      if (this.state.isSearchView) return this.renderSearchContainer(styles);
-      return (
-        <Header
-          showCenterLogo
-          leftButton={this.backButton(styles)}
-          rightButton={this.searchButton(styles)}
+  renderHeader(styles) {
+    if (this.state.isSearchView) return this.renderSearchContainer(styles);
+    return (
+      <Header
+        showCenterLogo
+        leftButton={this.backButton(styles)}
+        rightButton={this.searchButton(styles)}
+      />
+    );
+  },
+
+  renderStoreTags() {
+    return null;
+  },
+
+  renderDistance(store) {
+    const badge = distanceBadge(store.distance);
+    if (badge === null) return null;
+    return <Text style={this.styleSheet().distance}>{badge}</Text>;
+  },
+
+  renderRow(store) {
+    return this.renderChoiceRow(store, this.renderListViewWithLogo(store));
+  },
+
+  renderList(styles) {
+    return this.renderStoreList(styles, () => <View style={styles.listEnd} />);
+  },
+
+  renderFooterBtn(styles) {
+    if (this.state.listData.length === 0) return null;
+    return (
+      <FadeStrip rgb="240, 240, 240" style={styles.footer}>
+        <FooterButton
+          testID="picker-done"
+          title={LS.v('done')}
+          style={styles.doneButton}
+          textStyle={styles.doneTitle}
+          onPress={this.updateFavLocation}
         />
-      );
-    },
+      </FadeStrip>
+    );
+  },
 
-    renderStoreTags() {
-      return null;
-    },
+  render() {
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.container} testID="FavLocationScene">
+        {this.renderHeader(styles)}
+        {this.renderInfoView(styles.infoStrip, styles.infoText, this.props.favLocationHeaderTitle)}
+        {this.renderList(styles)}
+        {this.renderFooterBtn(styles)}
+        {this.renderSpinner()}
+      </View>
+    );
+  },
 
-    renderDistance(store) {
-      const badge = distanceBadge(store.distance);
-      if (badge === null) return null;
-      return <Text style={this.styleSheet().distance}>{badge}</Text>;
-    },
+  customStyles() {
+    return favLocationSceneStyles(this.globalStyles());
+  },
+};
 
-    renderRow(store) {
-      return this.renderChoiceRow(store, this.renderListViewWithLogo(store));
-    },
+const favLocationSceneAdditions: MethodAdditions<typeof FavLocationScene> = {
+  UNSAFE_componentWillMount() {
+    this.setState({ isSearchView: false, listData: this.allLocations });
+  },
 
-    renderList(styles) {
-      return this.renderStoreList(styles, () => <View style={styles.listEnd} />);
-    },
+  /** The hardware back key: held on the favourite road unless the customer could not leave. */
+  handleBack(): boolean {
+    if (this.props.handleBack || this.isTrapped()) return BaseScene.prototype.handleBack.call(this);
+    return true;
+  },
 
-    renderFooterBtn(styles) {
-      if (this.state.listData.length === 0) return null;
-      return (
-        <FadeStrip rgb="240, 240, 240" style={styles.footer}>
-          <FooterButton
-            testID="picker-done"
-            title={LS.v('done')}
-            style={styles.doneButton}
-            textStyle={styles.doneTitle}
-            onPress={this.updateFavLocation}
-          />
-        </FadeStrip>
-      );
-    },
+  hideSearchView() {
+    this.search.current?.clear();
+    this.searchText = '';
+    this.setState({ listData: this.allLocations, isSearchView: false });
+  },
 
-    render() {
-      const styles = this.styleSheet();
-      return (
-        <View style={styles.container} testID="FavLocationScene">
-          {this.renderHeader(styles)}
-          {this.renderInfoView(
-            styles.infoStrip,
-            styles.infoText,
-            this.props.favLocationHeaderTitle,
-          )}
-          {this.renderList(styles)}
-          {this.renderFooterBtn(styles)}
-          {this.renderSpinner()}
-        </View>
-      );
-    },
+  showSearchView() {
+    this.setState({ isSearchView: true });
+  },
 
-    customStyles() {
-      return favLocationSceneStyles(this.globalStyles());
-    },
-  });
+  backButton() {
+    // Only Android has a hardware back key; elsewhere the chooser offers the way back.
+    const ownBack = Device.os() !== 'android' && Boolean(this.props.onUpdateLocationTapped);
+    if (!ownBack && !this.isTrapped()) return undefined;
+    return {
+      title: LS.v('backHeader'),
+      btnStyle: { layout: { paddingHorizontal: 15 } },
+      testID: 'picker-back',
+      onPress: () => this.backTapped(),
+    };
+  },
 
-  addMethods(FavLocationScene, {
-    UNSAFE_componentWillMount() {
-      this.setState({ isSearchView: false, listData: this.allLocations });
-    },
+  renderSearchContainer(styles: StyleRecord) {
+    return storeSearchHeader(styles, {
+      search: this.search,
+      testID: 'picker-search',
+      onChangeText: (text) => this.handleChangeText(text),
+      onClose: () => this.hideSearchView(),
+    });
+  },
 
-    /** The hardware back key: held on the favourite road unless the customer could not leave. */
-    handleBack(): boolean {
-      if (this.props.handleBack || this.isTrapped())
-        return BaseScene.prototype.handleBack.call(this);
-      return true;
-    },
+  renderInfoView(style: unknown, textStyle: unknown, text: string | undefined) {
+    return (
+      <View style={style as never}>
+        <Text style={textStyle as never}>{` ${text ?? ''} `}</Text>
+      </View>
+    );
+  },
 
-    hideSearchView() {
-      this.search.current?.clear();
-      this.searchText = '';
-      this.setState({ listData: this.allLocations, isSearchView: false });
-    },
-
-    showSearchView() {
-      this.setState({ isSearchView: true });
-    },
-
-    backButton() {
-      // Only Android has a hardware back key; elsewhere the chooser offers the way back.
-      const ownBack = Device.os() !== 'android' && Boolean(this.props.onUpdateLocationTapped);
-      if (!ownBack && !this.isTrapped()) return undefined;
-      return {
-        title: LS.v('backHeader'),
-        btnStyle: { layout: { paddingHorizontal: 15 } },
-        testID: 'picker-back',
-        onPress: () => this.backTapped(),
-      };
-    },
-
-    renderSearchContainer(styles: StyleRecord) {
-      return storeSearchHeader(styles, {
-        search: this.search,
-        testID: 'picker-search',
-        onChangeText: (text) => this.handleChangeText(text),
-        onClose: () => this.hideSearchView(),
-      });
-    },
-
-    renderInfoView(style: unknown, textStyle: unknown, text: string | undefined) {
-      return (
-        <View style={style as never}>
-          <Text style={textStyle as never}>{` ${text ?? ''} `}</Text>
-        </View>
-      );
-    },
-
-    renderListViewWithLogo(store: LocationModel) {
-      const styles = this.styleSheet();
-      const icon = StoreTags.has(store, NON_PARTICIPATING_TAG)
-        ? AppImages.location.unfilled
-        : AppImages.location.filled;
-      return (
-        <View style={styles.rowContent}>
-          <Picture source={icon.source} style={icon.style} />
-          <View style={styles.rowColumn}>
-            <View style={styles.firstLine}>
-              <Text style={styles.name}>{fieldText(store.name)}</Text>
-              {this.renderDistance(store)}
-            </View>
-            <Text style={styles.address}>{store.fullAddress()}</Text>
+  renderListViewWithLogo(store: LocationModel) {
+    const styles = this.styleSheet();
+    const icon = StoreTags.has(store, NON_PARTICIPATING_TAG)
+      ? AppImages.location.unfilled
+      : AppImages.location.filled;
+    return (
+      <View style={styles.rowContent}>
+        <Picture source={icon.source} style={icon.style} />
+        <View style={styles.rowColumn}>
+          <View style={styles.firstLine}>
+            <Text style={styles.name}>{fieldText(store.name)}</Text>
+            {this.renderDistance(store)}
           </View>
+          <Text style={styles.address}>{store.fullAddress()}</Text>
         </View>
-      );
-    },
-  });
+      </View>
+    );
+  },
+};
+
+export function installFavLocationScenePatch(): void {
+  replaceMethods(FavLocationScene, favLocationSceneReplacements);
+  addMethods(FavLocationScene, favLocationSceneAdditions);
 }

@@ -6,6 +6,7 @@ import type { StyleRecord } from '@components/core/base';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
 import { addMethods, replaceMethods } from '@components/core/patching';
+import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { LocationHelper } from '@components/core/utils/LocationHelper';
 import {
@@ -60,165 +61,168 @@ function floatingButton(
   );
 }
 
-export function installLocationListScenePatch(): void {
-  // The brand's Stores tab: its own headers, floating buttons, the app's location primer, and a
-  // search over the list that the map view hands its stores to.
-  replaceMethods(LocationListScene, {
-    componentDidMount() {
-      this.mounted = true;
-      this.checkLocationPermission();
-    },
+// The brand's Stores tab: its own headers, floating buttons, the app's location primer, and a
+// search over the list that the map view hands its stores to.
+const locationListSceneReplacements: MethodReplacements<typeof LocationListScene> = {
+  componentDidMount() {
+    this.mounted = true;
+    this.checkLocationPermission();
+  },
 
-    checkLocationPermission() {
-      checkLocationFor(this, askWhenUndetermined);
-    },
+  checkLocationPermission() {
+    checkLocationFor(this, askWhenUndetermined);
+  },
 
-    requestLocationPermission() {
-      openLocationPrimer(this.props.navigation, this);
-    },
+  requestLocationPermission() {
+    openLocationPrimer(this.props.navigation, this);
+  },
 
-    renderHeader(styles) {
-      return this.state.isSearchView
-        ? this.renderSearchContainer(styles)
-        : this.renderMainHeader(styles);
-    },
+  renderHeader(styles) {
+    return this.state.isSearchView
+      ? this.renderSearchContainer(styles)
+      : this.renderMainHeader(styles);
+  },
 
-    switcherButtonAction() {
-      const closeSearch = !this.state.isMapView && this.state.isSearchView;
-      this.setState(({ isMapView }) => ({ isMapView: !isMapView }));
-      if (closeSearch) this.hideSearchView();
-    },
+  switcherButtonAction() {
+    const closeSearch = !this.state.isMapView && this.state.isSearchView;
+    this.setState(({ isMapView }) => ({ isMapView: !isMapView }));
+    if (closeSearch) this.hideSearchView();
+  },
 
-    focusToMap() {
-      checkLocation((status) => {
-        if (status === 'undetermined') {
-          this.requestLocationPermission();
-          return;
-        }
-        if (status !== 'authorized') {
-          AlertService.alert(
-            '',
-            LS.v('permissionAlert'),
-            [
-              { text: 'Cancel', style: 'cancel' },
-              { text: 'Settings', onPress: openAppSettings },
-            ],
-            { cancelable: Device.os() !== 'android' },
-          );
-          return;
-        }
-        LocationHelper.getCurrentLocation(FOCUS_FIX).then(
-          (coordinates) => {
-            this.userLocation = coordinates;
-            this.locationMapRef.current?.moveToCurrentLocation({ ...coordinates, ...FOCUS_SPAN });
-          },
-          () => this.showOKAlert('', LS.v('map_msg_enable_gps_accurate_location')),
-        );
-      });
-    },
-
-    renderMapFocusButton(styles) {
-      if (!this.state.isMapView) return null;
-      return floatingButton(
-        AppImages.location.mapfocusImg,
-        styles.focusButton,
-        styles.floatingImage,
-        'Centre on my location',
-        'map-focus',
-        () => this.focusToMap(),
-      );
-    },
-
-    renderSwitchHeader(styles) {
-      const { isMapView } = this.state;
-      return floatingButton(
-        isMapView ? AppImages.location.listView : AppImages.location.mapView,
-        styles.switchButton,
-        styles.floatingImage,
-        isMapView ? 'Show the list' : 'Show the map',
-        'view-switch',
-        () => this.switcherButtonAction(),
-      );
-    },
-
-    onSearchText(text) {
-      this.currentSearchText = text;
-      if (text !== '') {
-        this.searchTextValue = text.toLowerCase();
-        this.setState({ listData: filterStores(this.allLocations, text) });
+  focusToMap() {
+    checkLocation((status) => {
+      if (status === 'undetermined') {
+        this.requestLocationPermission();
         return;
       }
-      this.setState({ listData: this.allLocations });
-      this.locationMapRef.current?.updateLocations(this.allLocations);
-    },
-
-    renderListView() {
-      return (
-        <View style={this.styleSheet().list}>
-          <LocationListView
-            listData={this.state.listData}
-            onPress={(store) => this.onCellPress(store)}
-          />
-        </View>
+      if (status !== 'authorized') {
+        AlertService.alert(
+          '',
+          LS.v('permissionAlert'),
+          [
+            { text: 'Cancel', style: 'cancel' },
+            { text: 'Settings', onPress: openAppSettings },
+          ],
+          { cancelable: Device.os() !== 'android' },
+        );
+        return;
+      }
+      LocationHelper.getCurrentLocation(FOCUS_FIX).then(
+        (coordinates) => {
+          this.userLocation = coordinates;
+          this.locationMapRef.current?.moveToCurrentLocation({ ...coordinates, ...FOCUS_SPAN });
+        },
+        () => this.showOKAlert('', LS.v('map_msg_enable_gps_accurate_location')),
       );
-    },
+    });
+  },
 
-    render() {
-      const styles = this.styleSheet();
-      return (
-        <View style={styles.container} testID="LocationListScene">
-          {this.renderHeader(styles)}
-          {this.state.isMapView ? this.renderMapView() : this.renderListView()}
-          {this.renderSwitchHeader(styles)}
-          {this.renderMapFocusButton(styles)}
-        </View>
-      );
-    },
+  renderMapFocusButton(styles) {
+    if (!this.state.isMapView) return null;
+    return floatingButton(
+      AppImages.location.mapfocusImg,
+      styles.focusButton,
+      styles.floatingImage,
+      'Centre on my location',
+      'map-focus',
+      () => this.focusToMap(),
+    );
+  },
 
-    customStyles() {
-      return locationListSceneStyles(this.globalStyles());
-    },
-  });
+  renderSwitchHeader(styles) {
+    const { isMapView } = this.state;
+    return floatingButton(
+      isMapView ? AppImages.location.listView : AppImages.location.mapView,
+      styles.switchButton,
+      styles.floatingImage,
+      isMapView ? 'Show the list' : 'Show the map',
+      'view-switch',
+      () => this.switcherButtonAction(),
+    );
+  },
 
-  addMethods(LocationListScene, {
-    UNSAFE_componentWillMount() {
-      this.setState({
-        isSearchView: false,
-        isMapView: !this.props.showListFirst,
-        listData: this.sortLocations(this.props.locations ?? []),
-      });
-    },
+  onSearchText(text) {
+    this.currentSearchText = text;
+    if (text !== '') {
+      this.searchTextValue = text.toLowerCase();
+      this.setState({ listData: filterStores(this.allLocations, text) });
+      return;
+    }
+    this.setState({ listData: this.allLocations });
+    this.locationMapRef.current?.updateLocations(this.allLocations);
+  },
 
-    renderSearchContainer(styles: StyleRecord) {
-      return storeSearchHeader(styles, {
-        search: this.search,
-        testID: 'store-search',
-        closeTestID: 'search-close',
-        placeholderTextColor: this.globalStyles().Colors.APP_TEXT_INPUT_PLACEHOLDER_COLOR,
-        onChangeText: (text) => this.onSearchText(text),
-        onClose: () => this.hideSearchView(),
-      });
-    },
+  renderListView() {
+    return (
+      <View style={this.styleSheet().list}>
+        <LocationListView
+          listData={this.state.listData}
+          onPress={(store) => this.onCellPress(store)}
+        />
+      </View>
+    );
+  },
 
-    hideSearchView() {
-      hideSearchOverList(this);
-    },
+  render() {
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.container} testID="LocationListScene">
+        {this.renderHeader(styles)}
+        {this.state.isMapView ? this.renderMapView() : this.renderListView()}
+        {this.renderSwitchHeader(styles)}
+        {this.renderMapFocusButton(styles)}
+      </View>
+    );
+  },
 
-    showSearchView() {
-      showSearchOverList(this);
-    },
+  customStyles() {
+    return locationListSceneStyles(this.globalStyles());
+  },
+};
 
-    searchButton(): HeaderButton {
-      return searchHeaderButton('store-search-open', () => this.showSearchView());
-    },
+const locationListSceneAdditions: MethodAdditions<typeof LocationListScene> = {
+  UNSAFE_componentWillMount() {
+    this.setState({
+      isSearchView: false,
+      isMapView: !this.props.showListFirst,
+      listData: this.sortLocations(this.props.locations ?? []),
+    });
+  },
 
-    renderMainHeader(styles: StyleRecord) {
-      return (
-        <View>
-          <Header showCenterLogo rightButton={this.searchButton(styles)} />
-          <Hamburger />
-        </View>
-      );
-    },
-  });
+  renderSearchContainer(styles: StyleRecord) {
+    return storeSearchHeader(styles, {
+      search: this.search,
+      testID: 'store-search',
+      closeTestID: 'search-close',
+      placeholderTextColor: this.globalStyles().Colors.APP_TEXT_INPUT_PLACEHOLDER_COLOR,
+      onChangeText: (text) => this.onSearchText(text),
+      onClose: () => this.hideSearchView(),
+    });
+  },
+
+  hideSearchView() {
+    hideSearchOverList(this);
+  },
+
+  showSearchView() {
+    showSearchOverList(this);
+  },
+
+  searchButton(): HeaderButton {
+    return searchHeaderButton('store-search-open', () => this.showSearchView());
+  },
+
+  renderMainHeader(styles: StyleRecord) {
+    return (
+      <View>
+        <Header showCenterLogo rightButton={this.searchButton(styles)} />
+        <Hamburger />
+      </View>
+    );
+  },
+};
+
+export function installLocationListScenePatch(): void {
+  replaceMethods(LocationListScene, locationListSceneReplacements);
+  addMethods(LocationListScene, locationListSceneAdditions);
 }

@@ -1,16 +1,19 @@
 import { View } from 'react-native';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { LocationListView } from '@components/locator';
 
-export function installLocationListViewPatch(): void {
-  // The brand's list fills the screen's height and starts right under the header.
-  replaceMethods(LocationListView, {
-    render() {
-      return <View style={{ flex: 1 }}>{this.renderStoreList(20)}</View>;
-    },
+// The brand's list fills the screen's height and starts right under the header.
+const locationListViewReplacements: MethodReplacements<typeof LocationListView> = {
+  render() {
+    return <View style={{ flex: 1 }}>{this.renderStoreList(20)}</View>;
+  },
 
-    customStyles() {
-      return { list: { marginTop: 0 } };
-    },
-  });
+  customStyles() {
+    return { list: { marginTop: 0 } };
+  },
+};
+
+export function installLocationListViewPatch(): void {
+  replaceMethods(LocationListView, locationListViewReplacements);
 }

@@ -3,8 +3,30 @@ import { MigrationInfoScene } from '@components/accounts/migration/MigrationInfo
 import { MigrationScene } from '@components/accounts/migration/MigrationScene';
 import { MigrationVerification } from '@components/accounts/migration/MigrationVerification';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { AppImages } from '@app/core/images';
 import { MigrationInputMeta } from '@app/accounts/fields/MigrationInputMeta';
+
+const migrationSceneReplacements: MethodReplacements<typeof MigrationScene> = {
+  graphic() {
+    return AppImages.migrationGraphic.source;
+  },
+};
+
+const migrationInfoSceneReplacements: MethodReplacements<typeof MigrationInfoScene> = {
+  eyeImage(shown) {
+    return (shown ? AppImages.showPasswordIcon : AppImages.hidePasswordIcon).source;
+  },
+};
+
+const migrationVerificationReplacements: MethodReplacements<typeof MigrationVerification> = {
+  closeImage() {
+    return AppImages.migrationClose.source;
+  },
+  infoImage() {
+    return AppImages.migrationInfo.source;
+  },
+};
 
 export function installMigrationPatches(): void {
   // The brand's migration screens: its field table and its images.
@@ -15,25 +37,7 @@ export function installMigrationPatches(): void {
     full_name: MigrationInputMeta.fullName,
     password: MigrationInputMeta.password,
   });
-
-  replaceMethods(MigrationScene, {
-    graphic() {
-      return AppImages.migrationGraphic.source;
-    },
-  });
-
-  replaceMethods(MigrationInfoScene, {
-    eyeImage(shown) {
-      return (shown ? AppImages.showPasswordIcon : AppImages.hidePasswordIcon).source;
-    },
-  });
-
-  replaceMethods(MigrationVerification, {
-    closeImage() {
-      return AppImages.migrationClose.source;
-    },
-    infoImage() {
-      return AppImages.migrationInfo.source;
-    },
-  });
+  replaceMethods(MigrationScene, migrationSceneReplacements);
+  replaceMethods(MigrationInfoScene, migrationInfoSceneReplacements);
+  replaceMethods(MigrationVerification, migrationVerificationReplacements);
 }

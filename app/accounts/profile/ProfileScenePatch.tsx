@@ -3,6 +3,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { ProfileFields } from '@components/accounts/profile/ProfileFields';
 import { ProfileScene } from '@components/accounts/profile/ProfileScene';
 import { addMethods, replaceMethods } from '@components/core/patching';
+import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { AppImages } from '@app/core/images';
 import { ProfileInputMeta } from '@app/accounts/fields/ProfileInputMeta';
 import { profileScenePatchStyles } from './ProfileScenePatch.styles';
@@ -14,42 +15,44 @@ declare module '@components/accounts/profile/ProfileScene' {
   }
 }
 
+const profileSceneAdditions: MethodAdditions<typeof ProfileScene> = {
+  renderMigrationPointsBtn(this: ProfileScene) {
+    if (!this.user().verification_mode) return null;
+    const styles = this.styleSheet();
+    return (
+      <TouchableOpacity
+        style={styles.migrationBand}
+        onPress={() => this.props.navigation.navigate('MigrationVerification')}
+        accessibilityRole="button"
+        testID="profile-migrate"
+      >
+        <Text style={styles.migrationText}>Migrate points and rewards</Text>
+        <Picture source={AppImages.migrationArrow.source} style={styles.migrationArrow} />
+      </TouchableOpacity>
+    );
+  },
+};
+
+const profileSceneReplacements: MethodReplacements<typeof ProfileScene> = {
+  lockImage() {
+    return AppImages.lock.source;
+  },
+
+  renderCustomViewAboveNotificationsView() {
+    return this.renderMigrationPointsBtn();
+  },
+
+  renderCustomViewBelowNotificationsView() {
+    return this.renderAccountDeletionSection();
+  },
+
+  customStyles() {
+    return profileScenePatchStyles(this.globalStyles());
+  },
+};
+
 export function installProfileScenePatch(): void {
   ProfileFields.install(ProfileInputMeta);
-
-  addMethods(ProfileScene, {
-    renderMigrationPointsBtn(this: ProfileScene) {
-      if (!this.user().verification_mode) return null;
-      const styles = this.styleSheet();
-      return (
-        <TouchableOpacity
-          style={styles.migrationBand}
-          onPress={() => this.props.navigation.navigate('MigrationVerification')}
-          accessibilityRole="button"
-          testID="profile-migrate"
-        >
-          <Text style={styles.migrationText}>Migrate points and rewards</Text>
-          <Picture source={AppImages.migrationArrow.source} style={styles.migrationArrow} />
-        </TouchableOpacity>
-      );
-    },
-  });
-
-  replaceMethods(ProfileScene, {
-    lockImage() {
-      return AppImages.lock.source;
-    },
-
-    renderCustomViewAboveNotificationsView() {
-      return this.renderMigrationPointsBtn();
-    },
-
-    renderCustomViewBelowNotificationsView() {
-      return this.renderAccountDeletionSection();
-    },
-
-    customStyles() {
-      return profileScenePatchStyles(this.globalStyles());
-    },
-  });
+  addMethods(ProfileScene, profileSceneAdditions);
+  replaceMethods(ProfileScene, profileSceneReplacements);
 }

@@ -1,46 +1,49 @@
 import { Text, View } from 'react-native';
 import { UserProfileAvatarView } from '@components/accounts/profile/UserProfileAvatarView';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { AppImages } from '@app/core/images';
 import { avatarCustomStyles } from './UserProfileAvatarView.styles';
 
-export function installUserProfileAvatarViewPatch(): void {
-  // The brand's avatar: a 95-point photo ringed in the theme colour, the small edit badge, and the
-  // name and e-mail in white beside it only where asked (the drawer).
-  replaceMethods(UserProfileAvatarView, {
-    placeholderImage() {
-      return AppImages.guestUser.source;
-    },
+// The brand's avatar: a 95-point photo ringed in the theme colour, the small edit badge, and the
+// name and e-mail in white beside it only where asked (the drawer).
+const userProfileAvatarViewReplacements: MethodReplacements<typeof UserProfileAvatarView> = {
+  placeholderImage() {
+    return AppImages.guestUser.source;
+  },
 
-    editImage() {
-      return AppImages.editIcon.source;
-    },
+  editImage() {
+    return AppImages.editIcon.source;
+  },
 
-    render() {
-      const styles = this.styleSheet();
-      const user = this.props.userData;
-      const showText = !user || this.props.showUserData;
-      return (
-        <View style={styles.container} testID="user-avatar">
-          <View style={styles.imageContainer}>
-            {this.renderUserImage()}
-            {user ? this.renderEditButton() : null}
-          </View>
-          {showText ? (
-            <View style={styles.nameContainer}>
-              <Text style={styles.name} testID="avatar-name">
-                {user ? this.getUserName() : LS.v('guestUser')}
-              </Text>
-              {user ? <Text style={styles.email}>{user.visibleEmail()}</Text> : null}
-            </View>
-          ) : null}
+  render() {
+    const styles = this.styleSheet();
+    const user = this.props.userData;
+    const showText = !user || this.props.showUserData;
+    return (
+      <View style={styles.container} testID="user-avatar">
+        <View style={styles.imageContainer}>
+          {this.renderUserImage()}
+          {user ? this.renderEditButton() : null}
         </View>
-      );
-    },
+        {showText ? (
+          <View style={styles.nameContainer}>
+            <Text style={styles.name} testID="avatar-name">
+              {user ? this.getUserName() : LS.v('guestUser')}
+            </Text>
+            {user ? <Text style={styles.email}>{user.visibleEmail()}</Text> : null}
+          </View>
+        ) : null}
+      </View>
+    );
+  },
 
-    customStyles() {
-      return avatarCustomStyles(this.globalStyles());
-    },
-  });
+  customStyles() {
+    return avatarCustomStyles(this.globalStyles());
+  },
+};
+
+export function installUserProfileAvatarViewPatch(): void {
+  replaceMethods(UserProfileAvatarView, userProfileAvatarViewReplacements);
 }

@@ -13,6 +13,7 @@ import { BaseScene } from '@components/core/base/BaseScene';
 import { expectData } from '@components/core/api/expectData';
 import { isRecord } from '@components/core/utils/isRecord';
 import { addMethods } from '@components/core/patching';
+import type { MethodAdditions } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';
 
@@ -44,116 +45,116 @@ function carriesResponse(error: unknown): boolean {
   );
 }
 
-export function installAccountDeletionMethods(): void {
-  /** Deleting the account from the foot of the profile: directly, or by a request e-mail. */
-  addMethods(ProfileScene, {
-    setDeletionInitialValues(this: ProfileScene) {
-      this.isAccountDeletionEnable = isDeletionOffered(this.props.cardData, platform());
-    },
+/** Deleting the account from the foot of the profile: directly, or by a request e-mail. */
+const profileSceneAdditions: MethodAdditions<typeof ProfileScene> = {
+  setDeletionInitialValues(this: ProfileScene) {
+    this.isAccountDeletionEnable = isDeletionOffered(this.props.cardData, platform());
+  },
 
-    renderAccountDeletionSection(this: ProfileScene) {
-      // Decided once per opening, from the card as it was then.
-      if (this.isAccountDeletionEnable === undefined) this.setDeletionInitialValues();
-      return (
-        <View style={this.styleSheet().deletionSection}>{this.renderAccountDeletionBtn()}</View>
-      );
-    },
+  renderAccountDeletionSection(this: ProfileScene) {
+    // Decided once per opening, from the card as it was then.
+    if (this.isAccountDeletionEnable === undefined) this.setDeletionInitialValues();
+    return <View style={this.styleSheet().deletionSection}>{this.renderAccountDeletionBtn()}</View>;
+  },
 
-    renderAccountDeletionBtn(this: ProfileScene) {
-      if (!this.isAccountDeletionEnable) return null;
-      return (
-        <TouchableOpacity
-          onPress={() => this.onConfirm()}
-          accessibilityRole="button"
-          testID="delete-account"
-        >
-          <Text style={this.styleSheet().deletionLink}>{LS.v('deleteMyAccount')}</Text>
-        </TouchableOpacity>
-      );
-    },
+  renderAccountDeletionBtn(this: ProfileScene) {
+    if (!this.isAccountDeletionEnable) return null;
+    return (
+      <TouchableOpacity
+        onPress={() => this.onConfirm()}
+        accessibilityRole="button"
+        testID="delete-account"
+      >
+        <Text style={this.styleSheet().deletionLink}>{LS.v('deleteMyAccount')}</Text>
+      </TouchableOpacity>
+    );
+  },
 
-    afterUserDelete(this: ProfileScene) {
-      this.props.deleteUserData?.();
-      this.props.navigation.navigate('tab3');
-      this.showOKAlert('', LS.v('accountDeleteSuccessMessage'));
-      if (Platform.OS === 'android') VorlexNativeComm.clearPushNotificationAndroid();
-    },
+  afterUserDelete(this: ProfileScene) {
+    this.props.deleteUserData?.();
+    this.props.navigation.navigate('tab3');
+    this.showOKAlert('', LS.v('accountDeleteSuccessMessage'));
+    if (Platform.OS === 'android') VorlexNativeComm.clearPushNotificationAndroid();
+  },
 
-    onConfirm(this: ProfileScene) {
-      AlertService.alert(
-        LS.v('confirmDeleteTitle'),
-        LS.v('accountDeletionConfirmation'),
-        [
-          { text: LS.v('cancel'), style: 'cancel' },
-          {
-            text: LS.v('confirmDeleteBtnText'),
-            style: 'destructive',
-            onPress: () => this.onSubmitAccountDelete(),
-          },
-        ],
-        { cancelable: false },
-      );
-    },
+  onConfirm(this: ProfileScene) {
+    AlertService.alert(
+      LS.v('confirmDeleteTitle'),
+      LS.v('accountDeletionConfirmation'),
+      [
+        { text: LS.v('cancel'), style: 'cancel' },
+        {
+          text: LS.v('confirmDeleteBtnText'),
+          style: 'destructive',
+          onPress: () => this.onSubmitAccountDelete(),
+        },
+      ],
+      { cancelable: false },
+    );
+  },
 
-    onSubmitAccountDelete(this: ProfileScene) {
-      if (this.getAccountDeletionType() === 'direct') this.performAccountDeletion();
-      else this.openEmailEditor();
-    },
+  onSubmitAccountDelete(this: ProfileScene) {
+    if (this.getAccountDeletionType() === 'direct') this.performAccountDeletion();
+    else this.openEmailEditor();
+  },
 
-    performAccountDeletion(this: ProfileScene) {
-      if (this.inFlight) return;
-      this.inFlight = true;
-      this.showSpinner(true);
-      // After an unconfirmed deletion a 401 says the session ended with the account: it is gone.
-      const afterUnconfirmed = this.deletionUnconfirmed === true;
-      // Only a readable record confirms the deletion: the customer is signed out on nothing less.
-      VorlexDelete('customers', null, true, afterUnconfirmed ? [401] : [])
-        .then(expectData('customers', isRecord))
-        .then(
-          () => {
-            this.showSpinner(false);
+  performAccountDeletion(this: ProfileScene) {
+    if (this.inFlight) return;
+    this.inFlight = true;
+    this.showSpinner(true);
+    // After an unconfirmed deletion a 401 says the session ended with the account: it is gone.
+    const afterUnconfirmed = this.deletionUnconfirmed === true;
+    // Only a readable record confirms the deletion: the customer is signed out on nothing less.
+    VorlexDelete('customers', null, true, afterUnconfirmed ? [401] : [])
+      .then(expectData('customers', isRecord))
+      .then(
+        () => {
+          this.showSpinner(false);
+          this.afterUserDelete();
+        },
+        (error: unknown) => {
+          // The spinner goes first, so an offline view shown for the error stays.
+          this.showSpinner(false);
+          if (afterUnconfirmed && failureStatus(error) === 401) {
             this.afterUserDelete();
-          },
-          (error: unknown) => {
-            // The spinner goes first, so an offline view shown for the error stays.
-            this.showSpinner(false);
-            if (afterUnconfirmed && failureStatus(error) === 401) {
-              this.afterUserDelete();
-              return;
-            }
-            if (!carriesResponse(error)) {
-              this.deletionUnconfirmed = true;
-              this.handleError(error);
-              return;
-            }
-            this.showOKAlert(
-              LS.v('error') ?? '',
-              this.handleError(error) || LS.v('accountDeleteFailed'),
-            );
-          },
-        )
-        .finally(() => {
-          this.inFlight = false;
-        });
-    },
+            return;
+          }
+          if (!carriesResponse(error)) {
+            this.deletionUnconfirmed = true;
+            this.handleError(error);
+            return;
+          }
+          this.showOKAlert(
+            LS.v('error') ?? '',
+            this.handleError(error) || LS.v('accountDeleteFailed'),
+          );
+        },
+      )
+      .finally(() => {
+        this.inFlight = false;
+      });
+  },
 
-    /** Retry after an unconfirmed deletion asks the service again, which tells how it ended. */
-    onOfflineRetry(this: ProfileScene) {
-      BaseScene.prototype.onOfflineRetry.call(this);
-      if (this.deletionUnconfirmed) this.performAccountDeletion();
-    },
+  /** Retry after an unconfirmed deletion asks the service again, which tells how it ended. */
+  onOfflineRetry(this: ProfileScene) {
+    BaseScene.prototype.onOfflineRetry.call(this);
+    if (this.deletionUnconfirmed) this.performAccountDeletion();
+  },
 
-    getAccountDeletionType(this: ProfileScene) {
-      return deletionType(this.props.cardData, platform());
-    },
+  getAccountDeletionType(this: ProfileScene) {
+    return deletionType(this.props.cardData, platform());
+  },
 
-    openEmailEditor(this: ProfileScene) {
-      const mail = deletionRequestEmail(
-        this.props.cardData,
-        this.user().communicable_email,
-        this.props.appData?.appName,
-      );
-      void LinkingUtils.email(mail.to, null, null, mail.subject, mail.body);
-    },
-  });
+  openEmailEditor(this: ProfileScene) {
+    const mail = deletionRequestEmail(
+      this.props.cardData,
+      this.user().communicable_email,
+      this.props.appData?.appName,
+    );
+    void LinkingUtils.email(mail.to, null, null, mail.subject, mail.body);
+  },
+};
+
+export function installAccountDeletionMethods(): void {
+  addMethods(ProfileScene, profileSceneAdditions);
 }

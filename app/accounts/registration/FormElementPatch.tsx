@@ -3,6 +3,7 @@ import { Device } from '@platform/device';
 import { FormElement } from '@components/accounts/forms/FormElement';
 import { ScaledText } from '@components/core/kit/ScaledText';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { themeFont } from '@app/core/widgets/themeFont';
 
@@ -10,85 +11,87 @@ import { themeFont } from '@app/core/widgets/themeFont';
 const PASSWORD_CONTINUE = 'password_continue';
 const PHONE_START = '+1';
 
-export function installFormElementPatch(): void {
-  replaceMethods(FormElement, {
-    componentDidMount() {
-      this.mounted = true;
-      // The phone page shows the country code; the answer stays absent until the customer types.
-      if (this.props.form.paramKey === 'phone' && !this.props.text)
-        this.setState({ text: PHONE_START });
-    },
+const formElementReplacements: MethodReplacements<typeof FormElement> = {
+  componentDidMount() {
+    this.mounted = true;
+    // The phone page shows the country code; the answer stays absent until the customer types.
+    if (this.props.form.paramKey === 'phone' && !this.props.text)
+      this.setState({ text: PHONE_START });
+  },
 
-    renderText(label, style) {
-      if (!label) return null;
-      const { form, user } = this.props;
-      const text =
-        label === PASSWORD_CONTINUE && form.cta1
-          ? `${LS.v('passwordContinue') ?? ''}${user.email ?? ''}`
-          : label;
-      return (
-        <ScaledText style={style} numberOfLines={3}>
-          {text}
-        </ScaledText>
-      );
-    },
+  renderText(label, style) {
+    if (!label) return null;
+    const { form, user } = this.props;
+    const text =
+      label === PASSWORD_CONTINUE && form.cta1
+        ? `${LS.v('passwordContinue') ?? ''}${user.email ?? ''}`
+        : label;
+    return (
+      <ScaledText style={style} numberOfLines={3}>
+        {text}
+      </ScaledText>
+    );
+  },
 
-    renderCTA(cta) {
-      if (!cta?.label) return null;
-      const styles = this.styleSheet();
-      const { form } = this.props;
-      const second = form.cta1;
-      return (
-        <View style={styles.ctaRow}>
+  renderCTA(cta) {
+    if (!cta?.label) return null;
+    const styles = this.styleSheet();
+    const { form } = this.props;
+    const second = form.cta1;
+    return (
+      <View style={styles.ctaRow}>
+        <TouchableOpacity
+          testID={`form-link-${form.paramKey}`}
+          focusable={this.reachable()}
+          onPress={this.onCTAPress}
+        >
+          <Text style={[styles.cta, cta.style]}>{this.state.ctaTitle ?? cta.label}</Text>
+        </TouchableOpacity>
+        {second ? (
           <TouchableOpacity
-            testID={`form-link-${form.paramKey}`}
+            testID={`form-link2-${form.paramKey}`}
             focusable={this.reachable()}
-            onPress={this.onCTAPress}
+            onPress={() => second.action?.(this, form.paramKey)}
           >
-            <Text style={[styles.cta, cta.style]}>{this.state.ctaTitle ?? cta.label}</Text>
+            <Text style={[styles.cta, cta.style]}>{this.state.cta1Title ?? second.label}</Text>
           </TouchableOpacity>
-          {second ? (
-            <TouchableOpacity
-              testID={`form-link2-${form.paramKey}`}
-              focusable={this.reachable()}
-              onPress={() => second.action?.(this, form.paramKey)}
-            >
-              <Text style={[styles.cta, cta.style]}>{this.state.cta1Title ?? second.label}</Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      );
-    },
+        ) : null}
+      </View>
+    );
+  },
 
-    customStyles() {
-      const theme = this.globalStyles();
-      const { Colors } = theme;
-      const android = Device.os() === 'android';
-      return {
-        legend: {
-          ...themeFont(theme, 'semiBoldFont', 18),
-          color: Colors.APP_TEXT_COLOR,
-          marginBottom: 8,
-        },
-        help: {
-          ...themeFont(theme, 'regularFont', 14),
-          color: Colors.FORM_HELP_TEXT_COLOR,
-          fontWeight: 'normal',
-          marginBottom: '10%',
-        },
-        input: {
-          height: android ? 60 : 40,
-          color: Colors.APP_TEXT_COLOR,
-          ...themeFont(theme, 'semiBoldFont', 30),
-          marginBottom: '7%',
-        },
-        cta: {
-          color: Colors.APP_THEME_COLOR,
-          ...themeFont(theme, 'italicFont', 12),
-          textDecorationLine: 'underline',
-          marginBottom: '7%',
-        },
-      };
-    },
-  });
+  customStyles() {
+    const theme = this.globalStyles();
+    const { Colors } = theme;
+    const android = Device.os() === 'android';
+    return {
+      legend: {
+        ...themeFont(theme, 'semiBoldFont', 18),
+        color: Colors.APP_TEXT_COLOR,
+        marginBottom: 8,
+      },
+      help: {
+        ...themeFont(theme, 'regularFont', 14),
+        color: Colors.FORM_HELP_TEXT_COLOR,
+        fontWeight: 'normal',
+        marginBottom: '10%',
+      },
+      input: {
+        height: android ? 60 : 40,
+        color: Colors.APP_TEXT_COLOR,
+        ...themeFont(theme, 'semiBoldFont', 30),
+        marginBottom: '7%',
+      },
+      cta: {
+        color: Colors.APP_THEME_COLOR,
+        ...themeFont(theme, 'italicFont', 12),
+        textDecorationLine: 'underline',
+        marginBottom: '7%',
+      },
+    };
+  },
+};
+
+export function installFormElementPatch(): void {
+  replaceMethods(FormElement, formElementReplacements);
 }

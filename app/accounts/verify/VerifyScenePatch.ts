@@ -1,9 +1,16 @@
 import { VerifyFields } from '@components/accounts/verify/VerifyFields';
 import { VerifyScene } from '@components/accounts/verify/VerifyScene';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { AppImages } from '@app/core/images';
 import { AppInputMeta } from '@app/accounts/fields/AppInputMeta';
 import { VerifyInputMeta } from '@app/accounts/fields/VerifyInputMeta';
+
+const verifySceneReplacements: MethodReplacements<typeof VerifyScene> = {
+  lockImage() {
+    return AppImages.lockIcon.source;
+  },
+};
 
 export function installVerifyScenePatch(): void {
   // The brand's verify-details rows: its own field table, the invite code of the sign-up table.
@@ -16,10 +23,5 @@ export function installVerifyScenePatch(): void {
     anniversary: VerifyInputMeta.anniversary,
     invite_code: AppInputMeta.inviteCode,
   });
-
-  replaceMethods(VerifyScene, {
-    lockImage() {
-      return AppImages.lockIcon.source;
-    },
-  });
+  replaceMethods(VerifyScene, verifySceneReplacements);
 }

@@ -1,44 +1,47 @@
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { InviteFriendScene } from '@components/loyalty/invite';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { backHeaderButton } from '../checkin/backHeaderButton';
 import { Picture } from '@components/core/kit/picture';
 
+// The brand's invitation: the code written on its coupon over its background, white texts.
+const inviteFriendSceneReplacements: MethodReplacements<typeof InviteFriendScene> = {
+  backButton() {
+    return backHeaderButton(() => this.props.navigation.goBack());
+  },
+
+  renderBackground() {
+    return <Picture source={AppImages.inviteBg.source} style={this.styleSheet().background} />;
+  },
+
+  renderCouponImage() {
+    const coupon = AppImages.inviteCoupons;
+    return <Picture source={coupon.source} style={coupon.style} />;
+  },
+
+  customStyles() {
+    const theme = this.globalStyles();
+    const { Colors } = theme;
+    const whiteText = { color: 'white', ...themeFont(theme, 'semiBoldFont', 14) };
+    return {
+      container: { backgroundColor: Colors.MENU_BACKGROUND_COLOR },
+      background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+      coupon: { marginTop: 112 },
+      code: { color: 'black', ...themeFont(theme, 'bourtonHandBase') },
+      tapToCopy: whiteText,
+      descriptionText: whiteText,
+      share: {
+        borderRadius: 3,
+        backgroundColor: Colors.APP_THEME_COLOR,
+        borderColor: Colors.APP_THEME_COLOR,
+      },
+      shareTitle: { color: 'white', ...themeFont(theme, 'bourtonHandBase', 18) },
+    };
+  },
+};
+
 export function installInviteFriendScenePatch(): void {
-  // The brand's invitation: the code written on its coupon over its background, white texts.
-  replaceMethods(InviteFriendScene, {
-    backButton() {
-      return backHeaderButton(() => this.props.navigation.goBack());
-    },
-
-    renderBackground() {
-      return <Picture source={AppImages.inviteBg.source} style={this.styleSheet().background} />;
-    },
-
-    renderCouponImage() {
-      const coupon = AppImages.inviteCoupons;
-      return <Picture source={coupon.source} style={coupon.style} />;
-    },
-
-    customStyles() {
-      const theme = this.globalStyles();
-      const { Colors } = theme;
-      const whiteText = { color: 'white', ...themeFont(theme, 'semiBoldFont', 14) };
-      return {
-        container: { backgroundColor: Colors.MENU_BACKGROUND_COLOR },
-        background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-        coupon: { marginTop: 112 },
-        code: { color: 'black', ...themeFont(theme, 'bourtonHandBase') },
-        tapToCopy: whiteText,
-        descriptionText: whiteText,
-        share: {
-          borderRadius: 3,
-          backgroundColor: Colors.APP_THEME_COLOR,
-          borderColor: Colors.APP_THEME_COLOR,
-        },
-        shareTitle: { color: 'white', ...themeFont(theme, 'bourtonHandBase', 18) },
-      };
-    },
-  });
+  replaceMethods(InviteFriendScene, inviteFriendSceneReplacements);
 }

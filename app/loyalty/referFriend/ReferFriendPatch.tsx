@@ -1,65 +1,69 @@
 import { Header } from '@components/core/kit/Header';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { ReferFriendCell, ReferFriendScene } from '@components/loyalty/referFriend';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { FadingFooter } from './FadingFooter';
 
+// The brand's referrer screen: the logo header, a footer that fades the list out, its marks.
+const referFriendSceneReplacements: MethodReplacements<typeof ReferFriendScene> = {
+  renderHeader() {
+    if (this.state.searching) return null;
+    return (
+      <Header showCenterLogo leftButton={this.searchButton()} rightButton={this.skipButton()} />
+    );
+  },
+
+  renderFooter() {
+    return (
+      <FadingFooter
+        color={this.globalStyles().Colors.LIGHT_BACKGROUND_COLOR}
+        style={this.styleSheet().footer}
+      >
+        {this.renderDoneButton()}
+      </FadingFooter>
+    );
+  },
+
+  customStyles() {
+    const theme = this.globalStyles();
+    const { Colors } = theme;
+    return {
+      container: { backgroundColor: Colors.LIGHT_BACKGROUND_COLOR },
+      message: {
+        ...themeFont(theme, 'regularFont', 12),
+        color: Colors.APP_TEXT_COLOR,
+        backgroundColor: Colors.APP_INFO_TIP_COLOR,
+      },
+      done: {
+        borderRadius: 3,
+        backgroundColor: Colors.APP_THEME_COLOR,
+        borderColor: Colors.APP_THEME_COLOR,
+      },
+      doneTitle: { color: 'white', ...themeFont(theme, 'bourtonHandBase', 18) },
+    };
+  },
+};
+
+const referFriendCellReplacements: MethodReplacements<typeof ReferFriendCell> = {
+  pictureSource() {
+    return this.socialPictureSource() ?? AppImages.guestUser.source;
+  },
+
+  radioImages() {
+    return { radio: AppImages.location.radio, selected: AppImages.location.refer_selected };
+  },
+
+  customStyles() {
+    const theme = this.globalStyles();
+    return {
+      name: { ...themeFont(theme, 'semiBoldFont', 16), color: theme.Colors.APP_TEXT_COLOR },
+    };
+  },
+};
+
 export function installReferFriendPatch(): void {
-  // The brand's referrer screen: the logo header, a footer that fades the list out, its marks.
-  replaceMethods(ReferFriendScene, {
-    renderHeader() {
-      if (this.state.searching) return null;
-      return (
-        <Header showCenterLogo leftButton={this.searchButton()} rightButton={this.skipButton()} />
-      );
-    },
-
-    renderFooter() {
-      return (
-        <FadingFooter
-          color={this.globalStyles().Colors.LIGHT_BACKGROUND_COLOR}
-          style={this.styleSheet().footer}
-        >
-          {this.renderDoneButton()}
-        </FadingFooter>
-      );
-    },
-
-    customStyles() {
-      const theme = this.globalStyles();
-      const { Colors } = theme;
-      return {
-        container: { backgroundColor: Colors.LIGHT_BACKGROUND_COLOR },
-        message: {
-          ...themeFont(theme, 'regularFont', 12),
-          color: Colors.APP_TEXT_COLOR,
-          backgroundColor: Colors.APP_INFO_TIP_COLOR,
-        },
-        done: {
-          borderRadius: 3,
-          backgroundColor: Colors.APP_THEME_COLOR,
-          borderColor: Colors.APP_THEME_COLOR,
-        },
-        doneTitle: { color: 'white', ...themeFont(theme, 'bourtonHandBase', 18) },
-      };
-    },
-  });
-
-  replaceMethods(ReferFriendCell, {
-    pictureSource() {
-      return this.socialPictureSource() ?? AppImages.guestUser.source;
-    },
-
-    radioImages() {
-      return { radio: AppImages.location.radio, selected: AppImages.location.refer_selected };
-    },
-
-    customStyles() {
-      const theme = this.globalStyles();
-      return {
-        name: { ...themeFont(theme, 'semiBoldFont', 16), color: theme.Colors.APP_TEXT_COLOR },
-      };
-    },
-  });
+  replaceMethods(ReferFriendScene, referFriendSceneReplacements);
+  replaceMethods(ReferFriendCell, referFriendCellReplacements);
 }

@@ -1,25 +1,25 @@
 import { Button } from '@components/core/kit/Button';
 import { DefaultMessageScene } from '@components/core/kit/DefaultMessageScene';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
+
+// A button of a fixed size under the message, and black texts.
+const defaultMessageSceneReplacements: MethodReplacements<typeof DefaultMessageScene> = {
+  renderButton() {
+    const { buttonTitle, onPress } = this.props;
+    if (!buttonTitle) return null;
+    return (
+      <Button style={[this.styleSheet().buttonStyle, { width: 100, height: 50 }]} onPress={onPress}>
+        {buttonTitle}
+      </Button>
+    );
+  },
+
+  customStyles() {
+    return { titleStyle: { color: 'black' }, subTitleStyle: { color: 'black' } };
+  },
+};
 
 export function installDefaultMessageScenePatch(): void {
-  // A button of a fixed size under the message, and black texts.
-  replaceMethods(DefaultMessageScene, {
-    renderButton() {
-      const { buttonTitle, onPress } = this.props;
-      if (!buttonTitle) return null;
-      return (
-        <Button
-          style={[this.styleSheet().buttonStyle, { width: 100, height: 50 }]}
-          onPress={onPress}
-        >
-          {buttonTitle}
-        </Button>
-      );
-    },
-
-    customStyles() {
-      return { titleStyle: { color: 'black' }, subTitleStyle: { color: 'black' } };
-    },
-  });
+  replaceMethods(DefaultMessageScene, defaultMessageSceneReplacements);
 }

@@ -1,6 +1,7 @@
 import { Header } from '@components/core/kit/Header';
 import { SCREEN_BASE, scaleToScreen } from '@components/core/kit/ScaledText';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { Device } from '@platform/device';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '../themeFont';
@@ -18,53 +19,55 @@ export function slotTitleSize(base: number = SCREEN_BASE): number {
   return 225 / scaleToScreen(15, base);
 }
 
-export function installHeaderPatch(): void {
-  // The brand's white bar: capital titles, or its logo in the middle.
-  replaceMethods(Header, {
-    customStyles() {
-      const theme = this.globalStyles();
-      const lift = IS_IOS
-        ? {
-            shadowColor: 'rgba(0, 0, 0, 0.17)',
-            shadowOffset: { width: 3, height: 3 },
-            shadowRadius: 4,
-            shadowOpacity: 1,
-            zIndex: 1,
-          }
-        : { elevation: 2 };
-      return {
-        viewStyle: {
-          height: (IS_IOS ? 44 : 64) + INSET,
-          paddingTop: INSET,
-          backgroundColor: '#ffffff',
-          ...lift,
-        },
-        headerSeparatorStyle: { backgroundColor: 'transparent' },
-        textStyle: { color: 'black', ...themeFont(theme, 'semiBoldFont', 14) },
-        navBtnTextStyle: {
-          color: theme.Colors.APP_BUTTON_TEXT_COLOR,
-          ...themeFont(theme, 'semiBoldFont', slotTitleSize()),
-        },
-      };
-    },
+// The brand's white bar: capital titles, or its logo in the middle.
+const headerReplacements: MethodReplacements<typeof Header> = {
+  customStyles() {
+    const theme = this.globalStyles();
+    const lift = IS_IOS
+      ? {
+          shadowColor: 'rgba(0, 0, 0, 0.17)',
+          shadowOffset: { width: 3, height: 3 },
+          shadowRadius: 4,
+          shadowOpacity: 1,
+          zIndex: 1,
+        }
+      : { elevation: 2 };
+    return {
+      viewStyle: {
+        height: (IS_IOS ? 44 : 64) + INSET,
+        paddingTop: INSET,
+        backgroundColor: '#ffffff',
+        ...lift,
+      },
+      headerSeparatorStyle: { backgroundColor: 'transparent' },
+      textStyle: { color: 'black', ...themeFont(theme, 'semiBoldFont', 14) },
+      navBtnTextStyle: {
+        color: theme.Colors.APP_BUTTON_TEXT_COLOR,
+        ...themeFont(theme, 'semiBoldFont', slotTitleSize()),
+      },
+    };
+  },
 
-    renderTitle() {
-      if (this.props.showCenterLogo) {
-        return (
-          <Picture
-            testID="header-logo"
-            source={AppImages.header.source}
-            style={[AppImages.header.style, { alignSelf: 'center' }]}
-          />
-        );
-      }
-      const { title } = this.state;
-      if (!title) return null;
-      const style = [
-        this.styleSheet().textStyle,
-        { color: 'black', ...themeFont(this.globalStyles(), 'semiBoldFont', 16) },
-      ];
-      return this.renderTitleText(title, title.toUpperCase(), style);
-    },
-  });
+  renderTitle() {
+    if (this.props.showCenterLogo) {
+      return (
+        <Picture
+          testID="header-logo"
+          source={AppImages.header.source}
+          style={[AppImages.header.style, { alignSelf: 'center' }]}
+        />
+      );
+    }
+    const { title } = this.state;
+    if (!title) return null;
+    const style = [
+      this.styleSheet().textStyle,
+      { color: 'black', ...themeFont(this.globalStyles(), 'semiBoldFont', 16) },
+    ];
+    return this.renderTitleText(title, title.toUpperCase(), style);
+  },
+};
+
+export function installHeaderPatch(): void {
+  replaceMethods(Header, headerReplacements);
 }

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { RefTextInput } from '@components/core/kit/RefTextInput';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { Colors } from '@app/core/theme';
 import { FloatingLabelInput } from '../FloatingLabelInput';
 
@@ -10,34 +11,36 @@ function fieldColour(isMigration: boolean, hasText: boolean): string {
   return hasText ? Colors.MENU_BACKGROUND_COLOR : Colors.APP_TEXT_INPUT_PLACEHOLDER_COLOR;
 }
 
+// The brand's fields: a floating label over the text and a thin line beneath.
+const refTextInputReplacements: MethodReplacements<typeof RefTextInput> = {
+  render() {
+    const {
+      value: _value,
+      validate: _validate,
+      isMigration = false,
+      containerStyle,
+      labelStyle,
+      children,
+      ...inputProps
+    } = this.props;
+    const shown = this.shownText();
+    const colour = fieldColour(isMigration, shown.length > 0);
+    return (
+      <View style={containerStyle}>
+        <FloatingLabelInput
+          {...inputProps}
+          label={children}
+          labelStyle={[labelStyle, { color: colour }]}
+          inputRef={this.setInput}
+          value={shown}
+          onChangeText={this._handleTextChange}
+        />
+        <View style={{ height: 1, marginLeft: 10, backgroundColor: colour }} />
+      </View>
+    );
+  },
+};
+
 export function installRefTextInputPatch(): void {
-  // The brand's fields: a floating label over the text and a thin line beneath.
-  replaceMethods(RefTextInput, {
-    render() {
-      const {
-        value: _value,
-        validate: _validate,
-        isMigration = false,
-        containerStyle,
-        labelStyle,
-        children,
-        ...inputProps
-      } = this.props;
-      const shown = this.shownText();
-      const colour = fieldColour(isMigration, shown.length > 0);
-      return (
-        <View style={containerStyle}>
-          <FloatingLabelInput
-            {...inputProps}
-            label={children}
-            labelStyle={[labelStyle, { color: colour }]}
-            inputRef={this.setInput}
-            value={shown}
-            onChangeText={this._handleTextChange}
-          />
-          <View style={{ height: 1, marginLeft: 10, backgroundColor: colour }} />
-        </View>
-      );
-    },
-  });
+  replaceMethods(RefTextInput, refTextInputReplacements);
 }

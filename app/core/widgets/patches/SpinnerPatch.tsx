@@ -1,24 +1,27 @@
 import { View } from 'react-native';
 import { Spinner } from '@components/core/kit/Spinner';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { AppSpinner } from '../AppSpinner';
 
-export function installSpinnerPatch(): void {
-  // The brand's own spinning picture in place of the package's indicator, with plain-weight texts.
-  replaceMethods(Spinner, {
-    renderNativeView() {
-      const styles = this.styleSheet();
-      return (
-        <View style={[styles.viewStyle, this.props.style]} testID="spinner">
-          <AppSpinner />
-          {this.renderText(this.state.title, styles.titleStyle)}
-          {this.renderText(this.state.subTitle, styles.subTitleStyle)}
-        </View>
-      );
-    },
+// The brand's own spinning picture in place of the package's indicator, with plain-weight texts.
+const spinnerReplacements: MethodReplacements<typeof Spinner> = {
+  renderNativeView() {
+    const styles = this.styleSheet();
+    return (
+      <View style={[styles.viewStyle, this.props.style]} testID="spinner">
+        <AppSpinner />
+        {this.renderText(this.state.title, styles.titleStyle)}
+        {this.renderText(this.state.subTitle, styles.subTitleStyle)}
+      </View>
+    );
+  },
 
-    customStyles() {
-      return { titleStyle: { fontWeight: 'normal' }, subTitleStyle: { fontWeight: 'normal' } };
-    },
-  });
+  customStyles() {
+    return { titleStyle: { fontWeight: 'normal' }, subTitleStyle: { fontWeight: 'normal' } };
+  },
+};
+
+export function installSpinnerPatch(): void {
+  replaceMethods(Spinner, spinnerReplacements);
 }
