@@ -46,15 +46,15 @@ import { RewardsHomeScene } from '@app/loyalty/rewardsHome/RewardsHomeScene';
 import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
 import { WithStore } from '@app/shell/withStore/WithStore';
 import { fieldValue, holds, PROPERTY_TIME } from '../test-setup/properties';
-import { AccountInstallers } from '@app/accounts/AccountPatchIndex';
-import { LocatorInstallers } from '@app/locator/LocationPatchIndex';
+import { AccountStage } from '@app/accounts/AccountPatchIndex';
+import { LocatorStage } from '@app/locator/LocationPatchIndex';
 import '@app/loyalty/accountHistory/accountHistoryScenes';
 import '@app/loyalty/redemption/redemptionScenes';
 import '@app/loyalty/visit/visitScenes';
 
 installFirstScreen();
-installStage('accounts', AccountInstallers);
-installStage('locator', LocatorInstallers);
+installStage(AccountStage);
+installStage(LocatorStage);
 
 // Every main screen drawn over answers whose fields hold values of other types than the
 // service's: the answers are read where they arrive, so no screen throws or shows a failure.

@@ -10,10 +10,10 @@ import { LocationListView, filterStores } from '@components/locator';
 import type { Store } from '@components/locator';
 import { BrandTheme } from '@app/core/theme';
 import { ModuleStrings } from '@app/core/strings/ModuleStrings';
-import { LocatorInstallers } from '@app/locator/LocationPatchIndex';
+import { LocatorStage } from '@app/locator/LocationPatchIndex';
 import { generatedStores } from '../demo-service/fixtures/generatedStores';
 
-installStage('locator', LocatorInstallers);
+installStage(LocatorStage);
 
 // Typing into the Stores tab's search: each keystroke filters every store and redraws the
 // list. The same keystrokes over a plain list of the same rows show what the locator adds.

@@ -1,4 +1,4 @@
-import type { StageInstallers } from '@app/core/loadOrder';
+import type { Installation } from '@app/core/loadOrder';
 import { installLoginPatch } from './registration/LoginPatch';
 import { installSignUpPatch } from './registration/SignUpPatch';
 import { installFormElementPatch } from './registration/FormElementPatch';
@@ -16,20 +16,20 @@ import { installVerifyScenePatch } from './verify/VerifyScenePatch';
 import { installMigrationPatches } from './migration/MigrationPatches';
 
 /** The brand's account replacements: sign-in and sign-up, the profile, verify details, migration. */
-export const AccountInstallers: StageInstallers<'accounts'> = {
-  LoginPatch: installLoginPatch,
-  SignUpPatch: installSignUpPatch,
-  FormElementPatch: installFormElementPatch,
-  FormsMetaPatch: installFormsMetaPatch,
-  FormToolbarPatch: installFormToolbarPatch,
-  RegHeaderPatch: installRegHeaderPatch,
-  CommonSignupPatch: installCommonSignupPatch,
-  FacebookButtonPatch: installFacebookButtonPatch,
-  UserManagerPatch: installUserManagerPatch,
-  ProfileInputMeta: installProfileInputMeta,
-  UserProfileAvatarViewPatch: installUserProfileAvatarViewPatch,
-  AccountDeletionMethods: installAccountDeletionMethods,
-  ProfileScenePatch: installProfileScenePatch,
-  VerifyScenePatch: installVerifyScenePatch,
-  MigrationPatches: installMigrationPatches,
-};
+export const AccountStage: readonly Installation[] = [
+  installLoginPatch,
+  installSignUpPatch,
+  installFormElementPatch,
+  installFormsMetaPatch,
+  installFormToolbarPatch,
+  installRegHeaderPatch,
+  installCommonSignupPatch,
+  installFacebookButtonPatch,
+  installUserManagerPatch,
+  installProfileInputMeta,
+  installUserProfileAvatarViewPatch,
+  installAccountDeletionMethods,
+  installProfileScenePatch,
+  installVerifyScenePatch,
+  installMigrationPatches,
+];

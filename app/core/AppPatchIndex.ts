@@ -12,22 +12,22 @@ import { installAppInputMeta } from '@app/accounts/fields/AppInputMeta';
 import { installLocationModelPatch } from '@app/locator/LocationModelPatch';
 import { installWebViewScenePatch } from '@app/shell/webview/WebViewScenePatch';
 import { installRefTextInputPatch } from './widgets/patches/RefTextInputPatch';
-import type { StageInstallers } from './loadOrder';
+import type { Installation } from './loadOrder';
 
 /** The brand's replacements that the first screen needs; the root installs them. */
-export const FirstScreenInstallers: StageInstallers<'firstScreen'> = {
-  SpinnerPatch: installSpinnerPatch,
-  MigrationInputMeta: installMigrationInputMeta,
-  ButtonPatch: installButtonPatch,
-  HeaderPatch: installHeaderPatch,
-  SwitchPatch: installSwitchPatch,
-  DefaultMessageScenePatch: installDefaultMessageScenePatch,
-  ForceUpdateScenePatch: installForceUpdateScenePatch,
-  PasswordValidatorPatch: installPasswordValidatorPatch,
-  UserModelPatch: installUserModelPatch,
-  VerifyInputMeta: installVerifyInputMeta,
-  AppInputMeta: installAppInputMeta,
-  LocationModelPatch: installLocationModelPatch,
-  WebViewScenePatch: installWebViewScenePatch,
-  RefTextInputPatch: installRefTextInputPatch,
-};
+export const FirstScreenStage: readonly Installation[] = [
+  installSpinnerPatch,
+  installMigrationInputMeta,
+  installButtonPatch,
+  installHeaderPatch,
+  installSwitchPatch,
+  installDefaultMessageScenePatch,
+  installForceUpdateScenePatch,
+  installPasswordValidatorPatch,
+  installUserModelPatch,
+  installVerifyInputMeta,
+  installAppInputMeta,
+  installLocationModelPatch,
+  installWebViewScenePatch,
+  installRefTextInputPatch,
+];

@@ -18,8 +18,7 @@ import {
 import { BlogPostLayout, BlogPostLayoutShimmer, RichMessages, RootLayout } from '@components/inbox';
 import { FavLocationScene, LocationListScene, LocationMarker } from '@components/locator';
 import { LocationModel } from '@components/core/models';
-import { installedReplacements, LoadOrder } from './loadOrder';
-import type { LoadStage } from './loadOrder';
+import { installedReplacements } from './loadOrder';
 
 // What a package class does before the brand layer loads, kept to compare with what is in force.
 const packageOperations = {
@@ -43,44 +42,125 @@ const packageOperations = {
   storeAddress: LocationModel.prototype.fullAddress,
 };
 
-/** What loading a module added to the replacements in force, in the order it ran. */
+/** The names of what loading a module installed, in the order it ran. */
 async function installedBy(load: () => Promise<unknown>): Promise<string[]> {
   const before = installedReplacements().length;
   await load();
-  return installedReplacements().slice(before);
+  return installedReplacements()
+    .slice(before)
+    .map((installation) => installation.name.replace(/^install/, ''));
 }
 
-/** The stages' lists run one after another, each name once, the first time a stage names it. */
-function expected(done: readonly string[], ...stages: LoadStage[]): string[] {
-  const names = stages.flatMap((stage): readonly string[] => LoadOrder[stage]);
-  return names.filter((name, at) => !done.includes(name) && names.indexOf(name) === at);
-}
+// Every module of the brand layer, so that a replacement no stage installs shows.
+const brandModules = import.meta.glob<Record<string, unknown>>([
+  '/app/**/*.{ts,tsx}',
+  '!/app/**/*.test.{ts,tsx}',
+  '!/app/**/testing/**',
+  '!/app/core/loadOrder.ts',
+]);
 
 describe('the load order', () => {
-  // Each route module is loaded in turn after the root, as the navigator reaches them.
-  it(
-    'is what the root and each route install, in the list order',
-    { timeout: 40_000 },
-    async () => {
-      expect(await installedBy(() => import('./RootComponent'))).toEqual([
-        ...LoadOrder.firstScreen,
-      ]);
-      const routes: [() => Promise<unknown>, LoadStage[]][] = [
-        [() => import('@app/shell/drawer/SlideMenuSceneWithoutStore'), ['drawer']],
-        [() => import('@app/locator/locatorScenes'), ['locator']],
-        [() => import('@app/loyalty/visit/visitScenes'), ['visit']],
-        [() => import('@app/shell/withStore/WithStore'), ['redemption', 'tutorial', 'accounts']],
-        [() => import('@app/inbox/InboxTab'), ['inbox']],
-        [() => import('@app/loyalty/accountHistory/accountHistoryScenes'), ['accountHistory']],
-      ];
-      for (const [load, stages] of routes) {
-        const done = installedReplacements();
-        expect(await installedBy(load)).toEqual(expected(done, ...stages));
-      }
-      const everyName = Object.values(LoadOrder).flat();
-      expect(installedReplacements()).toHaveLength(new Set(everyName).size);
-    },
-  );
+  // The root, then each route module in turn, as the navigator reaches them.
+  it('is what the root and each route install, in order', { timeout: 60_000 }, async () => {
+    const steps: [() => Promise<unknown>, string[]][] = [
+      [
+        () => import('./RootComponent'),
+        [
+          'SpinnerPatch',
+          'MigrationInputMeta',
+          'ButtonPatch',
+          'HeaderPatch',
+          'SwitchPatch',
+          'DefaultMessageScenePatch',
+          'ForceUpdateScenePatch',
+          'PasswordValidatorPatch',
+          'UserModelPatch',
+          'VerifyInputMeta',
+          'AppInputMeta',
+          'LocationModelPatch',
+          'WebViewScenePatch',
+          'RefTextInputPatch',
+        ],
+      ],
+      [
+        () => import('@app/shell/drawer/SlideMenuSceneWithoutStore'),
+        ['UserProfileAvatarViewPatch'],
+      ],
+      [
+        () => import('@app/locator/locatorScenes'),
+        [
+          'LocationListScenePatch',
+          'LocationMapViewPatch',
+          'LocationListViewPatch',
+          'LocationListCellPatch',
+          'LocationDetailScenePatch',
+          'LocationDetailCellPatch',
+          'LocationTimingPatch',
+          'LocationActionPatch',
+          'FavLocationScenePatch',
+          'LocationMarkerPatch',
+        ],
+      ],
+      [
+        () => import('@app/loyalty/visit/visitScenes'),
+        [
+          'InviteFriendScenePatch',
+          'ScanReceiptScenePatch',
+          'ScannerScenePatch',
+          'EnterBarcodeManuallyPatch',
+          'FeedbackScenePatch',
+          'ReferFriendPatch',
+        ],
+      ],
+      [
+        () => import('@app/shell/withStore/WithStore'),
+        [
+          'PostRedeemPatch',
+          'ActiveRedemptionPagePatch',
+          'TutorialScenePatch',
+          'LoginPatch',
+          'SignUpPatch',
+          'FormElementPatch',
+          'FormsMetaPatch',
+          'FormToolbarPatch',
+          'RegHeaderPatch',
+          'CommonSignupPatch',
+          'FacebookButtonPatch',
+          'UserManagerPatch',
+          'ProfileInputMeta',
+          'AccountDeletionMethods',
+          'ProfileScenePatch',
+          'VerifyScenePatch',
+          'MigrationPatches',
+        ],
+      ],
+      [
+        () => import('@app/inbox/InboxTab'),
+        [
+          'MessageAssetConfig',
+          'RichMessagesPatch',
+          'BlogPostLayoutShimmerPatch',
+          'BlogPostLayoutPatch',
+          'RootLayoutPatch',
+        ],
+      ],
+      [
+        () => import('@app/loyalty/accountHistory/accountHistoryScenes'),
+        ['AccountHistoryPatch', 'AccountHistoryCellPatch'],
+      ],
+    ];
+    for (const [load, names] of steps) expect(await installedBy(load)).toEqual(names);
+
+    const modules = await Promise.all(Object.values(brandModules).map((load) => load()));
+    const defined = modules.flatMap((module) =>
+      Object.entries(module).flatMap(([name, value]) =>
+        name.startsWith('install') && typeof value === 'function' ? [value] : [],
+      ),
+    );
+    const names = (installations: readonly { name: string }[]) =>
+      installations.map((installation) => installation.name).sort();
+    expect(names(installedReplacements())).toEqual(names(defined));
+  });
 });
 
 describe('loading the app root', () => {

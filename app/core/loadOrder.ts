@@ -1,121 +1,47 @@
-import { FirstScreenInstallers } from './AppPatchIndex';
+import { FirstScreenStage } from './AppPatchIndex';
 
-// The order in which the brand's replacement code runs. A replacement module only exports its
-// installation; nothing happens when it is imported, so where an import line stands (or an
-// import sorter moves it) changes nothing. The order is this list: a later replacement of the
-// same operation wins, and a field table that takes a rule keeps the one in force then.
+// The brand's replacement code runs in the order of explicit lists, one a stage. A replacement
+// module only exports its installation and does nothing when imported, so where an import line
+// stands (or where an import sorter moves it) changes nothing: a later replacement of the same
+// operation wins, and a field table that takes a rule keeps the one in force then.
 //
-// The first screen's stage is installed by the root before anything renders, and in any case
-// before a route's stage; each route's stage by the module that loads the route's scenes, before
-// any of them is built. The route stages replace operations of their own features' classes,
-// which no other route stage touches, so the order between them does not matter; the order
-// within each does.
-export const LoadOrder = {
-  firstScreen: [
-    'SpinnerPatch',
-    'MigrationInputMeta',
-    'ButtonPatch',
-    'HeaderPatch',
-    'SwitchPatch',
-    'DefaultMessageScenePatch',
-    'ForceUpdateScenePatch',
-    'PasswordValidatorPatch',
-    'UserModelPatch',
-    'VerifyInputMeta',
-    'AppInputMeta',
-    'LocationModelPatch',
-    'WebViewScenePatch',
-    'RefTextInputPatch',
-  ],
-  /** The drawer draws the avatar from its first opening, before any account route. */
-  drawer: ['UserProfileAvatarViewPatch'],
-  locator: [
-    'LocationListScenePatch',
-    'LocationMapViewPatch',
-    'LocationListViewPatch',
-    'LocationListCellPatch',
-    'LocationDetailScenePatch',
-    'LocationDetailCellPatch',
-    'LocationTimingPatch',
-    'LocationActionPatch',
-    'FavLocationScenePatch',
-    'LocationMarkerPatch',
-  ],
-  accounts: [
-    'LoginPatch',
-    'SignUpPatch',
-    'FormElementPatch',
-    'FormsMetaPatch',
-    'FormToolbarPatch',
-    'RegHeaderPatch',
-    'CommonSignupPatch',
-    'FacebookButtonPatch',
-    'UserManagerPatch',
-    'ProfileInputMeta',
-    'UserProfileAvatarViewPatch',
-    'AccountDeletionMethods',
-    'ProfileScenePatch',
-    'VerifyScenePatch',
-    'MigrationPatches',
-  ],
-  tutorial: ['TutorialScenePatch'],
-  inbox: [
-    'MessageAssetConfig',
-    'RichMessagesPatch',
-    'BlogPostLayoutShimmerPatch',
-    'BlogPostLayoutPatch',
-    'RootLayoutPatch',
-  ],
-  visit: [
-    'InviteFriendScenePatch',
-    'ScanReceiptScenePatch',
-    'ScannerScenePatch',
-    'EnterBarcodeManuallyPatch',
-    'FeedbackScenePatch',
-    'ReferFriendPatch',
-  ],
-  redemption: ['PostRedeemPatch', 'ActiveRedemptionPagePatch'],
-  accountHistory: ['AccountHistoryPatch', 'AccountHistoryCellPatch'],
-} as const;
+// The stages, each installed before anything it replaces is built:
+// - the first screen (`FirstScreenStage`): installed by the root before anything renders, and in
+//   any case before a route's stage;
+// - the drawer (the profile avatar), the store locator (`LocatorStage`), the accounts
+//   (`AccountStage`, with the route table `WithStore`), the tutorial, the inbox tab, the visit,
+//   the redemption pages and the account history: each installed by the module that loads the
+//   route's scenes.
+// The route stages replace operations of their own features' classes, which no other route stage
+// touches, so the order between them does not matter; the order within each does.
 
-export type LoadStage = keyof typeof LoadOrder;
+/** A replacement module's installation. */
+export type Installation = () => void;
 
-/** The stages that load with a route. */
-export type RouteStage = Exclude<LoadStage, 'firstScreen'>;
+// In the order they ran. A module loads once; so does its replacement, whichever stage reaches it
+// first.
+const installed = new Set<Installation>();
 
-/** A stage's installations by name: exactly the names its list holds. */
-export type StageInstallers<S extends LoadStage> = {
-  readonly [Name in (typeof LoadOrder)[S][number]]: () => void;
-};
-
-// In the order they ran. A module loads once; so does its replacement, whichever stage (or
-// route) reaches it first.
-const installed = new Set<string>();
-
-function install<S extends LoadStage>(stage: S, installers: StageInstallers<S>): void {
-  const names: readonly (typeof LoadOrder)[S][number][] = LoadOrder[stage];
-  for (const name of names) {
-    if (installed.has(name)) continue;
-    installed.add(name);
-    installers[name]();
+function install(stage: readonly Installation[]): void {
+  for (const installation of stage) {
+    if (installed.has(installation)) continue;
+    installed.add(installation);
+    installation();
   }
 }
 
 /** Installs the first screen's replacements, once. */
 export function installFirstScreen(): void {
-  install('firstScreen', FirstScreenInstallers);
+  install(FirstScreenStage);
 }
 
-/**
- * Installs a route's replacements in the list's order, after the first screen's, each the first
- * time any stage names it.
- */
-export function installStage<S extends RouteStage>(stage: S, installers: StageInstallers<S>): void {
+/** Installs a route's replacements in the list's order, after the first screen's. */
+export function installStage(stage: readonly Installation[]): void {
   installFirstScreen();
-  install(stage, installers);
+  install(stage);
 }
 
-/** The replacements installed so far, in the order they ran. */
-export function installedReplacements(): readonly string[] {
+/** The installations run so far, in the order they ran. */
+export function installedReplacements(): readonly Installation[] {
   return [...installed];
 }

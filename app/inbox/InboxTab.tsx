@@ -17,13 +17,13 @@ import { installRootLayoutPatch } from './RootLayoutPatch';
 
 // The brand's inbox replacements are installed with the tab, the only place that builds those
 // classes, so the first screen does not carry them.
-installStage('inbox', {
-  MessageAssetConfig: installMessageAssetConfig,
-  RichMessagesPatch: installRichMessagesPatch,
-  BlogPostLayoutShimmerPatch: installBlogPostLayoutShimmerPatch,
-  BlogPostLayoutPatch: installBlogPostLayoutPatch,
-  RootLayoutPatch: installRootLayoutPatch,
-});
+installStage([
+  installMessageAssetConfig,
+  installRichMessagesPatch,
+  installBlogPostLayoutShimmerPatch,
+  installBlogPostLayoutPatch,
+  installRootLayoutPatch,
+]);
 
 export interface InboxTabProps {
   isLogin: boolean;

@@ -1,4 +1,4 @@
-import type { StageInstallers } from '@app/core/loadOrder';
+import type { Installation } from '@app/core/loadOrder';
 import { installLocationListScenePatch } from './LocationListScenePatch';
 import { installLocationMapViewPatch } from './LocationMapViewPatch';
 import { installLocationListViewPatch } from './LocationListViewPatch';
@@ -11,15 +11,15 @@ import { installFavLocationScenePatch } from './FavLocationScenePatch';
 import { installLocationMarkerPatch } from './LocationMarkerPatch';
 
 /** The brand's store-locator replacements, installed by the routes that show the locator. */
-export const LocatorInstallers: StageInstallers<'locator'> = {
-  LocationListScenePatch: installLocationListScenePatch,
-  LocationMapViewPatch: installLocationMapViewPatch,
-  LocationListViewPatch: installLocationListViewPatch,
-  LocationListCellPatch: installLocationListCellPatch,
-  LocationDetailScenePatch: installLocationDetailScenePatch,
-  LocationDetailCellPatch: installLocationDetailCellPatch,
-  LocationTimingPatch: installLocationTimingPatch,
-  LocationActionPatch: installLocationActionPatch,
-  FavLocationScenePatch: installFavLocationScenePatch,
-  LocationMarkerPatch: installLocationMarkerPatch,
-};
+export const LocatorStage: readonly Installation[] = [
+  installLocationListScenePatch,
+  installLocationMapViewPatch,
+  installLocationListViewPatch,
+  installLocationListCellPatch,
+  installLocationDetailScenePatch,
+  installLocationDetailCellPatch,
+  installLocationTimingPatch,
+  installLocationActionPatch,
+  installFavLocationScenePatch,
+  installLocationMarkerPatch,
+];

@@ -1,7 +1,7 @@
 // The store detail route's module: the brand's locator replacements are in force before its scene.
 import { installStage } from '@app/core/loadOrder';
-import { LocatorInstallers } from './LocationPatchIndex';
+import { LocatorStage } from './LocationPatchIndex';
 
-installStage('locator', LocatorInstallers);
+installStage(LocatorStage);
 
 export { LocationDetailScene } from '@components/locator';

@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
 import { installStage } from '@app/core/loadOrder';
-import { AccountInstallers } from '@app/accounts/AccountPatchIndex';
+import { AccountStage } from '@app/accounts/AccountPatchIndex';
 import { FormsMeta } from '@components/accounts/tables/FormsMeta';
 import { answerPage, pressNext, typeInto } from '@components/accounts/forms/testing/formDriver';
 import { formStage } from '@components/accounts/forms/testing/formStage';
 
 // The package's form on the brand's login and sign-up pages.
-installStage('accounts', AccountInstallers);
+installStage(AccountStage);
 
 const { alerts, picker, showForm, error, pickDate } = formStage(ModuleStrings);
 

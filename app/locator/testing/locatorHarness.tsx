@@ -21,10 +21,10 @@ import { createAppStore } from '@components/core/store';
 import type { AppAction } from '@components/core/store';
 import { ModuleStrings } from '@app/core/strings/ModuleStrings';
 import { BrandTheme } from '@app/core/theme';
-import { LocatorInstallers } from '@app/locator/LocationPatchIndex';
+import { LocatorStage } from '@app/locator/LocationPatchIndex';
 import { installLocationModelPatch } from '@app/locator/LocationModelPatch';
 
-installStage('locator', LocatorInstallers);
+installStage(LocatorStage);
 installLocationModelPatch();
 
 /** Downtown Larchmere, a few blocks from its Pearl Quarter store. */

@@ -4,9 +4,6 @@ import { installStage } from '@app/core/loadOrder';
 import { installAccountHistoryPatch } from './AccountHistoryPatch';
 import { installAccountHistoryCellPatch } from './AccountHistoryCellPatch';
 
-installStage('accountHistory', {
-  AccountHistoryPatch: installAccountHistoryPatch,
-  AccountHistoryCellPatch: installAccountHistoryCellPatch,
-});
+installStage([installAccountHistoryPatch, installAccountHistoryCellPatch]);
 
 export { AccountHistoryScene } from '@components/loyalty/accountHistory';

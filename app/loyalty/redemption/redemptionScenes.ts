@@ -4,9 +4,6 @@ import { installStage } from '@app/core/loadOrder';
 import { installPostRedeemPatch } from './PostRedeemPatch';
 import { installActiveRedemptionPagePatch } from './ActiveRedemptionPagePatch';
 
-installStage('redemption', {
-  PostRedeemPatch: installPostRedeemPatch,
-  ActiveRedemptionPagePatch: installActiveRedemptionPagePatch,
-});
+installStage([installPostRedeemPatch, installActiveRedemptionPagePatch]);
 
 export { ActiveRedemptionPage, PostRedeemScene } from '@components/loyalty/redemption';

@@ -8,14 +8,14 @@ import { installEnterBarcodeManuallyPatch } from '../checkin/EnterBarcodeManuall
 import { installFeedbackScenePatch } from '../feedback/FeedbackScenePatch';
 import { installReferFriendPatch } from '../referFriend/ReferFriendPatch';
 
-installStage('visit', {
-  InviteFriendScenePatch: installInviteFriendScenePatch,
-  ScanReceiptScenePatch: installScanReceiptScenePatch,
-  ScannerScenePatch: installScannerScenePatch,
-  EnterBarcodeManuallyPatch: installEnterBarcodeManuallyPatch,
-  FeedbackScenePatch: installFeedbackScenePatch,
-  ReferFriendPatch: installReferFriendPatch,
-});
+installStage([
+  installInviteFriendScenePatch,
+  installScanReceiptScenePatch,
+  installScannerScenePatch,
+  installEnterBarcodeManuallyPatch,
+  installFeedbackScenePatch,
+  installReferFriendPatch,
+]);
 
 export { EnterBarcodeManually } from '@components/loyalty/checkin/EnterBarcodeManually';
 export { ScanReceiptScene } from '@components/loyalty/checkin/ScanReceiptScene';

@@ -28,7 +28,7 @@ import { Picture } from '@components/core/kit/picture';
 
 // The drawer draws the avatar from its first opening: the brand's avatar is installed with it,
 // not only with the account routes.
-installStage('drawer', { UserProfileAvatarViewPatch: installUserProfileAvatarViewPatch });
+installStage([installUserProfileAvatarViewPatch]);
 
 /** What the drawer's content uses of the drawer's navigation. */
 export interface SlideMenuNavigation {

@@ -5,7 +5,7 @@ import { TutorialScene } from '@components/shell/tutorial';
 import { StoreMappings } from './storeMappings';
 
 // The brand's tutorial, in force before the first route draws it.
-installStage('tutorial', { TutorialScenePatch: installTutorialScenePatch });
+installStage([installTutorialScenePatch]);
 
 /**
  * The tutorial connected to the store: the first route, so the navigator takes it from here

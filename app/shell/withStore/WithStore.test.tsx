@@ -15,13 +15,13 @@ import { createAppStore } from '@components/core/store';
 import type { AppAction } from '@components/core/store';
 import { StackNavigatorHelper } from '@app/shell/navigation/StackNavigatorHelper';
 import { answerPage } from '@components/accounts/forms/testing/formDriver';
-import { AccountInstallers } from '@app/accounts/AccountPatchIndex';
+import { AccountStage } from '@app/accounts/AccountPatchIndex';
 import { WithStore } from './WithStore';
-import { LocatorInstallers } from '@app/locator/LocationPatchIndex';
+import { LocatorStage } from '@app/locator/LocationPatchIndex';
 import { installLocationModelPatch } from '@app/locator/LocationModelPatch';
 
-installStage('accounts', AccountInstallers);
-installStage('locator', LocatorInstallers);
+installStage(AccountStage);
+installStage(LocatorStage);
 installLocationModelPatch();
 
 const { service } = inProcessDemoService();

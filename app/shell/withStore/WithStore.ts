@@ -5,8 +5,8 @@ import { Actions } from '@components/core/store';
 import type { AppAction } from '@components/core/store';
 import type { CheckinBalance, UserData } from '@host/contracts';
 import { installStage } from '@app/core/loadOrder';
-import { LocatorInstallers } from '@app/locator/LocationPatchIndex';
-import { AccountInstallers } from '@app/accounts/AccountPatchIndex';
+import { LocatorStage } from '@app/locator/LocationPatchIndex';
+import { AccountStage } from '@app/accounts/AccountPatchIndex';
 import { CommonSignup, FormsMeta, Login, SignUp } from '@components/accounts';
 import { ProfileScene } from '@components/accounts/profile/ProfileScene';
 import { VerifyScene } from '@components/accounts/verify/VerifyScene';
@@ -29,8 +29,8 @@ import { TutorialWithStore } from './TutorialWithStore';
 
 // The account and store-locator scenes below are built only once the brand has replaced their
 // classes' operations.
-installStage('locator', LocatorInstallers);
-installStage('accounts', AccountInstallers);
+installStage(LocatorStage);
+installStage(AccountStage);
 
 type Dispatch = ReduxDispatch<AppAction>;
 

@@ -9,10 +9,10 @@ import type { AppAction } from '@components/core/store';
 import { SHARED_VX_API_MANAGER } from '@components/core/api';
 import { accountSceneHarness } from '@app/accounts/registration/testing/sceneHarness';
 import { installRefTextInputPatch } from '@app/core/widgets/patches/RefTextInputPatch';
-import { AccountInstallers } from '@app/accounts/AccountPatchIndex';
+import { AccountStage } from '@app/accounts/AccountPatchIndex';
 
 installRefTextInputPatch();
-installStage('accounts', AccountInstallers);
+installStage(AccountStage);
 
 function Gate({ signedIn, children }: { signedIn: boolean; children?: ReactNode }) {
   const [shown, setShown] = useState(signedIn);

@@ -13,9 +13,9 @@ import type { AppAction } from '@components/core/store';
 import { AppConfig } from '@app/core/config/AppConfig';
 import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
 import { BrandTheme } from '@app/core/theme';
-import { AccountInstallers } from '@app/accounts/AccountPatchIndex';
+import { AccountStage } from '@app/accounts/AccountPatchIndex';
 
-installStage('accounts', AccountInstallers);
+installStage(AccountStage);
 
 /**
  * The account scenes against the demo service in-process, under the brand's provider and a
