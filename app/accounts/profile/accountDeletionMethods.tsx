@@ -8,10 +8,8 @@ import {
   deletionType,
   isDeletionOffered,
 } from '@components/accounts/profile/accountDeletion';
-import { failureStatus, VorlexDelete } from '@components/core/api';
+import { classifyFailure, VorlexDelete, wasAnswered } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
-import { expectData } from '@components/core/api/expectData';
-import { isRecord } from '@components/core/utils/isRecord';
 import { addMethods } from '@components/core/patching';
 import type { MethodAdditions } from '@components/core/patching';
 import { LS } from '@components/core/strings';
@@ -36,14 +34,6 @@ declare module '@components/accounts/profile/ProfileScene' {
 }
 
 const platform = () => (Platform.OS === 'android' ? 'android' : 'ios');
-
-function carriesResponse(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    Boolean((error as { response?: unknown }).response)
-  );
-}
 
 /** Deleting the account from the foot of the profile: directly, or by a request e-mail. */
 const profileSceneAdditions: MethodAdditions<typeof ProfileScene> = {
@@ -104,9 +94,9 @@ const profileSceneAdditions: MethodAdditions<typeof ProfileScene> = {
     this.showSpinner(true);
     // After an unconfirmed deletion a 401 says the session ended with the account: it is gone.
     const afterUnconfirmed = this.deletionUnconfirmed === true;
-    // Only a readable record confirms the deletion: the customer is signed out on nothing less.
+    // Only a readable record confirms the deletion (its schema sees to that): the customer is
+    // signed out on nothing less.
     VorlexDelete('customers', null, true, afterUnconfirmed ? [401] : [])
-      .then(expectData('customers', isRecord))
       .then(
         () => {
           this.showSpinner(false);
@@ -115,11 +105,12 @@ const profileSceneAdditions: MethodAdditions<typeof ProfileScene> = {
         (error: unknown) => {
           // The spinner goes first, so an offline view shown for the error stays.
           this.showSpinner(false);
-          if (afterUnconfirmed && failureStatus(error) === 401) {
+          const failure = classifyFailure(error);
+          if (afterUnconfirmed && failure.kind === 'unauthorised') {
             this.afterUserDelete();
             return;
           }
-          if (!carriesResponse(error)) {
+          if (!wasAnswered(failure)) {
             this.deletionUnconfirmed = true;
             this.handleError(error);
             return;

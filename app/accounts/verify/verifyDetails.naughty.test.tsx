@@ -17,6 +17,7 @@ const { field, show, throughField } = accountFieldDriver({
     <WithStore.VerifySceneWithStore navigation={navigation as never} isFacebookSignup />
   ),
   email: 'ben@frostgrove.test',
+  password: 'Password2!',
   shown: 'VerifyScene',
   submit: 'verify-submit',
 });

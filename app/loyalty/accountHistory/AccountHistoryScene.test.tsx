@@ -30,6 +30,7 @@ describe('the account history', () => {
     expect(screen.queryByTestId('history-retry')).toBeNull();
   });
 
+  // An answer that holds no list says nothing about the history: it fails like a server error.
   it.each([
     ['a server error', { status: 500 }],
     ['an answer that holds no list', { malformedJson: true as const }],
