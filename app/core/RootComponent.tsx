@@ -23,6 +23,11 @@ installFirstScreen();
 // The landing scene needs none of the navigation; its code loads while the records arrive.
 const AppNavigator = lazyScene(() => import('@app/shell/navigation/AppNavigator'), 'AppNavigator');
 
+/** Starts loading the navigation's code; a load that fails is tried again when it shows. */
+export function preloadNavigation(): void {
+  AppNavigator.preload().catch(() => undefined);
+}
+
 export interface RootComponentProps {
   /** The host's launch properties, handed on to the navigation. */
   [launchProperty: string]: unknown;
@@ -31,7 +36,7 @@ export interface RootComponentProps {
 export function RootComponent(props: RootComponentProps): ReactNode {
   useEffect(() => {
     // Once the first frame is painted: the navigation's code must not hold it up.
-    const frame = requestAnimationFrame(() => setTimeout(() => void AppNavigator.preload()));
+    const frame = requestAnimationFrame(() => setTimeout(preloadNavigation));
     return () => cancelAnimationFrame(frame);
   }, []);
   return (

@@ -149,8 +149,9 @@ describe('start-up', () => {
   it('takes the records read before the first screen once, and reads the host again after', async () => {
     const stored = customer('demo@frostgrove.test');
     testHost.state.storedUser = stored;
-    readStoredRecordsEarly();
+    const returning = readStoredRecordsEarly();
     const first = launch();
+    expect(await returning).toBe(true);
     await until(() => first.store.getState().card_data !== null);
     expect(first.store.getState().user_data?.email).toBe(stored.email);
     expect(testHost.count('VorlexNativeComm', 'getUser')).toBe(1);

@@ -12,15 +12,20 @@ let early: { user?: Promise<UserData | null>; card?: Promise<CardData | null> } 
  * Asks the host for the stored user and card, and the API client for its configuration, while
  * the first screen is still being built, so a returning customer's records (and the schemas that
  * read them) are ready when the root mounts and its start-up requests leave at once. The root
- * takes each record once; later reads ask again.
+ * takes each record once; later reads ask again. Resolves with whether the host holds a user.
  */
-export function readStoredRecordsEarly(): void {
-  early = { user: readUser(), card: readCard() };
+export function readStoredRecordsEarly(): Promise<boolean> {
+  const storedUser = VorlexNativeComm.getUser();
+  early = { user: storedUser.then(readStoredUser), card: readCard() };
   // A client that cannot be configured yet is reported by the first request, not here.
   SHARED_VX_API_MANAGER.prepare().catch(() => undefined);
   // A read nobody takes yet must not count as an unhandled failure; its taker still sees it.
   early.user?.catch(() => undefined);
   early.card?.catch(() => undefined);
+  return storedUser.then(
+    (user) => user != null,
+    () => false,
+  );
 }
 
 /** The stored user: the early read when one is waiting, else a fresh one. */
