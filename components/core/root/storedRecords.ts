@@ -16,12 +16,13 @@ let early: { user?: Promise<UserData | null>; card?: Promise<CardData | null> } 
  */
 export function readStoredRecordsEarly(): Promise<boolean> {
   const storedUser = VorlexNativeComm.getUser();
-  early = { user: storedUser.then(readStoredUser), card: readCard() };
+  const user = storedUser.then(readStoredUser);
+  const card = readCard();
+  // A read nobody takes yet must not count as an unhandled failure; its taker still sees it.
+  for (const read of [user, card]) read.catch(() => undefined);
+  early = { user, card };
   // A client that cannot be configured yet is reported by the first request, not here.
   SHARED_VX_API_MANAGER.prepare().catch(() => undefined);
-  // A read nobody takes yet must not count as an unhandled failure; its taker still sees it.
-  early.user?.catch(() => undefined);
-  early.card?.catch(() => undefined);
   return storedUser.then(
     (user) => user != null,
     () => false,
