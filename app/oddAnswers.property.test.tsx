@@ -45,7 +45,7 @@ import { RewardsHomeScene } from '@app/loyalty/rewardsHome/RewardsHomeScene';
 import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
 import { WithStore } from '@app/shell/withStore/WithStore';
 import { fieldValue, holds, PROPERTY_TIME } from '../test-setup/properties';
-import '@app/core/AppPatchIndex';
+import '@app/root/AppPatchIndex';
 import '@app/core/widgets/patches/RefTextInputPatch';
 import '@app/accounts/profile/ProfilePatchIndex';
 import '@app/locator/LocationPatchIndex';

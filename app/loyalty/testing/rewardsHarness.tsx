@@ -16,7 +16,7 @@ import { Clocks, FakeClock } from '@components/loyalty/dates';
 import { AppConfig } from '@app/core/config/AppConfig';
 import { BrandTheme } from '@app/core/theme';
 import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
-import '@app/core/AppPatchIndex';
+import '@app/root/AppPatchIndex';
 import '@app/loyalty/redemption/redemptionScenes';
 import '@app/loyalty/accountHistory/accountHistoryScenes';
 

@@ -20,7 +20,7 @@ import { Actions, createAppStore } from '@components/core/store';
 import { AppConfig } from '@app/core/config/AppConfig';
 import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
 import { BrandTheme } from '@app/core/theme';
-import '@app/core/AppPatchIndex';
+import '@app/root/AppPatchIndex';
 // The visit's replacements load with its routes.
 import '@app/loyalty/visit/visitScenes';
 

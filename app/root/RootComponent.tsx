@@ -4,19 +4,19 @@
 // brand's replacements of its classes.
 // The brand's common widgets come first (the spinner's replacement), as the navigator's own
 // screens would load them.
-import './widgets';
+import '@app/core/widgets';
 // The migration form's fields, then the configuration, then the verify-details and sign-up
 // fields: the order in which their rule replacements take effect. The forms themselves, and
 // the rest of the account feature's replacements, load with the routes that show them.
 import '@app/accounts/fields/MigrationInputMeta';
 import { FirstLandingScene } from '@app/shell/landing/FirstLandingScene';
-import { BrandTheme } from './theme';
-import { ModuleStrings } from './strings/AppStringsIndex';
-import { AppConfigLayer } from './config/AppConfigIndex';
+import { BrandTheme } from '@app/core/theme';
+import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
+import { AppConfigLayer } from '@app/core/config/AppConfigIndex';
 import '@app/accounts/fields/VerifyInputMeta';
 import '@app/accounts/fields/AppInputMeta';
 import './AppPatchIndex';
-import { AppImages } from './images';
+import { AppImages } from '@app/core/images';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { AppRoot } from '@components/core/root';

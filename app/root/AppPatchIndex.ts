@@ -4,6 +4,6 @@
 // inbox with its tab, the visit, the redemption pages and the account history with theirs, the
 // tutorial with the navigator), in the same relative order.
 import '@app/locator/LocationModelPatch';
-import './config/AppConfigIndex';
+import '@app/core/config/AppConfigIndex';
 import '@app/shell/webview/WebViewScenePatch';
-import './widgets/patches/RefTextInputPatch';
+import '@app/core/widgets/patches/RefTextInputPatch';
