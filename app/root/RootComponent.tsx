@@ -25,7 +25,7 @@ import { ErrorBoundary } from '@components/core/kit/ErrorBoundary';
 import { AlertHost } from '@platform/alert';
 import { DatePickerHost } from '@platform/datePicker';
 import { View } from 'react-native';
-import { lazyScene } from '@app/shell/navigation/lazyScene';
+import { lazyScene } from '@app/kit/navigation/lazyScene';
 
 // The landing scene needs none of the navigation; its code loads while the records arrive.
 const AppNavigator = lazyScene(() => import('@app/shell/navigation/AppNavigator'), 'AppNavigator');

@@ -25,7 +25,7 @@ import { LatestRequest } from '@components/loyalty/LatestRequest';
 import { logRequestFailure } from '@components/loyalty/logFailure';
 import { pointsFigures } from '@components/loyalty/pointsFigures';
 import { EDS as AppEDS, Spinner as AppSpinner } from '@app/core/widgets';
-import type { RootNavigation } from '@app/shell/navigation/types';
+import type { RootNavigation } from '@app/kit/navigation/types';
 import { storeScene } from '@app/shell/withStore/storeScene';
 import { rewardsText } from '@app/loyalty/rewardsStrings';
 import { chosenStore } from './earnStore';

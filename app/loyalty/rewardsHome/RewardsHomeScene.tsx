@@ -17,7 +17,7 @@ import { DeviceStorage } from '@platform/storage';
 import { AppImages } from '@app/core/images';
 import { Hamburger } from '@app/core/widgets/Hamburger';
 import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
-import type { RootNavigation } from '@app/shell/navigation/types';
+import type { RootNavigation } from '@app/kit/navigation/types';
 import { SsoHandle } from '@app/shell/webview/SsoHandle';
 import { OfferListScene } from '@app/loyalty/offers/OfferListScene';
 import { MainRewardScene } from '@app/loyalty/pointsHeader/MainRewardScene';

@@ -21,7 +21,7 @@ import { AppFlowRunner } from './AppFlowRunner';
 import type { FlowNavigation } from './AppFlowRunner';
 import type { AppFlowStep } from './AppFlowStep';
 import { deepLinkTarget, shortcutTarget } from './linkRoutes';
-import type { RootNavigation } from '@app/shell/navigation/types';
+import type { RootNavigation } from '@app/kit/navigation/types';
 import { RewardsHomeScene } from '@app/loyalty/rewardsHome/RewardsHomeScene';
 
 /** The object that the flow's steps read. */

@@ -12,7 +12,7 @@ import { onlyNavigation } from './onlyNavigation';
 import { StackNavigatorHelper } from './StackNavigatorHelper';
 import type { RouteScreenProps } from './StackNavigatorHelper';
 import { TabBar } from './TabBar';
-import type { RootStackParamList, RouteName } from './types';
+import type { RootStackParamList, RouteName } from '@app/kit/navigation/types';
 
 /** The root stack navigator. */
 export const RootStack = createStackNavigator<RootStackParamList>();

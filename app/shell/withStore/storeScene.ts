@@ -1,4 +1,4 @@
-import { lazyScene } from '@app/shell/navigation/lazyScene';
+import { lazyScene } from '@app/kit/navigation/lazyScene';
 import type { WithStore } from './WithStore';
 
 /** A store-connected scene of the `WithStore` table, loaded with the first screen that shows one. */
