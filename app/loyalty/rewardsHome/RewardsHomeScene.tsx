@@ -16,7 +16,7 @@ import { Device } from '@platform/device';
 import { DeviceStorage } from '@platform/storage';
 import { AppImages } from '@app/core/images';
 import { Hamburger } from '@app/core/widgets/Hamburger';
-import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
+import { AppFlowRunner } from '@app/kit/flow/AppFlowRunner';
 import type { RootNavigation } from '@app/kit/navigation/types';
 import { SsoHandle } from '@app/shell/webview/SsoHandle';
 import { OfferListScene } from '@app/loyalty/offers/OfferListScene';

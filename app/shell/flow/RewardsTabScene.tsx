@@ -17,10 +17,10 @@ import { BaseScene } from '@components/core/base/BaseScene';
 import { UserModel } from '@components/core/models/UserModel';
 import type { AppState } from '@components/core/store';
 import { LS } from '@components/core/strings';
-import { AppFlowRunner } from './AppFlowRunner';
-import type { FlowNavigation } from './AppFlowRunner';
-import type { AppFlowStep } from './AppFlowStep';
-import { deepLinkTarget, shortcutTarget } from './linkRoutes';
+import { AppFlowRunner } from '@app/kit/flow/AppFlowRunner';
+import type { FlowNavigation } from '@app/kit/flow/AppFlowRunner';
+import type { AppFlowStep } from '@app/kit/flow/AppFlowStep';
+import { deepLinkTarget, shortcutTarget } from '@app/kit/flow/linkRoutes';
 import type { RootNavigation } from '@app/kit/navigation/types';
 import { RewardsHomeScene } from '@app/loyalty/rewardsHome/RewardsHomeScene';
 
