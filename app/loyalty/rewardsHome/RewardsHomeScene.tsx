@@ -18,7 +18,7 @@ import { AppImages } from '@app/core/images';
 import { Hamburger } from '@app/core/widgets/Hamburger';
 import { AppFlowRunner } from '@app/kit/flow/AppFlowRunner';
 import type { RootNavigation } from '@app/kit/navigation/types';
-import { SsoHandle } from '@app/shell/webview/SsoHandle';
+import { SsoHandle } from '@app/kit/webview/SsoHandle';
 import { OfferListScene } from '@app/loyalty/offers/OfferListScene';
 import { MainRewardScene } from '@app/loyalty/pointsHeader/MainRewardScene';
 import type { MainRewardSceneWithoutStore } from '@app/loyalty/pointsHeader/MainRewardScene';

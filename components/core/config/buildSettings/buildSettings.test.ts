@@ -60,7 +60,7 @@ describe('the phone form of the build settings', { timeout: 30_000 }, () => {
     vi.doMock('./buildSettings.web', () => import(/* @vite-ignore */ PHONE_FORM));
     await import('@app/inbox/messageAssetConfig');
     const { MessageAssets } = await import('@components/inbox');
-    const { OrderingSignOnConfig } = await import('@app/shell/webview/orderingSignOnConfig');
+    const { OrderingSignOnConfig } = await import('@app/kit/webview/orderingSignOnConfig');
     return { messages: MessageAssets.settings, ordering: OrderingSignOnConfig };
   }
 
