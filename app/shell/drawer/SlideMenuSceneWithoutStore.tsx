@@ -14,7 +14,7 @@ import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';
 import { AppImages } from '@app/core/images';
-import { parseCardSettings } from '@app/shell/withStore/cardSettings';
+import { parseCardSettings } from '@app/kit/store/cardSettings';
 // The drawer draws the avatar from its first opening: the brand's avatar loads with it, not
 // only with the account routes.
 import '@app/accounts/profile/UserProfileAvatarViewPatch';

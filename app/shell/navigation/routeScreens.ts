@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { withOrderingPlatform } from '@app/shell/withStore/orderingKeys';
+import { withOrderingPlatform } from '@app/kit/store/orderingKeys';
 import { TutorialWithStore } from '@app/shell/withStore/TutorialWithStore';
 import { storeScene } from '@app/shell/withStore/storeScene';
 import { NotificationPermissionScene } from '@app/shell/permissions/NotificationPermissionScene';
