@@ -19,6 +19,8 @@ import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
 import '@app/root/AppPatchIndex';
 import '@app/loyalty/redemption/redemptionScenes';
 import '@app/loyalty/accountHistory/accountHistoryScenes';
+// The guest's log-in landing inside the rewards header is the shell's, as under the navigator.
+import '@app/shell/withStore/storeScene';
 
 /**
  * The rewards screens over a fresh store, against the demo service in-process, with recorded
