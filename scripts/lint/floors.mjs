@@ -11,7 +11,7 @@ export const appFloors = [
   ['root'],
 ];
 
-const severity = 'warn';
+const severity = 'error';
 
 const tests = ['**/*.test.{ts,tsx}', '**/testing/**'];
 
