@@ -8,7 +8,7 @@ import {
   deletionType,
   isDeletionOffered,
 } from '@components/accounts/profile/accountDeletion';
-import { failureStatus, VorlexDelete } from '@components/core/api';
+import { classifyFailure, VorlexDelete, wasAnswered } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
 import { addMethods } from '@components/core/patching';
 import { LS } from '@components/core/strings';
@@ -33,14 +33,6 @@ declare module '@components/accounts/profile/ProfileScene' {
 }
 
 const platform = () => (Platform.OS === 'android' ? 'android' : 'ios');
-
-function carriesResponse(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    Boolean((error as { response?: unknown }).response)
-  );
-}
 
 /** Deleting the account from the foot of the profile: directly, or by a request e-mail. */
 addMethods(ProfileScene, {
@@ -112,11 +104,12 @@ addMethods(ProfileScene, {
         (error: unknown) => {
           // The spinner goes first, so an offline view shown for the error stays.
           this.showSpinner(false);
-          if (afterUnconfirmed && failureStatus(error) === 401) {
+          const failure = classifyFailure(error);
+          if (afterUnconfirmed && failure.kind === 'unauthorised') {
             this.afterUserDelete();
             return;
           }
-          if (!carriesResponse(error)) {
+          if (!wasAnswered(failure)) {
             this.deletionUnconfirmed = true;
             this.handleError(error);
             return;
