@@ -66,43 +66,35 @@ const appFloorBlocks = appFloors.flatMap((floor, level) => {
   });
 });
 
-const client = ['@components', '@app', '@host', '@platform'];
-const clientFolders = ['components', 'app', 'host', 'platform'];
+/** An import of one of the rooms `folders` through its alias or by climbing to it with `../`. */
+const importOf = (folders) =>
+  `^(${folders.map((folder) => `@${folder}`).join('|')})/|^(\\.\\./)+(${folders.join('|')})/`;
+
+const client = ['components', 'app', 'host', 'platform'];
 
 const roomBlocks = [
   refusing(
     ['components/**/*.{ts,tsx}'],
     [
-      ['^(@app/|(\\.\\./)+app/)', 'The package never imports the brand layer (app/).'],
+      [importOf(['app']), 'The package never imports the brand layer (app/).'],
       hostOnlyByContracts('The package'),
     ],
   ),
   refusing(
     ['host/**/*.{ts,tsx}'],
-    [
-      [
-        `^(${['@components', '@app'].join('|')})/|^(\\.\\./)+(components|app)/`,
-        'The host layer imports only platform/ and libraries.',
-      ],
-    ],
+    [[importOf(['components', 'app']), 'The host layer imports only platform/ and libraries.']],
   ),
   refusing(
     ['platform/**/*.{ts,tsx}'],
-    [
-      [
-        `^(${['@components', '@app', '@host'].join('|')})/|^(\\.\\./)+(components|app|host)/`,
-        'A platform layer imports only libraries.',
-      ],
-    ],
+    [[importOf(['components', 'app', 'host']), 'A platform layer imports only libraries.']],
   ),
   refusing(
     ['demo-service/**/*.{ts,tsx}'],
-    [
-      [
-        `^(${client.join('|')})/|^(\\.\\./)+(${clientFolders.join('|')})/`,
-        'The demo service is a peer over HTTP: it never imports the client.',
-      ],
-    ],
+    [[importOf(client), 'The demo service is a peer over HTTP: it never imports the client.']],
+  ),
+  refusing(
+    ['e2e/**/*.ts'],
+    [[importOf(client), 'A browser scenario drives the served app, never its internals.']],
   ),
 ];
 

@@ -28,6 +28,7 @@ describe('the import rules of the house', () => {
     ['platform/device/x.ts', "import '@components/core/store';"],
     ['host/browser/x.ts', "import '@app/core/config/AppConfig';"],
     ['demo-service/x.ts', "import '@components/core/api';"],
+    ['e2e/x.e2e.ts', "import '../app/core/strings/ModuleStrings';"],
   ])('%s refuses %s', async (file, code) => {
     expect(await floorFindings(file, code)).toHaveLength(1);
   });
@@ -41,6 +42,7 @@ describe('the import rules of the house', () => {
     ['app/inbox/x.ts', "import type { UserData } from '@host/contracts';"],
     ['app/loyalty/x.test.tsx', "import '@app/shell/withStore/WithStore';"],
     ['app/loyalty/testing/harness.tsx', "import '@app/root/AppPatchIndex';"],
+    ['e2e/x.e2e.ts', "import { seedCard } from '../demo-service/fixtures/card';"],
   ])('%s allows %s', async (file, code) => {
     expect(await floorFindings(file, code)).toEqual([]);
   });
