@@ -1,10 +1,11 @@
 // @vitest-environment node
+import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
 
 // The repository's own ESLint config, run over one-line sources at chosen paths: proves the
 // floor rules fire where an arrow points up and stay quiet where it points down.
-const eslint = new ESLint({ cwd: process.cwd() });
+const eslint = new ESLint({ cwd: fileURLToPath(new URL('../..', import.meta.url)) });
 
 async function floorFindings(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
