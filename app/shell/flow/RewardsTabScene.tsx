@@ -23,6 +23,8 @@ import type { AppFlowStep } from '@app/kit/flow/AppFlowStep';
 import { deepLinkTarget, shortcutTarget } from '@app/kit/flow/linkRoutes';
 import type { RootNavigation } from '@app/kit/navigation/types';
 import { RewardsHomeScene } from '@app/loyalty/rewardsHome/RewardsHomeScene';
+// The rewards home shows a guest the log-in landing of the shell's store-connected scenes.
+import '@app/shell/withStore/storeScene';
 
 /** The object that the flow's steps read. */
 export interface RewardsFlowState {
