@@ -11,6 +11,7 @@ import {
 import { classifyFailure, VorlexDelete, wasAnswered } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
 import { addMethods } from '@components/core/patching';
+import type { MethodAdditions } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';
 
@@ -35,7 +36,7 @@ declare module '@components/accounts/profile/ProfileScene' {
 const platform = () => (Platform.OS === 'android' ? 'android' : 'ios');
 
 /** Deleting the account from the foot of the profile: directly, or by a request e-mail. */
-addMethods(ProfileScene, {
+const profileSceneAdditions: MethodAdditions<typeof ProfileScene> = {
   setDeletionInitialValues(this: ProfileScene) {
     this.isAccountDeletionEnable = isDeletionOffered(this.props.cardData, platform());
   },
@@ -143,4 +144,8 @@ addMethods(ProfileScene, {
     );
     void LinkingUtils.email(mail.to, null, null, mail.subject, mail.body);
   },
-});
+};
+
+export function installAccountDeletionMethods(): void {
+  addMethods(ProfileScene, profileSceneAdditions);
+}

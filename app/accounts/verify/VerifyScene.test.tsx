@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { WithStore } from '@app/shell/withStore/WithStore';
 import { signedInHarness, WhenSignedIn } from '@app/accounts/profile/testing/profileHarness';
-import './VerifyScenePatch';
+import { installVerifyScenePatch } from './VerifyScenePatch';
+
+installVerifyScenePatch();
 
 const harness = signedInHarness();
 const { alerts, service } = harness;

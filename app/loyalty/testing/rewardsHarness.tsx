@@ -1,3 +1,4 @@
+import { installFirstScreen } from '@app/core/loadOrder';
 import { act, render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -16,11 +17,12 @@ import { Clocks, FakeClock } from '@components/loyalty/dates';
 import { AppConfig } from '@app/core/config/AppConfig';
 import { BrandTheme } from '@app/core/theme';
 import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
-import '@app/root/AppPatchIndex';
 import '@app/loyalty/redemption/redemptionScenes';
 import '@app/loyalty/accountHistory/accountHistoryScenes';
 // The guest's log-in landing inside the rewards header is the shell's, as under the navigator.
 import '@app/shell/withStore/storeScene';
+
+installFirstScreen();
 
 /**
  * The rewards screens over a fresh store, against the demo service in-process, with recorded
