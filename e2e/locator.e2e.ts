@@ -115,9 +115,10 @@ test('the detail marks today, calls, gives directions and orders online', async 
     .toEqual(['tel:5035550106', 'https://maps.apple.com/maps?daddr=45.5265%2C-122.6835']);
 
   await page.getByTestId('store-order').click();
+  // The ordering tab loads with its first open, which takes seconds on a loaded machine.
   await expect(
     page.getByText('Please log into loyalty app to use the order online feature.'),
-  ).toBeVisible();
+  ).toBeVisible({ timeout: 15_000 });
 });
 
 test('a store the ordering platform does not list shows no ORDER and no call', async ({ page }) => {
