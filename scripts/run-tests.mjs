@@ -25,7 +25,7 @@ function readJson(path) {
 step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
-step('phone bundles (android, ios)', 'npx', ['tsx', 'scripts/phone/bundle.ts']);
+step('phone bundles (android, ios), compiled by Hermes', 'npx', ['tsx', 'scripts/phone/bundle.ts']);
 
 console.log('\n== unit tests');
 const vitestOut = '.vitest-results.json';

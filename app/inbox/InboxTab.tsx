@@ -22,8 +22,7 @@ const onScreen: { tab: Inbox | null } = { tab: null };
 
 /** The Inbox tab: the inbox with the drawer button over it, and the messages' deep links. */
 class Inbox extends Component<InboxTabProps> {
-  constructor(props: InboxTabProps) {
-    super(props);
+  override componentDidMount(): void {
     onScreen.tab = this;
     deepLinks ??= DeviceEventEmitter.addListener(DEEP_LINK_EVENT, (name: unknown) =>
       onScreen.tab?.handleDeepLink(name),

@@ -1,19 +1,15 @@
 import { MessageAssets, StyleSheetMapper } from '@components/inbox';
-import { pageOrigin } from '@platform/origin';
+import { BuildSettings } from '@components/core/config/buildSettings';
 import { Fonts } from '@app/core/theme';
-import { hostList } from '@app/shell/webview/orderingSignOnConfig';
-
-// Without a loyalty service address the browser build talks to the demo service that served
-// the page: that origin, and no other plain-http one, may serve the demo's message assets.
-const isDemoBuild = !import.meta.env.VITE_LOYALTY_BASE_URL?.trim();
 
 /**
- * The brand's message-asset hosts (the build setting `VITE_MESSAGE_ASSET_HOSTS`): the only
- * places from which a message's style sheet, pictures, videos and in-app pages may load.
+ * The brand's message-asset hosts (a build setting): the only places from which a message's
+ * style sheet, pictures, videos and in-app pages may load; in a build that talks to the demo
+ * service, also that service, and no other plain-http origin.
  */
 MessageAssets.settings = {
-  allowedHosts: hostList(import.meta.env.VITE_MESSAGE_ASSET_HOSTS),
-  demoOrigin: isDemoBuild ? pageOrigin() : null,
+  allowedHosts: BuildSettings.messageAssetHosts,
+  demoOrigin: BuildSettings.demoServiceOrigin,
 };
 
 /** The typefaces the app carries: a style sheet may name only these. */

@@ -1,11 +1,9 @@
 import type { CardData } from '@host/contracts';
+import { BuildSettings } from '@components/core/config/buildSettings';
 import { StoreTags } from '@components/core/models';
 import type { AppState } from '@components/core/store';
 import { memoLast } from '@app/shell/withStore/memoLast';
 import { orderingPlatformOf } from '@app/shell/withStore/orderingKeys';
-
-// The key of the maps geocoding service: a build setting, never a value in the code.
-const MAPS_API_KEY = import.meta.env.VITE_MAPS_API_KEY?.trim() ?? '';
 
 const listedStores = memoLast((stores: CardData['locations']) =>
   StoreTags.listed(Array.isArray(stores) ? stores : []),
@@ -16,7 +14,8 @@ export function locationListMapping(state: AppState) {
   const card = state.card_data;
   if (!card) return {};
   return {
-    googleAPIKey: MAPS_API_KEY,
+    // A build setting, never a value in the code.
+    googleAPIKey: BuildSettings.mapsApiKey,
     locations: listedStores(card.locations),
     showHeader: true,
     showListFirst: true,

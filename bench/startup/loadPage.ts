@@ -28,6 +28,8 @@ export interface LoadOptions {
   markers: Markers;
   /** localStorage entries set before the page's own scripts run. */
   storage?: Record<string, string>;
+  /** The phone allows notices: no permission primer covers the tabs. */
+  notificationsAllowed?: boolean;
   timeoutMs?: number;
 }
 
@@ -47,8 +49,21 @@ const watchMarkers = (markers: Markers) => `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-const seedStorage = (entries: Record<string, string>) =>
+export const seedStorage = (entries: Record<string, string>) =>
   `for (const [key, value] of ${JSON.stringify(Object.entries(entries))}) localStorage.setItem(key, value);`;
+
+/** Allows notices on the browser host the moment it is installed, before the app reads them. */
+export const ALLOW_NOTIFICATIONS = `
+  let host;
+  Object.defineProperty(window, 'frostgroveHost', {
+    configurable: true,
+    get: () => host,
+    set: (installed) => {
+      host = installed;
+      installed.setNotificationsEnabled(true);
+    },
+  });
+`;
 
 const allMarked = (names: string[]) =>
   `${JSON.stringify(names)}.every((name) => window.benchMarks && name in window.benchMarks)`;
@@ -80,6 +95,7 @@ export async function loadPage(
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript({ content: watchMarkers(options.markers) });
     if (options.storage) await page.addInitScript({ content: seedStorage(options.storage) });
+    if (options.notificationsAllowed) await page.addInitScript({ content: ALLOW_NOTIFICATIONS });
     await page.goto(url);
     await page.waitForFunction(allMarked(Object.keys(options.markers)), undefined, {
       timeout: options.timeoutMs ?? 90_000,

@@ -12,14 +12,18 @@ import { serveBuild } from './benchServer';
 import type { BenchServer } from './benchServer';
 import { chunkName, kB, median, ms, ratio } from './figures';
 import { lighthouse } from './lighthouse';
+import { firstTabOpen } from './openTab';
+import type { TabOpening } from './openTab';
 import type { LighthouseFigures } from './lighthouse';
 import { CPU_SLOWDOWN, loadPage, VIEWPORT } from './loadPage';
 import type { PageLoad } from './loadPage';
 
 const ROUNDS = Math.max(7, Number(process.env.BENCH_ROUNDS) || 9);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-const PORTS = { app: 4340, floor: 4341, service: 4342 };
-const GOALS = { js: 1.2, landing: 1.3, warm: 1.3 };
+// BENCH_PORT moves the three servers (app, floor, service) to that port and the next two.
+const PORT = Number(process.env.BENCH_PORT) || 4340;
+const PORTS = { app: PORT, floor: PORT + 1, service: PORT + 2 };
+const GOALS = { js: 1.2, landing: 1.3, warm: 1.3, tabOpenMs: 600, lighthouseLcp: 1.1 };
 const STORED_USER = 'frostgrove.host.user';
 const STORED_CARD = 'frostgrove.host.card';
 
@@ -29,6 +33,10 @@ const GUEST_MARKERS = {
   landing: '[data-testid="get-started"]',
 };
 const WARM_MARKERS = { firstScreen: '[data-testid="landing"]', tabs: '[data-testid="Rewards"]' };
+const TAB_OPENINGS: TabOpening[] = [
+  { tab: 'Stores', content: '[data-testid="primer-ok"], [data-testid^="store-row-"]' },
+  { tab: 'Inbox', content: '[data-testid="message-card"], [data-testid="inbox-failure"]' },
+];
 
 function build(outDir: string, config?: string): void {
   const args = ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'];
@@ -65,13 +73,18 @@ async function main(): Promise<void> {
   if (!process.env.BENCH_APP_DIR) build(appDir);
   build(floorDir, 'bench/floor/vite.config.mts');
 
-  const demo = await startDemoServer({ port: PORTS.service });
-  const app = await serveBuild(appDir, PORTS.app, demo.url);
-  const floor = await serveBuild(floorDir, PORTS.floor);
+  // Whatever fails (a port in use), the servers that did start close again.
+  const servers: { close(): Promise<void> }[] = [];
   try {
+    const demo = await startDemoServer({ port: PORTS.service });
+    servers.push(demo);
+    const app = await serveBuild(appDir, PORTS.app, demo.url);
+    servers.push(app);
+    const floor = await serveBuild(floorDir, PORTS.floor);
+    servers.push(floor);
     await measure(app, floor, demo.service.signIn('demo@frostgrove.test'));
   } finally {
-    await Promise.all([app.close(), floor.close(), demo.close()]);
+    await Promise.all(servers.map((server) => server.close()));
     rmSync(work, { recursive: true, force: true });
   }
 }
@@ -96,12 +109,32 @@ async function measure(app: BenchServer, floor: BenchServer, customer: object): 
       floorLoads.push(await loadPage(browser, floor.url, { markers: FLOOR_MARKERS }));
       guestLoads.push(await loadPage(browser, app.url, { markers: GUEST_MARKERS }));
       warmLoads.push(
-        await loadPage(browser, app.url, { markers: WARM_MARKERS, storage: warmStorage }),
+        await loadPage(browser, app.url, {
+          markers: WARM_MARKERS,
+          storage: warmStorage,
+          notificationsAllowed: true,
+        }),
       );
       process.stdout.write('.');
     }
     console.log();
     report(floorLoads, guestLoads, warmLoads, app, floor);
+
+    const openings = new Map<string, number[]>(TAB_OPENINGS.map(({ tab }) => [tab, []]));
+    for (let round = 0; round < ROUNDS; round += 1) {
+      for (const opening of TAB_OPENINGS) {
+        openings.get(opening.tab)!.push(await firstTabOpen(browser, app.url, warmStorage, opening));
+      }
+      process.stdout.write('.');
+    }
+    console.log(
+      `\nFirst open of a tab, warm launch, CPU ${CPU_SLOWDOWN}x (median tap to first content)`,
+    );
+    for (const [tab, times] of openings) {
+      const value = median(times);
+      const verdict = value <= GOALS.tabOpenMs ? 'met' : 'not met';
+      console.log(`  ${tab.padEnd(8)} ${ms(value)} (goal ${GOALS.tabOpenMs} ms: ${verdict})`);
+    }
   } finally {
     await browser.close();
   }
@@ -113,12 +146,28 @@ async function measure(app: BenchServer, floor: BenchServer, customer: object): 
       runs.floor.push(await lighthouse(floor.url, chromium));
       runs.app.push(await lighthouse(app.url, chromium));
     }
+    const medians = (figures: LighthouseFigures[]) => ({
+      score: median(figures.map((f) => f.score)),
+      lcp: median(figures.map((f) => f.lcpMs)),
+    });
+    const appScores = medians(runs.app);
+    const floorScores = medians(runs.floor);
     console.log(`\nLighthouse ${LIGHTHOUSE_RUNS}x, mobile preset (medians):`);
-    for (const [name, figures] of Object.entries(runs)) {
-      const score = median(figures.map((f) => f.score));
-      const lcp = median(figures.map((f) => f.lcpMs));
-      console.log(`  ${name.padEnd(6)} performance ${score}, LCP ${(lcp / 1000).toFixed(2)} s`);
+    for (const [name, figures] of [
+      ['floor', floorScores],
+      ['app', appScores],
+    ] as const) {
+      console.log(
+        `  ${name.padEnd(6)} performance ${figures.score}, LCP ${(figures.lcp / 1000).toFixed(2)} s`,
+      );
     }
+    const scoreVerdict = appScores.score >= floorScores.score ? 'met' : 'not met';
+    console.log(
+      `  performance app/floor: ${appScores.score} / ${floorScores.score} (goal at least the floor's: ${scoreVerdict})`,
+    );
+    console.log(
+      `  LCP app/floor:         ${ratio(appScores.lcp, floorScores.lcp, GOALS.lighthouseLcp)}`,
+    );
   }
 }
 

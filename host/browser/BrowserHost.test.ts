@@ -9,7 +9,7 @@ import {
   signedText,
 } from '@host/signing';
 import { testHost } from '@host/test/TestHost';
-import { ScriptedPermissions } from '@platform/permissions';
+import { ScriptedPermissions } from '@platform/permissions/ScriptedPermissions';
 import { BrowserHost } from './BrowserHost';
 import { HostControl } from './HostControl';
 import { PageKeys } from './PageKeys';

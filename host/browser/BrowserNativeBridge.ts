@@ -1,6 +1,7 @@
 import type {
   AppleSignInData,
   ClientConfig,
+  ClientSettings,
   NativeBridgeContract,
   NativeBridgeEvent,
   NotificationEnabledAnswer,
@@ -31,6 +32,11 @@ export class BrowserNativeBridge implements NativeBridgeContract {
   getClientConfig(callback: (config: ClientConfig | null) => void): void {
     this.note('getClientConfig');
     later(() => callback(this.clientConfig()));
+  }
+
+  /** A browser build reads its settings from its own build environment, not from the host. */
+  clientSettings(): ClientSettings | null {
+    return null;
   }
 
   signedRequest(

@@ -4,8 +4,9 @@ import type {
   PushPayload,
   Subscription,
 } from '@host/contracts';
-import { ScriptedPermissions } from '@platform/permissions';
-import { BrowserSocialNetwork, type SocialLoginScript } from '@platform/socialNetwork';
+import { ScriptedPermissions } from '@platform/permissions/ScriptedPermissions';
+import { BrowserSocialNetwork } from '@platform/socialNetwork/browserSocialNetwork';
+import { type SocialLoginScript } from '@platform/socialNetwork/ScriptedSocialNetwork';
 import { BoundedLog } from './BoundedLog';
 import { notifyLater } from './later';
 

@@ -1,6 +1,6 @@
 import type { Subscription } from './events';
 import type { NotificationEnabledAnswer } from './nativeComm';
-import type { ClientConfig, PushPayload, VersionNotesData } from './records';
+import type { ClientConfig, ClientSettings, PushPayload, VersionNotesData } from './records';
 
 export interface SignedRequest {
   /** Where the request goes: the url handed in, possibly with query parameters added. */
@@ -39,6 +39,11 @@ export type NativeBridgeEvent =
 /** The host app's native bridge. Callbacks run later on the script thread. */
 export interface NativeBridgeContract {
   getClientConfig(callback: (config: ClientConfig | null) => void): void;
+  /**
+   * The build settings the host app carries for the client, answered at once (a constant of the
+   * native module); null when it carries none.
+   */
+  clientSettings(): ClientSettings | null;
   /** Signs the exact relative url, JSON body text, method and Authorization that will be sent. */
   signedRequest(
     url: string,

@@ -187,6 +187,22 @@ export interface ClientConfig {
   auth_token?: string;
 }
 
+/**
+ * The client's build settings as the host app was built with them: the `clientSettings`
+ * constant of its `NativeBridge` module, read once while the app's modules load. Host lists are
+ * comma-separated host names.
+ */
+export interface ClientSettings {
+  /** The ordering platform's sign-on hosts that may receive the ordering token over https. */
+  orderingSignOnHosts?: string;
+  /** The hosts whose https style sheets, pictures, videos and pages a message may load. */
+  messageAssetHosts?: string;
+  /** The key of the maps geocoding service. */
+  mapsApiKey?: string;
+  /** The demo service's origin ("http://127.0.0.1:4310") when the app talks to it. */
+  demoServiceOrigin?: string;
+}
+
 export interface VersionNotesData {
   version: string;
   os: string;

@@ -58,6 +58,22 @@ describe('the phone host over the native modules', () => {
     );
   });
 
+  it.each([
+    ['a TurboModule', { getConstants: () => ({ clientSettings: { mapsApiKey: 'k' } }) }],
+    ['a legacy module', { clientSettings: { mapsApiKey: 'k' } }],
+  ])('reads the build settings that %s exports as a constant', (_kind, NativeBridge) => {
+    expect(scriptedHost({ NativeBridge }).host.NativeBridge.clientSettings()).toEqual({
+      mapsApiKey: 'k',
+    });
+  });
+
+  it.each([{}, { clientSettings: 'mapsApiKey=k' }, { getConstants: () => null }])(
+    'answers no build settings from a module without them (%j)',
+    (NativeBridge) => {
+      expect(scriptedHost({ NativeBridge }).host.NativeBridge.clientSettings()).toBeNull();
+    },
+  );
+
   it('settles with the host: stored records resolve, refused codes reject', async () => {
     const user = { id: 7, auth_token: { token: 't' } };
     const { host } = scriptedHost({

@@ -3,6 +3,7 @@ import type {
   AppleSignInData,
   CardData,
   ClientConfig,
+  ClientSettings,
   HostModules,
   InfoSceneBridgeContract,
   NativeBridgeContract,
@@ -99,6 +100,11 @@ class NativeBridgeModule implements NativeBridgeContract {
 
   getClientConfig(callback: (config: ClientConfig | null) => void): void {
     this.native.call('getClientConfig', callback);
+  }
+
+  clientSettings(): ClientSettings | null {
+    const settings = this.native.constant('clientSettings');
+    return typeof settings === 'object' && settings !== null ? (settings as ClientSettings) : null;
   }
 
   /**

@@ -56,6 +56,17 @@ export class NativeModule {
     return (method as Operation).apply(module, args);
   }
 
+  /** A constant the module exports: from `getConstants()` where it has one, else its own field. */
+  constant(name: string): unknown {
+    const module = this.module(name);
+    const getConstants = module.getConstants;
+    const constants: unknown =
+      typeof getConstants === 'function' ? (getConstants as Operation).call(module) : module;
+    return typeof constants === 'object' && constants !== null
+      ? (constants as Record<string, unknown>)[name]
+      : undefined;
+  }
+
   /** An operation the host answers with a promise: every failure, a missing module's too, rejects. */
   promise<T>(operation: string, ...args: unknown[]): Promise<T> {
     try {

@@ -3,6 +3,7 @@ import type {
   AppData,
   CardData,
   ClientConfig,
+  ClientSettings,
   HostModules,
   InfoSceneBridgeContract,
   NativeBridgeContract,
@@ -56,6 +57,7 @@ function signWithKey(key: string) {
 /** Facts the scriptable host answers with; a test changes them to script a scenario. */
 export interface TestHostState {
   clientConfig: ClientConfig | null;
+  clientSettings: ClientSettings | null;
   storedUser: UserData | null;
   storedCard: CardData | null;
   appInfo: AppData;
@@ -69,6 +71,7 @@ export interface TestHostState {
 function initialState(): TestHostState {
   return {
     clientConfig: { base_url: TEST_BASE_URL, headers: { 'X-App-Id': 'frostgrove' } },
+    clientSettings: null,
     storedUser: null,
     storedCard: null,
     appInfo: {
@@ -250,6 +253,10 @@ export class TestHost implements HostModules {
     return {
       getClientConfig: (callback) =>
         this.callBack(m, 'getClientConfig', [], callback, () => this.copy(this.state.clientConfig)),
+      clientSettings: () => {
+        this.note(m, 'clientSettings', []);
+        return this.copy(this.state.clientSettings);
+      },
       signedRequest: (url, body, callback, request) =>
         this.callBack(m, 'signedRequest', [url, body, request], callback, () =>
           this.state.sign(url, body, request),

@@ -7,5 +7,4 @@ export type {
 } from './types';
 export { AlertService } from './AlertService';
 export { AlertHost } from './AlertHost';
-export { RecordingAlerts } from './RecordingAlerts';
 export { alertQueue } from './alertQueue';

@@ -1,3 +1,2 @@
 export type { BadgeSetter } from './types';
 export { AppBadge } from './AppBadge';
-export { RecordingBadge } from './RecordingBadge';

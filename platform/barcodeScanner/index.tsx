@@ -3,7 +3,6 @@ import type { BarcodeCameraProps, BarcodeCameraView } from './types';
 
 export type { BarcodeCameraProps, BarcodeCameraView, BarcodeRead } from './types';
 export { UNKNOWN_FORMAT } from './types';
-export { ScriptedBarcodeCamera } from './ScriptedBarcodeCamera';
 
 let camera: BarcodeCameraView = platformBarcodeCamera;
 

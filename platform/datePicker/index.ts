@@ -9,7 +9,6 @@ export type {
 } from './types';
 export { DateWheel } from './DateWheel';
 export { DatePickerHost } from './DatePickerHost';
-export { ScriptedDatePicker } from './ScriptedDatePicker';
 
 let replacement: DatePickerService | null = null;
 

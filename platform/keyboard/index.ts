@@ -8,7 +8,6 @@ import type {
 
 export type { KeyboardEventName, KeyboardListener, KeyboardSource, KeyboardSubscription };
 export { KeyboardHub } from './KeyboardHub';
-export { ScriptedKeyboard } from './ScriptedKeyboard';
 
 // Made on first use, so loading this module wires nothing (Node tests have no window).
 let platformSource: KeyboardSource | null = null;

@@ -6,4 +6,3 @@ export type {
   PositionSource,
 } from './types';
 export { DevicePosition } from './DevicePosition';
-export { ScriptedPosition } from './ScriptedPosition';

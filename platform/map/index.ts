@@ -12,6 +12,4 @@ export type {
   Region,
 } from './types';
 export { MapView, MapViews } from './MapView';
-export { RecordingMaps } from './RecordingMaps';
-export type { MapMove } from './RecordingMaps';
 export { groupMarkers } from './cluster';

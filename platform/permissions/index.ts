@@ -2,7 +2,6 @@ import { platformPermissions } from './platformPermissions';
 import type { PermissionKind, PermissionService, PermissionStatus } from './types';
 
 export type { PermissionKind, PermissionService, PermissionStatus } from './types';
-export { ScriptedPermissions } from './ScriptedPermissions';
 
 let service: PermissionService = platformPermissions;
 

@@ -2,7 +2,6 @@ import { platformShare } from './platformShare';
 import type { ShareContent, ShareOutcome, ShareService } from './types';
 
 export type { ShareContent, ShareOutcome, ShareService } from './types';
-export { RecordingShare } from './RecordingShare';
 
 let service: ShareService = platformShare;
 

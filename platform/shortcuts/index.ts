@@ -1,4 +1,3 @@
 export type { ShortcutItem, ShortcutModule } from './types';
 export { AppShortcuts } from './AppShortcuts';
-export { ScriptedShortcuts } from './ScriptedShortcuts';
 export { SHORTCUT_CHOSEN_EVENT } from './events';

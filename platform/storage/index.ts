@@ -1,5 +1,4 @@
 export type { KeyValueStore } from './types';
 export { DeviceStorage } from './DeviceStorage';
-export { MemoryStorage } from './MemoryStorage';
 export { EntryMissingError, ExpiringStore } from './ExpiringStore';
 export type { ExpiringStoreOptions } from './ExpiringStore';

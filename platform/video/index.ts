@@ -1,3 +1,2 @@
 export type { VideoViewHandle, VideoViewProps } from './types';
 export { VideoView } from './VideoView';
-export { RecordingVideoView } from './RecordingVideoView';

@@ -6,4 +6,3 @@ export type {
   WebPageSource,
 } from './types';
 export { WebPage, WebPages } from './WebPage';
-export { RecordingWebPages } from './RecordingWebPages';

@@ -1,5 +1,5 @@
 // Babel plugin of the phone build: a module that a phone loads may not read what only a browser
-// has. Such code belongs in a `.web` file, which the phone build never picks. The browser build
+// has, nor a browser build's settings through `import.meta`. Such code belongs in a `.web` file, which the phone build never picks. The browser build
 // and the unit tests run on react-native-web and never see this plugin.
 const path = require('node:path');
 
@@ -68,7 +68,7 @@ function memberName(member) {
   return null;
 }
 
-/** The browser-only globals a module's source reads: `[{ name, line, column, path }]`. */
+/** The browser-only globals (and `import.meta`) a module reads: `[{ name, line, column, path }]`. */
 function findBrowserGlobals(programPath) {
   const found = [];
   const note = (identifier, name) => {
@@ -81,6 +81,11 @@ function findBrowserGlobals(programPath) {
     });
   };
   programPath.traverse({
+    // A phone runs its bundle as a classic script, where `import.meta` does not parse; build
+    // settings come from the settings module's phone form instead.
+    MetaProperty(meta) {
+      if (meta.node.meta.name === 'import') note(meta, 'import.meta');
+    },
     ReferencedIdentifier(identifier) {
       const { name } = identifier.node;
       if (identifier.isJSXIdentifier()) return;

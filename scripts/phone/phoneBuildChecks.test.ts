@@ -2,6 +2,7 @@
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { testSupportIn, uncompiledWorklets } from './phoneBundleChecks';
 import { buildPhoneBundles, PROJECT_ROOT } from './phoneBundles';
 
 const require = createRequire(import.meta.url);
@@ -26,13 +27,16 @@ function fixture(name: string): string {
 }
 
 describe('the phone build', () => {
-  it('refuses a planted document read and a web-only library, and bundles lazy imports', async () => {
-    // Two workers: the fixtures are small, and the unit tests beside them need the machine.
-    const [planted, webLibrary, clean] = await buildPhoneBundles(
+  it('refuses a browser read and a web-only library, bundles lazy imports and worklets, and no double', async () => {
+    // Two workers, for the unit tests beside them need the machine; the phone entry's modules
+    // mostly come from the transform cache that the phone bundles step filled.
+    const [planted, webLibrary, clean, worklet, phone] = await buildPhoneBundles(
       [
         { entry: fixture('plantedEntry.ts'), platform: 'android' },
         { entry: fixture('webLibraryEntry.ts'), platform: 'android' },
         { entry: fixture('cleanEntry.ts'), platform: 'ios' },
+        { entry: fixture('workletEntry.ts'), platform: 'android' },
+        { entry: 'index.ts', platform: 'android' },
       ],
       { maxWorkers: 2 },
     );
@@ -45,7 +49,14 @@ describe('the phone build', () => {
     if (clean.status === 'rejected') throw clean.reason;
     expect(clean.value.code).toContain('LAZY_SCREEN_MARK');
     expect(clean.value.code).not.toContain('WEB_FORM_MARK');
-  }, 60_000);
+    // Reanimated's worklets run only once the worklets plugin has compiled them.
+    if (worklet.status === 'rejected') throw worklet.reason;
+    expect(uncompiledWorklets(worklet.value.code)).toBe(0);
+    expect(worklet.value.code).toContain('__workletHash');
+    // The phone entry carries none of the doubles the tests put in place of the platform.
+    if (phone.status === 'rejected') throw phone.reason;
+    expect(testSupportIn(phone.value.modules)).toEqual([]);
+  }, 180_000);
 });
 
 describe('the browser-only read check', () => {
@@ -80,6 +91,7 @@ describe('the browser-only read check', () => {
     ['a parameter of the same name', 'function f(location: string) { return location; }', []],
     ['a type only', 'let field: HTMLElement | null = null; type Page = typeof document;', []],
     ['a hook of our own on window', 'window.frostgroveHost?.calls();', []],
+    ['a build setting', 'const key = import.meta.env.VITE_MAPS_API_KEY;', ['import.meta']],
   ])('%s', (_case, code, expected) => {
     expect(reads(code)).toEqual(expected);
   });
@@ -88,7 +100,7 @@ describe('the browser-only read check', () => {
     ['a browser form', 'platform/layer/shared.web.ts'],
     ['a library', 'node_modules/some-library/index.js'],
   ])('leaves %s alone', (_case, file) => {
-    expect(reads('document.title;', file)).toEqual([]);
+    expect(reads('document.title; import.meta.env.BASE_URL;', file)).toEqual([]);
   });
 });
 

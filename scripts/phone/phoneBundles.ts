@@ -1,6 +1,6 @@
 // Builds phone bundles with the project's Metro config, all requests on one Metro server.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadConfig, runMetro } from 'metro';
 import * as bundleOutput from 'metro/private/shared/output/bundle';
@@ -18,7 +18,14 @@ export interface PhoneBundleRequest {
 
 export interface PhoneBundle extends PhoneBundleRequest {
   code: string;
+  /** Every module in the bundle, relative to the project root (from the bundle's source map). */
+  modules: string[];
   ms: number;
+}
+
+function modulesOf(map: string): string[] {
+  const { sources } = JSON.parse(map) as { sources: string[] };
+  return sources.map((source) => relative(PROJECT_ROOT, source));
 }
 
 // Metro's progress bar and banner would drown the test run's output.
@@ -41,7 +48,7 @@ export async function buildPhoneBundles(
     return await Promise.allSettled(
       requests.map(async (request) => {
         const started = Date.now();
-        const { code } = await bundleOutput.build(server, {
+        const { code, map } = await bundleOutput.build(server, {
           entryFile: join(PROJECT_ROOT, request.entry),
           platform: request.platform,
           dev: false,
@@ -51,7 +58,7 @@ export async function buildPhoneBundles(
           mkdirSync(dirname(request.out), { recursive: true });
           writeFileSync(request.out, code);
         }
-        return { ...request, code, ms: Date.now() - started };
+        return { ...request, code, modules: modulesOf(map), ms: Date.now() - started };
       }),
     );
   } finally {

@@ -4,6 +4,7 @@ import { testHost } from '@host/test/TestHost';
 import { signedInHarness, WhenSignedIn } from '@app/accounts/profile/testing/profileHarness';
 import { ConnectedMigrationVerification } from './migrationConnections';
 import './MigrationPatches';
+import { afterThrownAwayRender } from '../../../test-setup/droppedRenders';
 
 const harness = signedInHarness();
 const { alerts, service, server } = harness;
@@ -109,4 +110,27 @@ describe('the verification code', () => {
     await waitFor(() => expect(alerts.last()?.title).toBe('Alert'));
     expect(puts).toEqual([{ verification_mode: 'phone', token: 'verified-123456' }]);
   });
+
+  it.each(['email', 'phone'])(
+    'sends one %s code per opening, also when React first builds the screen and throws it away',
+    async (mode) => {
+      Object.assign(service.state.customers[2].record, { verification_mode: mode });
+      const emailSends: string[] = [];
+      server.events.on('request:start', ({ request }) => {
+        if (request.method === 'POST' && request.url.endsWith('verify_token'))
+          emailSends.push(request.url);
+      });
+      const dropped = afterThrownAwayRender(
+        <ConnectedMigrationVerification navigation={harness.navigation() as never} />,
+      );
+      const shown = harness.show(<WhenSignedIn>{dropped.ui}</WhenSignedIn>);
+      await harness.signIn(shown.store, 'carla@frostgrove.test');
+      await dropped.show();
+      await screen.findByTestId('MigrationVerification');
+      const sends = () => emailSends.length + testHost.callsOf('QuickFirebase', 'sendOTP').length;
+      await waitFor(() => expect(sends()).toBeGreaterThan(0));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(sends()).toBe(1);
+    },
+  );
 });

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { CardData } from '@host/contracts';
-import { DatePicker, ScriptedDatePicker } from '@platform/datePicker';
-import { ImagePicker, ScriptedImagePicker } from '@platform/imagePicker';
-import { Links, RecordingLinks } from '@platform/linking';
+import { DatePicker } from '@platform/datePicker';
+import { ScriptedDatePicker } from '@platform/datePicker/ScriptedDatePicker';
+import { ImagePicker } from '@platform/imagePicker';
+import { ScriptedImagePicker } from '@platform/imagePicker/ScriptedImagePicker';
+import { Links } from '@platform/linking';
+import { RecordingLinks } from '@platform/linking/RecordingLinks';
 import type { AppAction } from '@components/core/store';
 import { WithStore } from '@app/shell/withStore/WithStore';
 import { signedInHarness, WhenSignedIn } from './testing/profileHarness';

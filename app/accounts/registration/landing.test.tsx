@@ -5,7 +5,7 @@ import type { AppData } from '@host/contracts';
 import { testHost } from '@host/test/TestHost';
 import { Device } from '@platform/device';
 import type { PhoneOS } from '@platform/device';
-import { ScriptedSocialNetwork } from '@platform/socialNetwork';
+import { ScriptedSocialNetwork } from '@platform/socialNetwork/ScriptedSocialNetwork';
 import { setSocialNetwork } from '@components/core/managers';
 import { WithStore } from '@app/shell/withStore/WithStore';
 import { appleSignInOffered } from './appleSignInOffered';

@@ -2,10 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { testHost } from '@host/test/TestHost';
-import { DatePicker, ScriptedDatePicker } from '@platform/datePicker';
+import { DatePicker } from '@platform/datePicker';
+import { ScriptedDatePicker } from '@platform/datePicker/ScriptedDatePicker';
 import { answerPage, pressNext, typeInto } from '@components/accounts/forms/testing/formDriver';
 import { WithStore } from '@app/shell/withStore/WithStore';
 import { accountSceneHarness } from './testing/sceneHarness';
+import { afterThrownAwayRender } from '../../../test-setup/droppedRenders';
 
 const harness = accountSceneHarness();
 const { alerts, posts, sessionTimeout, service, server } = harness;
@@ -158,4 +160,22 @@ describe('signing up', () => {
     const held = service.state.customers.filter((c) => c.record.email === 'dana@example.com');
     expect(held).toHaveLength(1);
   });
+});
+
+describe('the screen event of the log-in and sign-up forms', () => {
+  it.each([
+    ['LoginWithStore', 'Login_Screen'],
+    ['SignUpWithStore', 'SignUp_Screen'],
+  ] as const)(
+    '%s logs %s once per opening, also when React first builds it and throws it away',
+    async (scene, eventName) => {
+      const Scene = WithStore[scene];
+      const dropped = afterThrownAwayRender(<Scene navigation={harness.navigation() as never} />);
+      harness.show(<>{dropped.ui}</>);
+      await dropped.show();
+      const events = () =>
+        testHost.callsOf('QuickFirebase', 'logEvent').filter(([name]) => name === eventName);
+      expect(events()).toHaveLength(1);
+    },
+  );
 });

@@ -1,18 +1,17 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import type { ImageStyle, StyleProp } from 'react-native';
 import spinnerImage from './spinner/spinner.svg';
-import { Device } from '@platform/device';
+import { ONE_TURN_MS, SPINNER_PLACE } from './AppSpinnerProps';
+import type { AppSpinnerProps } from './AppSpinnerProps';
 
-export interface AppSpinnerProps {
-  /** Laid over the spinner's size and placement. */
-  style?: StyleProp<ImageStyle>;
-}
+export type { AppSpinnerProps } from './AppSpinnerProps';
 
-const ONE_TURN_MS = 1000;
-
-/** The brand's spinning loading picture, 100 × 100, centred across its parent. */
+/**
+ * The brand's spinning loading picture, 100 × 100, centred across its parent. The phone turns
+ * it on the native side; the browser's form (`AppSpinner.web.tsx`) turns it with a style
+ * animation, since a JavaScript-driven one re-renders the tree on every frame.
+ */
 export class AppSpinner extends Component<AppSpinnerProps> {
   private turn = new Animated.Value(0);
   private loop = Animated.loop(
@@ -20,7 +19,7 @@ export class AppSpinner extends Component<AppSpinnerProps> {
       toValue: 1,
       duration: ONE_TURN_MS,
       easing: Easing.linear,
-      useNativeDriver: !Device.isBrowser(),
+      useNativeDriver: true,
     }),
   );
 
@@ -39,11 +38,7 @@ export class AppSpinner extends Component<AppSpinnerProps> {
         accessibilityLabel="Loading"
         testID="app-spinner"
         source={{ uri: spinnerImage }}
-        style={[
-          { width: 100, height: 100, alignSelf: 'center' },
-          this.props.style,
-          { transform: [{ rotate }] },
-        ]}
+        style={[SPINNER_PLACE, this.props.style, { transform: [{ rotate }] }]}
       />
     );
   }

@@ -73,10 +73,10 @@ export class MainRewardSceneWithoutStore extends BaseScene<
     super(props, context);
     this.state = { isRefreshing: true, isPullToRefreshing: false };
     this.onPullToRefresh = this.onPullToRefresh.bind(this);
-    registerPushTokenUpload((token) => uploadPushToken(token));
   }
 
   override componentDidMount(): void {
+    registerPushTokenUpload((token) => uploadPushToken(token));
     this.props.onRef?.(this);
     this.frame = requestAnimationFrame(() => this.handleFlow());
     if (this.props.isLogin) {

@@ -78,12 +78,14 @@ export class RewardsHomeSceneWithoutStore extends Component<
     this.onPNReceived = this.onPNReceived.bind(this);
     this.renderHeader = this.renderHeader.bind(this);
     this.onScroll = this.onScroll.bind(this);
-    VorlexNativeComm.onPNReceived((payload) => {
-      if (!this.unmounted) this.onPNReceived(payload);
-    });
   }
 
   override componentDidMount(): void {
+    // The host keeps every callback for good: one built for a render React threw away would
+    // act for a scene that never showed.
+    VorlexNativeComm.onPNReceived((payload) => {
+      if (!this.unmounted) this.onPNReceived(payload);
+    });
     if (this.props.isLogin) this.getFromAsynStorage();
     this.focusListener =
       this.props.navigation.addListener?.('focus', () => this.showNextVisit()) ?? null;

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { AppData, CardData, UserData } from '@host/contracts';
-import { NativeBridge, VorlexNativeComm } from '@host/contracts';
+import { VorlexNativeComm } from '@host/contracts';
+import { clearOrderingCookies } from './orderingCookies';
 import { AlertService } from '@platform/alert';
 import { AppBadge } from '@platform/badge';
 import { Device } from '@platform/device';
@@ -70,7 +71,7 @@ export class SlideMenuSceneWithoutStore extends BaseScene<
   }
 
   clearWebCookies(): void {
-    NativeBridge.clearCookies(() => undefined);
+    clearOrderingCookies();
   }
 
   /** The visible rows, the last one titled for log-in or log-out. */

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Device } from '@platform/device';
-import { Links, RecordingLinks } from '@platform/linking';
+import { Links } from '@platform/linking';
+import { RecordingLinks } from '@platform/linking/RecordingLinks';
 import '@app/core/widgets/patches/HeaderPatch';
 import { renderWithBrand } from '@app/core/widgets/testing/renderWithBrand';
 import { HtmlInfoScene } from './HtmlInfoScene';

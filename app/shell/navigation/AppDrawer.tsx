@@ -9,6 +9,7 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 import { Device } from '@platform/device';
 import { SlideMenuScene } from '@app/shell/drawer/SlideMenuScene';
+import { DrawerContentOnFirstOpen } from '@app/shell/drawer/DrawerContentOnFirstOpen';
 import { RootStackScreens } from './RootStack';
 import { INITIAL_ROUTE, isDrawerLocked } from './routeTable';
 
@@ -38,7 +39,15 @@ export class AppDrawer extends Component {
 
   override render(): ReactNode {
     return (
-      <Drawer.Navigator initialRouteName="App" drawerContent={(props) => this.renderContent(props)}>
+      <Drawer.Navigator
+        initialRouteName="App"
+        drawerContent={(props) => (
+          <DrawerContentOnFirstOpen
+            drawer={props}
+            renderContent={(drawer) => this.renderContent(drawer)}
+          />
+        )}
+      >
         <Drawer.Screen
           name="App"
           component={RootStackScreens}

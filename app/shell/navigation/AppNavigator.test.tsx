@@ -2,9 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { testHost } from '@host/test/TestHost';
 import { Device } from '@platform/device';
+import { Actions } from '@components/core/store';
 import { testPermissions } from '@platform/permissions/testPermissions';
-import { Keyboard, ScriptedKeyboard } from '@platform/keyboard';
+import { Keyboard } from '@platform/keyboard';
+import { ScriptedKeyboard } from '@platform/keyboard/ScriptedKeyboard';
 import { navigationRef } from './navigationRef';
 import {
   isDrawerOpen,
@@ -70,6 +73,22 @@ describe('AppNavigator', () => {
     expect(isDrawerOpen()).toBe(true);
     await go('Info', { description: '<p>Terms</p>' });
     expect(isDrawerOpen()).toBe(false);
+  });
+
+  it('builds the drawer’s content when it first opens, and a customer who becomes a guest before that leaves no ordering cookies', async () => {
+    const { store } = await launchSignedIn();
+    expect(screen.queryByTestId('slide-menu')).toBeNull();
+    act(() => void store.dispatch(Actions.setUserData(null)));
+    expect(testHost.count('NativeBridge', 'clearCookies')).toBe(1);
+
+    await navigate(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(screen.getByTestId('slide-menu')).toBeTruthy();
+    await navigate(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    act(() => void store.dispatch(Actions.setUserData(testUser)));
+    act(() => void store.dispatch(Actions.setUserData(null)));
+    // The content, kept from its first opening, clears them once: nobody else does too.
+    expect(screen.getByTestId('slide-menu')).toBeTruthy();
+    expect(testHost.count('NativeBridge', 'clearCookies')).toBe(2);
   });
 
   it('brings the tab bar back with the tab selected when a pushed route opens a tab', async () => {

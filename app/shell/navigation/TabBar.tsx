@@ -52,6 +52,8 @@ export class TabBar extends Component {
   screenOptions(): BottomTabNavigationOptions {
     return {
       headerShown: false,
+      // A tab is drawn when it is first shown, never with the launch.
+      lazy: true,
       animation: 'none',
       tabBarPosition: 'bottom',
       tabBarShowLabel: false,

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInProvider } from '@components/core/base/testing/renderInProvider';
+import { VorlexProvider } from '@components/core/provider';
+import { renderUnderFrames, SlowPart } from '../../../test-setup/droppedRenders';
 import { lazyScene } from './lazyScene';
 
 function Greeting({ name }: { name: string }): ReactNode {
@@ -75,5 +77,43 @@ describe('lazyScene', () => {
     await act(async () => settle().resolve({ Greeting }));
     expect(screen.getByTestId('greeting').textContent).toBe('Hello Carla');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('builds a slow scene once when its code comes late while the page re-renders every tick', async () => {
+    let built = 0;
+    class SlowScene extends Component {
+      constructor(props: object) {
+        super(props);
+        built += 1;
+      }
+      override render(): ReactNode {
+        return (
+          <>
+            {Array.from({ length: 40 }, (_, i) => (
+              <SlowPart key={i} ms={1} />
+            ))}
+            <Text testID="slow-scene">ready</Text>
+          </>
+        );
+      }
+    }
+    let arrive!: (module: { SlowScene: typeof SlowScene }) => void;
+    const Lazy = lazyScene(
+      () => new Promise<{ SlowScene: typeof SlowScene }>((resolve) => (arrive = resolve)),
+      'SlowScene',
+    );
+    const page = renderUnderFrames(
+      <VorlexProvider>
+        <Lazy />
+      </VorlexProvider>,
+    );
+    try {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      arrive({ SlowScene });
+      await page.until(() => page.container.querySelector('[data-testid="slow-scene"]') !== null);
+      expect(built).toBe(1);
+    } finally {
+      page.unmount();
+    }
   });
 });

@@ -10,6 +10,12 @@
  * fails throws to the nearest error boundary and is tried again when the screen next shows.
  * `preload()` starts the load early; a screen whose code has arrived draws at once.
  *
+ * The scene is built once per opening. It is not suspended on the module: React renders the
+ * content of a resolved suspense boundary at its lowest priority, in slices, and every frame of
+ * the spinner's animation (a higher-priority update) threw that render away and started it
+ * again, so a slow phone built the scene hundreds of times before it showed. The arrived scene
+ * goes in as an ordinary state update, which React renders whole.
+ *
  * A feature's brand replacements load with the module its routes import, before its scenes (see
  * `app/inbox/inboxPatches.ts`, `app/loyalty/visit/visitScenes.ts`, `WithStore`), so a lazy scene
  * always finds its classes patched; the field lists that take `Validator` entries and the other
@@ -18,7 +24,7 @@
  * used), never from a patch or a table. A screen on the start-up road (the first route, the first step
  * of the rewards flow) stays with the navigator instead: a spinner there would slow the launch.
  */
-import { lazy, Suspense } from 'react';
+import { Component } from 'react';
 import type { ComponentType, ReactNode } from 'react';
 import { Spinner } from '@components/core/kit/Spinner';
 
@@ -35,6 +41,11 @@ export interface LazyScene<Props> {
 
 type PropsOf<Scene> = Scene extends ComponentType<infer Props> ? Props : never;
 
+interface LoaderState {
+  scene?: AnyScene;
+  failure?: { error: unknown };
+}
+
 export function lazyScene<Module, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   exportName: Name,
@@ -42,35 +53,42 @@ export function lazyScene<Module, Name extends keyof Module & string>(
   let loaded: AnyScene | undefined;
   let loading: Promise<AnyScene> | undefined;
 
-  // When the code has arrived, React takes the scene without suspending: an already settled
-  // promise would still wait a turn, and React holds a fallback it has shown for a while.
-  const makeLazy = () =>
-    lazy(() =>
-      loaded
-        ? ({
-            then: (take: (module: { default: AnyScene }) => void) => take({ default: loaded! }),
-          } as Promise<{ default: AnyScene }>)
-        : preload().then((scene) => ({ default: scene })),
-    );
-  let Scene = makeLazy();
-
   const preload = () =>
     (loading ??= load().then(
       (module) => (loaded = module[exportName] as AnyScene),
       (error: unknown) => {
         // A failed load (a lost connection) is tried again the next time the screen shows.
         loading = undefined;
-        Scene = makeLazy();
         throw error;
       },
     ));
 
+  class SceneLoader extends Component<{ sceneProps: object }, LoaderState> {
+    override state: LoaderState = { scene: loaded };
+    private mounted = false;
+
+    override componentDidMount(): void {
+      this.mounted = true;
+      if (this.state.scene) return;
+      preload().then(
+        (scene) => this.mounted && this.setState({ scene }),
+        (error: unknown) => this.mounted && this.setState({ failure: { error } }),
+      );
+    }
+
+    override componentWillUnmount(): void {
+      this.mounted = false;
+    }
+
+    override render(): ReactNode {
+      if (this.state.failure) throw this.state.failure.error;
+      const Scene = this.state.scene;
+      return Scene ? <Scene {...this.props.sceneProps} /> : <Spinner isLoading />;
+    }
+  }
+
   function LazyRouteScene(props: PropsOf<Module[Name]>): ReactNode {
-    return (
-      <Suspense fallback={<Spinner isLoading />}>
-        <Scene {...(props as object)} />
-      </Suspense>
-    );
+    return <SceneLoader sceneProps={props as object} />;
   }
   LazyRouteScene.displayName = `Lazy(${exportName})`;
   LazyRouteScene.preload = preload;

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertService, RecordingAlerts } from '@platform/alert';
-import { DatePicker, ScriptedDatePicker } from '@platform/datePicker';
+import { AlertService } from '@platform/alert';
+import { RecordingAlerts } from '@platform/alert/RecordingAlerts';
+import { DatePicker } from '@platform/datePicker';
+import { ScriptedDatePicker } from '@platform/datePicker/ScriptedDatePicker';
 import { Device } from '@platform/device';
 import { VorlexProvider } from '@components/core/provider';
 import { ModuleStrings } from '@app/core/strings/AppStringsIndex';

@@ -46,6 +46,10 @@ export class MigrationVerification extends BaseScene<MigrationVerificationProps>
     this.sendOTP = this.sendOTP.bind(this);
     this.onSubmitTapped = this.onSubmitTapped.bind(this);
     this.onCodeChange = this.onCodeChange.bind(this);
+  }
+
+  /** The first code goes out when the screen shows. */
+  override sceneDidMount(): void {
     this.sendOTP();
   }
 

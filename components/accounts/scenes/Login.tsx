@@ -25,6 +25,9 @@ export class Login extends BaseScene<LoginProps> {
     super(props, context);
     this.onSubmit = this.onSubmit.bind(this);
     this.forgotPassword = this.forgotPassword.bind(this);
+  }
+
+  override sceneDidMount(): void {
     this.sendGAEvent('scene_Login');
   }
 

@@ -29,6 +29,9 @@ export class SignUp extends BaseScene<SignUpProps> {
   constructor(props: SignUpProps, context?: ProviderContextValue) {
     super(props, context);
     this.onSubmit = this.onSubmit.bind(this);
+  }
+
+  override sceneDidMount(): void {
     this.sendGAEvent('scene_SignUp');
   }
 

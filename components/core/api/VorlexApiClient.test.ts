@@ -1,5 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NativeBridgeEvent } from '@host/contracts';
 import { TEST_BASE_URL, testHost } from '@host/test/TestHost';
 import { mockServiceForFile } from './testing/mockService';
@@ -245,6 +245,46 @@ describe('failures before an answer', () => {
     });
     expect((failure as { response?: unknown }).response).toBeUndefined();
     expect(sessionTimeout).not.toHaveBeenCalled();
+  });
+
+  describe('on an engine whose AbortSignal has no timeout (a phone)', () => {
+    const timeout = Object.getOwnPropertyDescriptor(AbortSignal, 'timeout');
+    beforeEach(() => {
+      Reflect.deleteProperty(AbortSignal, 'timeout');
+    });
+    afterEach(() => {
+      if (timeout) Object.defineProperty(AbortSignal, 'timeout', timeout);
+    });
+
+    it('sends the request and hands back the answer', async () => {
+      const { VorlexGet } = await freshClient();
+      okOn('cards');
+      await expect(VorlexGet('cards')).resolves.toMatchObject({ data: { ok: true } });
+      expect(service.sent).toHaveLength(1);
+    });
+
+    it('still ends a request that waits too long', async () => {
+      const { VorlexGet, VorlexApiClient, SHARED_VX_API_MANAGER } = await freshClient();
+      // Built with the default wait, so the HTTP client's own time-out stays out of the way.
+      await SHARED_VX_API_MANAGER.prepare();
+      vi.spyOn(VorlexApiClient.prototype, 'requestTimeout').mockReturnValue(50);
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      service.use(http.all(at('cards'), () => delay('infinite').then(() => HttpResponse.json({}))));
+      await expect(VorlexGet('cards')).rejects.toMatchObject({
+        message: 'The Internet connection appears to be offline.',
+      });
+      expect(service.sent).toHaveLength(1);
+    });
+  });
+
+  it('rejects when a step before sending throws, instead of waiting for ever', async () => {
+    const { VorlexGet, VorlexApiClient } = await freshClient();
+    vi.spyOn(VorlexApiClient.prototype, 'timeoutSignal').mockImplementation(() => {
+      throw new TypeError('no timer here');
+    });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    okOn('cards');
+    await expect(VorlexGet('cards')).rejects.toThrow('no timer here');
   });
 
   it('waits 30 seconds by default', async () => {

@@ -1,5 +1,5 @@
 import axios from 'axios';
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
 import type { ClientConfig, NativeBridgeEvent, RequestToSign } from '@host/contracts';
 import { NativeBridge } from '@host/contracts';
 import { AppEvents } from '../events';
@@ -21,6 +21,12 @@ type Method = 'get' | 'delete' | 'post' | 'put';
 
 /** What every verb takes after its url (and body): per-request options, the token flag, statuses. */
 type VerbOptions = [options?: RequestOptions, needsToken?: unknown, expected?: ExpectedStatuses];
+
+/** The signal that ends a request at its time-out, and how to stop the timer when it settles. */
+export interface RequestDeadline {
+  signal: AbortSignal;
+  clear(): void;
+}
 
 /** Resolves with the whole HTTP answer; rejects with the raw error. */
 type ResponsePromise<T> = Promise<ApiResponse<T>>;
@@ -105,9 +111,15 @@ export class VorlexApiClient {
     return REQUEST_TIMEOUT_MS;
   }
 
-  /** Ends a request that waited too long; the HTTP client's own time-out is not honoured everywhere. */
-  timeoutSignal(): AbortSignal {
-    return AbortSignal.timeout(this.requestTimeout());
+  /**
+   * Ends a request that waited too long; the HTTP client's own time-out is not honoured
+   * everywhere. A timer and a controller, which every engine has (a phone's `AbortSignal` has no
+   * `timeout`); `clear` stops the timer once the request has settled.
+   */
+  timeoutSignal(): RequestDeadline {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), this.requestTimeout());
+    return { signal: controller.signal, clear: () => clearTimeout(timer) };
   }
 
   /** Drops the HTTP instance; the next request builds one from a fresh configuration. */
@@ -242,17 +254,29 @@ export class VorlexApiClient {
         ...(data === undefined ? {} : { 'Content-Type': 'application/json' }),
         ...options?.headers,
       };
-      this.prepare(needsToken).then(
-        (instance) =>
-          instance.http
-            .request<T>({ signal: this.timeoutSignal(), ...options, method, url, data, headers })
-            .then(
+      this.prepare(needsToken)
+        .then(
+          (instance) =>
+            this.dispatch<T>(instance, { ...options, method, url, data, headers }).then(
               (response) => this.handleResponse(response, ok),
               (error: unknown) => this.handleError(error, fail, expected, url),
             ),
-        (error: unknown) => this.handleError(error, fail, [], url),
-      );
+          (error: unknown) => this.handleError(error, fail, [], url),
+        )
+        // A step that throws (a replaced handler, a platform without a facility) still settles
+        // the caller's promise instead of leaving it waiting for ever.
+        .catch(fail);
     });
+  }
+
+  /** Sends one request on the instance under the time-out; a failure to send is a rejection. */
+  async dispatch<T>(instance: HttpInstance, request: AxiosRequestConfig): Promise<ApiResponse<T>> {
+    const deadline = this.timeoutSignal();
+    try {
+      return await instance.http.request<T>({ signal: deadline.signal, ...request });
+    } finally {
+      deadline.clear();
+    }
   }
 
   /** Host events drop the instance; subscribed with the first build, before which none exists. */

@@ -3,10 +3,13 @@ import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertService, RecordingAlerts } from '@platform/alert';
+import { AlertService } from '@platform/alert';
+import { RecordingAlerts } from '@platform/alert/RecordingAlerts';
 import { BackHandler } from '@platform/backHandler';
 import { LS } from '../strings';
+import { replaceMethods } from '../patching';
 import { BaseScene } from './BaseScene';
+import { afterThrownAwayRender } from '../../../test-setup/droppedRenders';
 import { renderInProvider } from './testing/renderInProvider';
 
 class PlainScene extends BaseScene {
@@ -146,5 +149,35 @@ describe('BaseScene back key', () => {
     renderInProvider(<NavigatedScene ref={ref} navigator={navigator} />);
     expect(ref.current?.handleBack()).toBe(true);
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('BaseScene mount', () => {
+  it('starts once it is mounted, never for a render React throws away, whatever the brand puts in the mount step', async () => {
+    const steps: string[] = [];
+    class StartingScene extends BlockingScene {
+      override sceneDidMount(): void {
+        steps.push('start');
+      }
+      override componentDidMount(): void {
+        steps.push('package mount');
+      }
+    }
+    replaceMethods(StartingScene, {
+      componentDidMount() {
+        steps.push('brand mount');
+      },
+    });
+    const before = BackHandler.listenerCount();
+    const dropped = afterThrownAwayRender(<StartingScene />);
+    const { unmount } = renderInProvider(<>{dropped.ui}</>);
+    expect(steps).toEqual([]);
+    expect(BackHandler.listenerCount()).toBe(before);
+
+    await dropped.show();
+    expect(steps).toEqual(['start', 'brand mount']);
+    expect(BackHandler.listenerCount()).toBe(before + 1);
+    unmount();
+    expect(BackHandler.listenerCount()).toBe(before);
   });
 });

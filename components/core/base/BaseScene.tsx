@@ -43,15 +43,22 @@ export class BaseScene<P = object, S = object> extends BaseComponent<P & BaseSce
     super(props, context);
     this.showSpinner = this.showSpinner.bind(this);
     this.handleBack = this.handleBack.bind(this);
-    this.keepBaseUnmountStep();
-    this.registerEvents();
+    this.keepBaseLifecycleSteps();
   }
 
   /**
-   * A subclass (or the brand layer) may define its own unmount step without calling the base's;
-   * the listener removal still runs, after it, so no listener outlives its scene.
+   * A subclass (or the brand layer) may define its own mount and unmount steps without calling
+   * the base's; the base's still run: the back listener and `sceneDidMount` before the scene's
+   * own mount step, the listener removal after its unmount step, so no listener outlives its
+   * scene. Nothing of this runs at construction: React may build an instance and throw it
+   * away unmounted (a render it restarts while a route loads), and only a mounted scene acts.
    */
-  private keepBaseUnmountStep(): void {
+  private keepBaseLifecycleSteps(): void {
+    this.componentDidMount = function componentDidMount(this: BaseScene<P, S>) {
+      this.registerEvents();
+      this.sceneDidMount();
+      Object.getPrototypeOf(this).componentDidMount?.call(this);
+    };
     const unmountBackListener = () => this.removeBackListener();
     this.componentWillUnmount = function componentWillUnmount(this: BaseScene<P, S>) {
       try {
@@ -74,6 +81,12 @@ export class BaseScene<P = object, S = object> extends BaseComponent<P & BaseSce
   override componentWillUnmount(): void {
     this.removeBackListener();
   }
+
+  /**
+   * The scene's own start once it is on screen (its screen event, its first request), before
+   * its mount step; once per mount, whatever the brand layer puts in that step.
+   */
+  sceneDidMount(): void {}
 
   registerEvents(): void {
     this.removeBackListener();

@@ -92,6 +92,11 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
       currentStatusBarHeight: StatusBarHeight.current(),
       cardUnavailable: false,
     };
+  }
+
+  override componentDidMount(): void {
+    // The start-up reads, the state subscription and analytics come first, in their order;
+    // never at construction, where a render React throws away would run them twice.
     // A host that cannot read its storage counts as having nothing stored.
     VorlexNativeComm.getUser().then(
       (user) => this.syncUser(user ?? null),
@@ -108,9 +113,6 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
       this.handleAppStateChange(state),
     );
     enableFirebase(!this.props.disableFirebase, this.props.analyticsStringForFirebase ?? undefined);
-  }
-
-  override componentDidMount(): void {
     AppEvents.registerVersionNote(this.updateVersionState);
     AppEvents.registerUserSessionTimeout(this.handleUserSessionTimeout);
     if (this.props.handleInCallStatusBarIOS) {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ImagePicker, ScriptedImagePicker, type PickedImage } from '@platform/imagePicker';
+import { ImagePicker, type PickedImage } from '@platform/imagePicker';
+import { ScriptedImagePicker } from '@platform/imagePicker/ScriptedImagePicker';
 import {
   ImagePickerAndUploader,
   UploadFailedError,

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DevicePosition, ScriptedPosition } from '@platform/location';
+import { DevicePosition } from '@platform/location';
+import { ScriptedPosition } from '@platform/location/ScriptedPosition';
 import { LocationHelper } from './LocationHelper';
 
 const origin = { latitude: 0, longitude: 0 };

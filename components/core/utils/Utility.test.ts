@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StoreRecord } from '@host/contracts';
-import { Links, RecordingLinks } from '@platform/linking';
+import { Links } from '@platform/linking';
+import { RecordingLinks } from '@platform/linking/RecordingLinks';
 import { Utility } from './Utility';
 
 // 7 January 2024 is a Sunday; day n of that week is 7 + n.

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AlertService, RecordingAlerts } from '@platform/alert';
+import { AlertService } from '@platform/alert';
+import { RecordingAlerts } from '@platform/alert/RecordingAlerts';
 import { DefaultStrings } from '@components/core/strings/DefaultStrings';
 import { LS } from '@components/core/strings/LS';
 import { VorlexAlerts } from './VorlexAlerts';

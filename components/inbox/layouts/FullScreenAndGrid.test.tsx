@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertService, RecordingAlerts } from '@platform/alert';
+import { AlertService } from '@platform/alert';
+import { RecordingAlerts } from '@platform/alert/RecordingAlerts';
 import { renderInProvider } from '@components/core/base/testing/renderInProvider';
 import { MessageAssets } from '../messageAssets';
 import type { RichMessage } from '../records/RichMessage';

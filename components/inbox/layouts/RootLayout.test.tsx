@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeviceStorage, MemoryStorage } from '@platform/storage';
-import { ScriptedRequests, WebRequests } from '@platform/webRequest';
+import { DeviceStorage } from '@platform/storage';
+import { MemoryStorage } from '@platform/storage/MemoryStorage';
+import { WebRequests } from '@platform/webRequest';
+import { ScriptedRequests } from '@platform/webRequest/ScriptedRequests';
 import { renderInProvider } from '@components/core/base/testing/renderInProvider';
 import { MessageAssets } from '../messageAssets';
 import type { RichMessage } from '../records/RichMessage';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DeviceStorage, MemoryStorage } from '@platform/storage';
+import { DeviceStorage } from '@platform/storage';
+import { MemoryStorage } from '@platform/storage/MemoryStorage';
 import { DISMISSED_KEY, DismissedAnnouncements } from './DismissedAnnouncements';
 
 let storage: MemoryStorage;

@@ -59,13 +59,16 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
 
   constructor(props: LocationListSceneProps, context?: ProviderContextValue) {
     super(props, context);
-    this.sendGAEvent('scene_StoreLocator');
     this.allLocations = props.locations ?? [];
     this.state = {
       isMapView: !props.showListFirst,
       isSearchView: false,
       listData: this.sortLocations(props.locations ?? []),
     };
+  }
+
+  override sceneDidMount(): void {
+    this.sendGAEvent('scene_StoreLocator');
   }
 
   override componentDidMount(): void {

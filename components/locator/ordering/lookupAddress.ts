@@ -1,9 +1,11 @@
+import { BuildSettings } from '@components/core/config/buildSettings';
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
 const SCHEME_AND_AUTHORITY = /^([a-z][a-z\d+.-]*):\/\/([^/?#\\]*)/i;
 
-// Without a loyalty service address the browser build talks to the demo service on this
-// machine: that build alone is the demo configuration, whose ordering lookup is plain http.
-const isDemoBuild = !import.meta.env.VITE_LOYALTY_BASE_URL?.trim();
+// A build that talks to the demo service on this machine is the demo configuration, whose
+// ordering lookup alone is plain http.
+const isDemoBuild = BuildSettings.demoServiceOrigin !== null;
 
 /**
  * Whether the business's ordering key may go to this base address: https only, the demo

@@ -37,9 +37,12 @@ export class AccountHistoryScene extends BaseScene<
 
   constructor(props: AccountHistorySceneProps, context?: ProviderContextValue) {
     super(props, context);
-    this.sendGAEvent('scene_AccountHistory');
     this.state = { accountHistoryData: null, isRefreshing: false, isLoading: true };
     this.onPullToRefresh = this.onPullToRefresh.bind(this);
+  }
+
+  override sceneDidMount(): void {
+    this.sendGAEvent('scene_AccountHistory');
   }
 
   override componentDidMount(): void {

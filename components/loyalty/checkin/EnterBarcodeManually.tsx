@@ -4,7 +4,6 @@ import type { ApiResponse } from '../../core/api';
 import { CHECKINS } from '../../core/api';
 import { BaseScene } from '../../core/base/BaseScene';
 import type { StyleRecord } from '../../core/base/StyleRecord';
-import type { ProviderContextValue } from '../../core/provider';
 import { Button } from '../../core/kit/Button';
 import type { HeaderButton } from '../../core/kit/Header';
 import { Header } from '../../core/kit/Header';
@@ -41,8 +40,7 @@ export class EnterBarcodeManually extends BaseScene<
   /** A check-in is on its way: SUBMIT sends nothing more until it answers. */
   posting = false;
 
-  constructor(props: EnterBarcodeManuallyProps, context?: ProviderContextValue) {
-    super(props, context);
+  override sceneDidMount(): void {
     this.sendGAEvent('scene_EnterBarcodeManual');
   }
 

@@ -48,11 +48,14 @@ export class ScannerScene extends BaseScene<ScannerSceneProps, ScannerSceneState
 
   constructor(props: ScannerSceneProps, context?: ProviderContextValue) {
     super(props, context);
-    this.sendGAEvent('scene_Scanner');
     this.onBarCodeRead = this.onBarCodeRead.bind(this);
     this.onBarCodesRead = this.onBarCodesRead.bind(this);
     this.onCameraError = this.onCameraError.bind(this);
     this.startCameraAgain = this.startCameraAgain.bind(this);
+  }
+
+  override sceneDidMount(): void {
+    this.sendGAEvent('scene_Scanner');
   }
 
   override componentDidMount(): void {

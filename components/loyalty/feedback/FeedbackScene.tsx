@@ -102,6 +102,9 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
       toggleSocial: true,
       toggleContact: false,
     };
+  }
+
+  override sceneDidMount(): void {
     this.sendGAEvent('scene_Feedback');
   }
 

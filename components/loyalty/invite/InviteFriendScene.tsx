@@ -34,6 +34,9 @@ export class InviteFriendScene extends BaseScene<InviteFriendSceneProps, InviteF
   constructor(props: InviteFriendSceneProps, context?: ProviderContextValue) {
     super(props, context);
     this.state = { tapToCopy: LS.v('tabCodeToCopy') ?? '' };
+  }
+
+  override sceneDidMount(): void {
     this.sendGAEvent('scene_InviteFriends');
   }
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { ProviderContextValue } from '@components/core/provider';
 import { View } from 'react-native';
 import { NativeBridge } from '@host/contracts';
 import type { CardData } from '@host/contracts';
@@ -28,8 +27,7 @@ export interface PostRedeemSceneProps {
 export class PostRedeemScene<
   P extends PostRedeemSceneProps = PostRedeemSceneProps,
 > extends BaseScene<P> {
-  constructor(props: P, context?: ProviderContextValue) {
-    super(props, context);
+  override sceneDidMount(): void {
     this.sendGAEvent('scene_PostRedeem');
   }
 

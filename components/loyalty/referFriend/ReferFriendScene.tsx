@@ -4,7 +4,6 @@ import { NativeBridge } from '@host/contracts';
 import { VorlexGet, VorlexPut } from '../../core/api';
 import { BaseScene } from '../../core/base/BaseScene';
 import type { StyleRecord } from '../../core/base/StyleRecord';
-import type { ProviderContextValue } from '../../core/provider';
 import { VorlexImages } from '../../core/images';
 import { FooterButton } from '../../core/kit/FooterButton';
 import { Header } from '../../core/kit/Header';
@@ -41,8 +40,7 @@ export class ReferFriendScene extends BaseScene<ReferFriendSceneProps, ReferFrie
   /** The choice is on its way: DONE sends nothing more until it answers. */
   sending = false;
 
-  constructor(props: ReferFriendSceneProps, context?: ProviderContextValue) {
-    super(props, context);
+  override sceneDidMount(): void {
     this.sendGAEvent('scene_WhoReferredYou');
   }
 

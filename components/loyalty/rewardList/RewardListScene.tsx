@@ -45,7 +45,6 @@ export class RewardListScene<
 
   constructor(props: P & RewardListSceneProps, context?: ProviderContextValue) {
     super(props, context);
-    this.sendGAEvent('scene_Offers');
     const rows = props.rewardListData ?? [];
     this.state = {
       rewardListData: rows,
@@ -55,6 +54,10 @@ export class RewardListScene<
     LS.merge(props.localizedStrings);
     this.fetchRewardsWithSpinner = this.fetchRewardsWithSpinner.bind(this);
     this.onPullToRefresh = this.onPullToRefresh.bind(this);
+  }
+
+  override sceneDidMount(): void {
+    this.sendGAEvent('scene_Offers');
   }
 
   override componentDidMount(): void {

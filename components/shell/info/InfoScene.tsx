@@ -34,6 +34,9 @@ export class InfoScene extends BaseScene<InfoSceneProps> {
   constructor(props: InfoSceneProps, context?: ProviderContextValue) {
     super(props, context);
     this.onBackTapped = this.onBackTapped.bind(this);
+  }
+
+  override sceneDidMount(): void {
     this.sendGAEvent('scene_Info');
   }
 

@@ -46,10 +46,13 @@ export class MoreScene extends BaseScene<MoreSceneProps> {
   constructor(props: MoreSceneProps, context?: ProviderContextValue) {
     super(props, context);
     this.onCellPress = this.onCellPress.bind(this);
-    this.sendGAEvent('scene_More');
     this.jsonData = this.setDataAtView(props);
     const columns = this.getColumnCount();
     this.width = (Device.windowSize().width - (columns + 1) * this.getGapBetweenCell()) / columns;
+  }
+
+  override sceneDidMount(): void {
+    this.sendGAEvent('scene_More');
   }
 
   /** A log-in or log-out changes the tiles at once. */

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CardData } from '@host/contracts';
-import { Links, RecordingLinks } from '@platform/linking';
+import { Links } from '@platform/linking';
+import { RecordingLinks } from '@platform/linking/RecordingLinks';
 import { renderInProvider } from '@components/core/base/testing/renderInProvider';
 import { SocialSites } from './SocialSites';
 

@@ -7,7 +7,6 @@ import { BaseScene } from '@components/core/base';
 import type { StyleRecord } from '@components/core/base';
 import { hostImage } from '@components/core/images/hostImage';
 import { ScaledText } from '@components/core/kit/ScaledText';
-import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { TutorialPager } from './TutorialPager';
 import type { PagerState } from './TutorialPager';
@@ -45,8 +44,7 @@ export class TutorialScene extends BaseScene<TutorialSceneProps> {
   /** True once a swipe has come to rest on the last slide. */
   lastIndex?: boolean;
 
-  constructor(props: TutorialSceneProps, context?: ProviderContextValue) {
-    super(props, context);
+  override sceneDidMount(): void {
     this.sendGAEvent('scene_Tutorial');
   }
 

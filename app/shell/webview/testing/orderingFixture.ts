@@ -1,6 +1,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
-import { RecordingWebPages, WebPages } from '@platform/webView';
+import { WebPages } from '@platform/webView';
+import { RecordingWebPages } from '@platform/webView/RecordingWebPages';
 import { Actions, createAppStore } from '@components/core/store';
 import type { AppStoreType } from '@components/core/store';
 import { OrderingSignOnConfig } from '../orderingSignOnConfig';

@@ -55,7 +55,6 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
 
   constructor(props: LocationListSceneProps, context?: ProviderContextValue) {
     super(props, context);
-    this.sendGAEvent('scene_StoreLocator');
     this.allLocations = props.locations;
     this.state = {
       isMapView: !props.showListFirst,
@@ -63,6 +62,10 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
       isSearchView: false,
       showLocationList: true,
     };
+  }
+
+  override sceneDidMount(): void {
+    this.sendGAEvent('scene_StoreLocator');
   }
 
   override componentDidMount(): void {

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Links, RecordingLinks } from '@platform/linking';
+import { Links } from '@platform/linking';
+import { RecordingLinks } from '@platform/linking/RecordingLinks';
 import { renderInProvider } from '@components/core/base/testing/renderInProvider';
 import { SafeHtml } from './SafeHtml';
 

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Links, RecordingLinks } from '@platform/linking';
+import { Links } from '@platform/linking';
+import { RecordingLinks } from '@platform/linking/RecordingLinks';
 import { renderInProvider } from '@components/core/base/testing/renderInProvider';
 import { holds } from '../../../../test-setup/properties';
 import { htmlBlocks } from './htmlBlocks';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { hostList } from './orderingSignOnConfig';
+import { hostList } from './hostList';
 
-describe('the sign-on host setting', () => {
+describe('a host list setting', () => {
   it.each([
     [undefined, []],
     ['', []],

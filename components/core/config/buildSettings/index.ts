@@ -1,0 +1,3 @@
+export { BuildSettings } from './buildSettings';
+export { hostList } from './hostList';
+export type { BuildSettingsTable } from './types';
