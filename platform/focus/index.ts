@@ -1,0 +1,2 @@
+export type { FocusLayer } from './types';
+export { platformFocus } from './platformFocus';

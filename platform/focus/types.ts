@@ -1,0 +1,10 @@
+/** Where keyboard focus goes when a layer over the screen opens and closes. */
+export interface FocusLayer {
+  /**
+   * Notes what has focus now and returns the step that gives it back, once the layer that
+   * took it is gone. Nothing happens where the platform moves focus itself.
+   */
+  captureReturn(): () => void;
+  /** Moves focus to the first control inside a drawn node; false when it holds none. */
+  focusFirstIn(node: unknown): boolean;
+}
