@@ -41,6 +41,7 @@ replaceMethods(FormElement, {
       <View style={styles.ctaRow}>
         <TouchableOpacity
           testID={`form-link-${form.paramKey}`}
+          role="button"
           focusable={this.reachable()}
           onPress={this.onCTAPress}
         >
@@ -49,6 +50,7 @@ replaceMethods(FormElement, {
         {second ? (
           <TouchableOpacity
             testID={`form-link2-${form.paramKey}`}
+            role="button"
             focusable={this.reachable()}
             onPress={() => second.action?.(this, form.paramKey)}
           >

@@ -163,7 +163,8 @@ export class Form extends BaseComponent<FormProps, FormState> {
 
   /** Fills the derived answers and hands the map to the owner. */
   submit(): void {
-    Keyboard.dismiss();
+    // A browser has no keyboard to hide: blurring would leave a keyboard user on the page itself.
+    if (!Device.isBrowser()) Keyboard.dismiss();
     const { values } = this;
     if (typeof values.name === 'string' && values.name.length > 0) {
       const { first_name, last_name } = Utility.parseNameAsFirstAndLast(values.name.trim());

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { DatePicker } from '@platform/datePicker';
 import { Device } from '@platform/device';
 import { BaseComponent } from '@components/core/base/BaseComponent';
@@ -240,6 +240,7 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
         secureTextEntry={secureTextEntry}
         cursorColor={scaling.inputCursorColor}
         onChangeText={this.onChangeText}
+        {...this.submitOnEnter()}
         onLayout={(event) => {
           this.inputWidth = event.nativeEvent.layout.width;
         }}
@@ -249,6 +250,15 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
       />
     );
     return this.config().enableLazyLoad ? <LazyLoad style={style}>{input}</LazyLoad> : input;
+  }
+
+  /**
+   * A browser's Enter moves the form as its Next does, and the field keeps the focus, so an alert
+   * about the answer gives it back there. A phone's return key does not move the form.
+   */
+  submitOnEnter(): Partial<TextInputProps> {
+    if (!Device.isBrowser() || this.shouldShowPicker()) return {};
+    return { blurOnSubmit: false, onSubmitEditing: () => this.props.showNext() };
   }
 
   /** The font shrinks while the text overflows its field and grows back as it gets shorter. */
@@ -272,6 +282,7 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
     return (
       <TouchableOpacity
         testID={`form-link-${this.props.form.paramKey}`}
+        role="button"
         focusable={this.reachable()}
         onPress={this.onCTAPress}
       >

@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { expect, resetService, test } from './support';
+
+test.beforeEach(async ({ request }) => resetService(request));
+
+/** What has the keyboard focus: its test id, else its name. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('data-testid') || element?.getAttribute('aria-label') || '';
+  });
+
+/** Tabs forward until the control with this test id or name has the focus; fails when Tab never gets there. */
+async function tabTo(page: Page, target: string | RegExp, limit = 30) {
+  const reached: string[] = [];
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (typeof target === 'string' ? now === target : target.test(now)) return;
+    reached.push(now);
+  }
+  throw new Error(`Tab never reached ${String(target)}; it went through ${reached.join(', ')}`);
+}
+
+async function pressOn(page: Page, target: string | RegExp, key = 'Enter') {
+  await tabTo(page, target);
+  await page.keyboard.press(key);
+}
+
+/** A guest's first launch by keyboard, up to the registration landing. */
+async function guestToLandingByKeyboard(page: Page) {
+  await page.goto('/');
+  await expect(page.getByText('GET STARTED', { exact: true })).toBeVisible();
+  await pressOn(page, 'get-started');
+  await expect(page.getByTestId('tutorial-skip')).toBeVisible();
+  await pressOn(page, 'tutorial-skip');
+  await expect(page.getByTestId('CommonSignup')).toBeVisible();
+}
+
+test('a keyboard-only guest logs in after a wrong password, then logs out', async ({ page }) => {
+  await guestToLandingByKeyboard(page);
+  await pressOn(page, 'btnLogin');
+  const email = page.getByTestId('form-input-email');
+  await expect(email).toBeFocused();
+  await page.keyboard.type('demo@frostgrove.test');
+  await page.keyboard.press('Enter');
+
+  const password = page.getByTestId('form-input-password');
+  await expect(password).toBeFocused();
+  await page.keyboard.type('Password0!');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Invalid email or password')).toBeVisible();
+  await expect(page.getByTestId('alert-button-OK')).toBeFocused();
+  await page.keyboard.press('Enter');
+
+  // The field that sent the answer has the focus back, and Tab still reaches the form's button.
+  await expect(password).toBeFocused();
+  await expect(page.getByTestId('form-next')).not.toHaveAttribute('tabindex', '-1');
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('Password1!');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
+  await pressOn(page, 'primer-cancel');
+  await expect(page.getByTestId('CommonSignup')).toHaveCount(0);
+
+  await pressOn(page, 'hamburger');
+  const drawer = page.getByTestId('slide-menu');
+  await expect(drawer).toBeInViewport();
+  await expect(page.getByTestId('drawer-close')).toBeFocused();
+  await pressOn(page, 'drawer-logout');
+  await expect(page.getByRole('alertdialog', { name: 'Logout' })).toBeVisible();
+  await pressOn(page, /^alert-button-(Ok|OK|Yes|Logout)$/);
+  await expect(page.getByTestId('CommonSignup')).toBeVisible();
+});
+
+test('the closed drawer is out of Tab reach, and an open one hides the screen behind it', async ({
+  page,
+}) => {
+  await guestToLandingByKeyboard(page);
+  await pressOn(page, 'hamburger');
+  await expect(page.getByTestId('drawer-close')).toBeFocused();
+  // Tab walks the drawer and its closing layer only.
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toMatch(/^(drawer-|Close drawer$|$)/);
+  }
+  await pressOn(page, 'drawer-close');
+  await expect(page.getByTestId('slide-menu')).not.toBeInViewport();
+  await expect(page.getByTestId('hamburger').filter({ visible: true }).first()).toBeFocused();
+  for (let step = 0; step < 16; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).not.toMatch(/^drawer-/);
+  }
+});
