@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, resetService, test } from './support';
+import { expect, resetService, signIn, test } from './support';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -91,4 +91,43 @@ test('the closed drawer is out of Tab reach, and an open one hides the screen be
     await page.keyboard.press('Tab');
     expect(await focused(page)).not.toMatch(/^drawer-/);
   }
+});
+
+test('a keyboard-only guest signs up through every page, dates included', async ({
+  page,
+  request,
+}) => {
+  await guestToLandingByKeyboard(page);
+  await pressOn(page, 'btnSignUp');
+  for (const [key, text] of [
+    ['name', "Zoë O'Neil"],
+    ['email', 'zoe.oneil@example.com'],
+    ['password', 'Sundae2024'],
+    ['phone', '5415550188'],
+  ]) {
+    await expect(page.getByTestId(`form-input-${key}`)).toBeFocused();
+    await page.keyboard.type(text);
+    await page.keyboard.press('Enter');
+  }
+  for (const [key, typed] of [
+    ['birthday', '03091991'],
+    ['anniversary', '07302016'],
+  ]) {
+    const field = page.getByTestId(`form-date-${key}`);
+    await expect(field).toBeFocused();
+    // One date control on the page: the dialog's, not a wheel beside it.
+    await expect(page.getByTestId('form-date-wheel')).toHaveCount(0);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('date-picker-input')).toBeFocused();
+    await page.keyboard.type(typed);
+    await pressOn(page, 'date-picker-confirm');
+    await expect(field).toBeFocused();
+    await pressOn(page, 'form-next');
+  }
+  await expect(page.getByTestId('form-input-invite_code')).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
+
+  const held = await signIn(request, 'zoe.oneil@example.com');
+  expect(held).toMatchObject({ birthday: '1991-03-09', anniversary: '2016-07-30' });
 });

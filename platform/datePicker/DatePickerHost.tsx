@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { platformFocus } from '@platform/focus';
 import { DateWheel } from './DateWheel';
 import { pendingPicker, type PendingPicker } from './pendingPicker';
 
@@ -16,6 +17,8 @@ interface PickerDialogState {
 export class DatePickerHost extends Component<Record<string, never>, PickerDialogState> {
   override state: PickerDialogState = { pending: null, date: null };
   private unsubscribe: (() => void) | null = null;
+  private returnFocus: (() => void) | null = null;
+  private returnTimer: ReturnType<typeof setTimeout> | undefined;
 
   override componentDidMount(): void {
     this.unsubscribe = pendingPicker.subscribe(() => this.follow());
@@ -25,10 +28,17 @@ export class DatePickerHost extends Component<Record<string, never>, PickerDialo
   override componentWillUnmount(): void {
     this.unsubscribe?.();
     this.unsubscribe = null;
+    clearTimeout(this.returnTimer);
   }
 
   private follow(): void {
     const pending = pendingPicker.current();
+    // The control that opened the dialog gets the focus back, after the modal layer's own step.
+    if (pending && !this.state.pending) this.returnFocus = platformFocus.captureReturn();
+    if (!pending && this.returnFocus) {
+      this.returnTimer = setTimeout(this.returnFocus, 0);
+      this.returnFocus = null;
+    }
     this.setState({ pending, date: pending?.request.value ?? null });
   }
 
@@ -48,6 +58,7 @@ export class DatePickerHost extends Component<Record<string, never>, PickerDialo
           <View style={styles.dialog} testID="date-picker">
             <DateWheel
               testID="date-picker-input"
+              label={request.label}
               value={date}
               minimumDate={request.minimumDate}
               maximumDate={request.maximumDate}

@@ -227,7 +227,8 @@ export class Form extends BaseComponent<FormProps, FormState> {
   manageKeyboard(page: FormPageMeta, element: FormElement | undefined, index: number): void {
     if (page.type === 'date') {
       Keyboard.dismiss();
-      if (isIOS()) this.setState({ showDatePicker: true });
+      // A browser's date button opens its own dialog: a wheel as well would show a second date.
+      if (isIOS() && !Device.isBrowser()) this.setState({ showDatePicker: true });
       else element?.focus();
     } else {
       if (this.state.showDatePicker) this.setState({ showDatePicker: false });

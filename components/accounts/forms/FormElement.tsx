@@ -62,6 +62,7 @@ const FOCUS_DELAY_MS = 500;
 /** One page of a paged form: its texts, its input, its error and its links. */
 export class FormElement extends BaseComponent<FormElementProps, FormElementState> {
   input: TextInput | null = null;
+  private dateButton: View | null = null;
   mounted = false;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
   private inputWidth = 0;
@@ -149,6 +150,7 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
       maximumDate: today,
       confirmText: LS.v('confirm'),
       cancelText: LS.v('cancel'),
+      label: this.props.form.input?.placeholder,
     }).then(
       (answer) => {
         if (!this.mounted) return;
@@ -197,14 +199,24 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
     settings: FieldInputSettings,
   ): ReactNode {
     if (!this.shouldShowPicker()) return this.renderTextInput(placeholder, style, settings);
+    const { text } = this.state;
     return (
       <TouchableOpacity
+        ref={(button: View | null) => {
+          this.dateButton = button;
+        }}
         testID={`form-date-${this.props.form.paramKey}`}
         accessibilityRole="button"
+        aria-label={text ? `${placeholder ?? ''}, ${text}` : placeholder}
         focusable={this.reachable()}
         onPress={this.showPicker}
       >
-        <View pointerEvents="none">{this.renderTextInput(placeholder, style, settings)}</View>
+        {/* A browser's button holds no field of its own: the date shows as text. */}
+        {Device.isBrowser() ? (
+          <Text style={style}>{text || placeholder}</Text>
+        ) : (
+          <View pointerEvents="none">{this.renderTextInput(placeholder, style, settings)}</View>
+        )}
       </TouchableOpacity>
     );
   }
@@ -309,11 +321,17 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
 
   /** The input takes the focus a moment later, when it is still shown. */
   focus(): void {
-    if (this.shouldShowPicker()) return;
+    // A phone's date page has its wheel; a browser's date button takes the focus as a field would.
+    const target = this.shouldShowPicker()
+      ? Device.isBrowser()
+        ? this.dateButton
+        : null
+      : this.input;
+    if (!target) return;
     if (this.focusTimer !== null) clearTimeout(this.focusTimer);
     this.focusTimer = setTimeout(() => {
       this.focusTimer = null;
-      if (this.mounted) this.input?.focus();
+      if (this.mounted) target.focus();
     }, FOCUS_DELAY_MS);
   }
 
