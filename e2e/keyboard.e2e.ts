@@ -73,6 +73,26 @@ test('a keyboard-only guest logs in after a wrong password, then logs out', asyn
   await expect(page.getByTestId('CommonSignup')).toBeVisible();
 });
 
+test('the tutorial turns its pages with the arrow keys, to its last page', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('GET STARTED', { exact: true })).toBeVisible();
+  await pressOn(page, 'get-started');
+  await expect(page.getByTestId('tutorial-skip')).toBeVisible();
+  await pressOn(page, 'tutorial-pager');
+  const pager = page.getByRole('region', { name: 'Tutorial' });
+  await expect(pager).toBeFocused();
+  const skip = page.getByTestId('tutorial-skip');
+  for (let turn = 0; turn < 8 && (await skip.innerText()) !== 'GET STARTED'; turn += 1) {
+    await page.keyboard.press('ArrowRight');
+    await page.waitForTimeout(400);
+  }
+  await expect(skip).toHaveText('GET STARTED');
+  const atEnd = await pager.evaluate((element) => element.scrollLeft);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBeLessThan(atEnd);
+  await expect(skip).toHaveText('SKIP');
+});
+
 test('the closed drawer is out of Tab reach, and an open one hides the screen behind it', async ({
   page,
 }) => {

@@ -31,6 +31,7 @@ export const DefaultStrings: StringTable = {
   reload: 'Reload',
   done: 'Done',
   skip: 'Skip',
+  tutorialPagerLabel: 'Tutorial',
   dismiss: 'Dismiss',
   success: 'Success',
   error: 'Error',
