@@ -31,7 +31,6 @@ export const DefaultStrings: StringTable = {
   reload: 'Reload',
   done: 'Done',
   skip: 'Skip',
-  tutorialPagerLabel: 'Tutorial',
   dismiss: 'Dismiss',
   success: 'Success',
   error: 'Error',
