@@ -7,7 +7,12 @@ test.beforeEach(async ({ request }) => resetService(request));
 const focused = (page: Page) =>
   page.evaluate(() => {
     const element = document.activeElement;
-    return element?.getAttribute('data-testid') || element?.getAttribute('aria-label') || '';
+    if (!element || element === document.body) return '';
+    return (
+      element.getAttribute('data-testid') ||
+      element.getAttribute('aria-label') ||
+      `${element.tagName.toLowerCase()} "${element.textContent?.slice(0, 20) ?? ''}"`
+    );
   });
 
 /** Tabs forward until the control with this test id or name has the focus; fails when Tab never gets there. */
@@ -91,6 +96,22 @@ test('the tutorial turns its pages with the arrow keys, to its last page', async
   await page.keyboard.press('ArrowLeft');
   await expect.poll(() => pager.evaluate((element) => element.scrollLeft)).toBeLessThan(atEnd);
   await expect(skip).toHaveText('SKIP');
+});
+
+test('a primer over a tab keeps Tab on its own two buttons', async ({ page }) => {
+  await guestToLandingByKeyboard(page);
+  // The drawer, once built, stays drawn off screen.
+  await pressOn(page, 'hamburger');
+  await pressOn(page, 'drawer-close');
+  await pressOn(page, 'Stores');
+  await expect(page.getByTestId('primer-cancel')).toBeVisible();
+  const reached = new Set<string>();
+  for (let step = 0; step < 8; step += 1) {
+    await page.keyboard.press('Tab');
+    reached.add(await focused(page));
+  }
+  reached.delete('');
+  expect([...reached].sort()).toEqual(['primer-cancel', 'primer-ok']);
 });
 
 test('the closed drawer is out of Tab reach, and an open one hides the screen behind it', async ({
