@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, resetService, signIn, test } from './support';
+import type { APIRequestContext } from '@playwright/test';
+import { allowNotifications, expect, resetService, signIn, storeCustomer, test } from './support';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -11,7 +12,7 @@ const focused = (page: Page) =>
     return (
       element.getAttribute('data-testid') ||
       element.getAttribute('aria-label') ||
-      `${element.tagName.toLowerCase()} "${element.textContent?.slice(0, 20) ?? ''}"`
+      `${element.tagName.toLowerCase()} "${element.textContent?.slice(0, 40) ?? ''}"`
     );
   });
 
@@ -67,6 +68,7 @@ test('a keyboard-only guest logs in after a wrong password, then logs out', asyn
   await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
   await pressOn(page, 'primer-cancel');
   await expect(page.getByTestId('CommonSignup')).toHaveCount(0);
+  await pressOn(page, 'participant-done');
 
   await pressOn(page, 'hamburger');
   const drawer = page.getByTestId('slide-menu');
@@ -171,4 +173,64 @@ test('a keyboard-only guest signs up through every page, dates included', async 
 
   const held = await signIn(request, 'zoe.oneil@example.com');
   expect(held).toMatchObject({ birthday: '1991-03-09', anniversary: '2016-07-30' });
+});
+
+/** Signed in as the demo customer, on the participating-store notice of a first launch. */
+async function signedInAtNotice(page: Page, request: APIRequestContext) {
+  await allowNotifications(page);
+  await storeCustomer(page, await signIn(request));
+  await page.goto('/');
+  await expect(page.getByTestId('participant-popup')).toBeVisible();
+}
+
+test('the participating-store notice is a modal dialog: it takes the focus, keeps Tab and ticks with Space', async ({
+  page,
+  request,
+}) => {
+  await signedInAtNotice(page, request);
+  const tick = page.getByRole('checkbox');
+  await expect(tick).toBeFocused();
+  await expect(tick).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press(' ');
+  await expect(tick).toHaveAttribute('aria-checked', 'true');
+  // Tab goes round the tick, LOCATIONS and DONE, never to the screen behind.
+  const reached = new Set<string>();
+  for (let step = 0; step < 7; step += 1) {
+    await page.keyboard.press('Tab');
+    reached.add(await focused(page));
+    expect(await page.getByTestId('participant-popup').locator(':focus').count()).toBe(1);
+  }
+  expect(reached.size).toBe(3);
+  await pressOn(page, 'participant-done');
+  await expect(page.getByTestId('participant-popup')).toHaveCount(0);
+});
+
+test('a keyboard-only customer earns by a typed receipt, and redeems an offer', async ({
+  page,
+  request,
+}) => {
+  await signedInAtNotice(page, request);
+  await pressOn(page, 'participant-done');
+  await expect(page.getByTestId('points-figure')).toHaveText('3');
+
+  await pressOn(page, 'offer-redeem');
+  await expect(page.getByTestId('PostRedeemScene')).toBeVisible();
+  await pressOn(page, 'redemption-done');
+  await expect(page.getByTestId('RewardsHomeScene')).toBeVisible();
+
+  await pressOn(page, 'earn');
+  await pressOn(page, 'primer-cancel');
+  const store = page.getByRole('radio', { name: /Millbrook Commons/ });
+  await pressOn(page, (await store.getAttribute('data-testid')) ?? 'a store row', ' ');
+  await expect(store).toHaveAttribute('aria-checked', 'true');
+  await pressOn(page, 'picker-done');
+  await expect(page.getByText('Earn Your Rewards')).toBeVisible();
+  await pressOn(page, 'earn-scan-barcode');
+  // The camera primer's second way is to type the code.
+  await expect(page.getByTestId('primer-cancel')).toHaveText(/Enter barcode manually/);
+  await pressOn(page, 'primer-cancel');
+  await tabTo(page, 'barcode-field');
+  await page.keyboard.type('590123412345');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('visit-points')).toBeVisible({ timeout: 20_000 });
 });

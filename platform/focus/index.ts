@@ -1,2 +1,2 @@
-export type { FocusLayer } from './types';
+export type { FocusLayer, TabKeyEvent } from './types';
 export { platformFocus } from './platformFocus';

@@ -1,4 +1,4 @@
-import type { FocusLayer } from './types';
+import type { FocusLayer, TabKeyEvent } from './types';
 
 const CONTROLS =
   'button:not([disabled]), a[href], input:not([disabled]), select, textarea, [tabindex="0"]';
@@ -23,5 +23,18 @@ export const platformFocus = {
     const first = node.querySelector<HTMLElement>(CONTROLS);
     first?.focus();
     return first !== null && document.activeElement === first;
+  },
+
+  keepTabIn(node: unknown, event: TabKeyEvent) {
+    if (event.key !== 'Tab' || !(node instanceof HTMLElement)) return;
+    const controls = [...node.querySelectorAll<HTMLElement>(CONTROLS)];
+    const [first, last] = [controls[0], controls[controls.length - 1]];
+    if (!first || !last) return;
+    const to = event.shiftKey
+      ? document.activeElement === first && last
+      : document.activeElement === last && first;
+    if (!to) return;
+    event.preventDefault();
+    to.focus();
   },
 } satisfies FocusLayer;

@@ -7,4 +7,12 @@ export interface FocusLayer {
   captureReturn(): () => void;
   /** Moves focus to the first control inside a drawn node; false when it holds none. */
   focusFirstIn(node: unknown): boolean;
+  /** At a Tab off either end of a drawn node's controls, goes round to the other end. */
+  keepTabIn(node: unknown, event: TabKeyEvent): void;
+}
+
+export interface TabKeyEvent {
+  key: string;
+  shiftKey?: boolean;
+  preventDefault(): void;
 }
