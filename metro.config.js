@@ -24,12 +24,17 @@ function withAlias(moduleName) {
   return moduleName;
 }
 
-module.exports = mergeConfig(getDefaultConfig(root), {
+const defaults = getDefaultConfig(root);
+
+module.exports = mergeConfig(defaults, {
   // Changing the Babel config or its plugins invalidates the transform cache, which lives with
   // the bundles in the project's scratch folder.
   cacheVersion: phoneCacheVersion(root),
   cacheStores: [new FileStore({ root: path.join(root, '.phone-bundle', 'cache') })],
   resolver: {
+    // SVG pictures are source (their text, see svgTransformer.js), never image assets.
+    assetExts: defaults.resolver.assetExts.filter((extension) => extension !== 'svg'),
+    sourceExts: [...defaults.resolver.sourceExts, 'svg'],
     resolveRequest(context, moduleName, platform) {
       const resolution = context.resolveRequest(context, withAlias(moduleName), platform);
       const fault = phoneResolutionFault(root, context.originModulePath, resolution);
@@ -38,6 +43,7 @@ module.exports = mergeConfig(getDefaultConfig(root), {
     },
   },
   transformer: {
+    babelTransformerPath: require.resolve('./scripts/phone/svgTransformer'),
     getTransformOptions: async () => ({
       transform: {
         experimentalImportSupport: false,

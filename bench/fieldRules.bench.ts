@@ -11,7 +11,12 @@ describe('field rules on hostile input', () => {
     const name = `${'a '.repeat(times)}\\`;
     const phone = '(1'.repeat(times);
     const email = `${'a.'.repeat(times)}@${'b.'.repeat(times)}`;
+    const spacedName = `a${' '.repeat(times)}!`;
     bench(`names, ${label}`, () => void FieldRules.twoWordName(name));
+    bench(
+      `names with a long run of blanks, ${label}`,
+      () => void FieldRules.twoWordName(spacedName),
+    );
     bench(`phone, ${label}`, () => void FieldRules.tenDigitPhone(phone));
     bench(`e-mail, ${label}`, () => void VorlexRegex.email(email));
   }

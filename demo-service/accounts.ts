@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import type { WireUser, WireUserAnswer } from './records';
 import type { DemoCustomer, DemoState } from './state';
 
@@ -24,7 +24,8 @@ export function customerRecord(id: number, fields: Partial<WireUser>): WireUser 
     referral_code: referralCode,
     referral_path: `https://frostgrove.test/join/${referralCode}`,
     user_as_qrcode: `FGQR-${id}-${referralCode}`,
-    access_token: `demo-ordering-token-${id}`,
+    // Each session answers its own ordering token (see `orderingTokenFor`).
+    access_token: '',
     marketing_pn_subscription: false,
     marketing_email_subscription: true,
     allow_push_notifications: false,
@@ -49,6 +50,7 @@ export function addCustomer(
     balance: 0,
     verificationCode: null,
     pendingPoints: 0,
+    formerMemberEmail: null,
     usedCoupons: [],
     ...account,
   };
@@ -67,9 +69,31 @@ export function findByEmail(state: DemoState, email: string): DemoCustomer | und
   return state.customers.find((customer) => customer.record.email.toLowerCase() === wanted);
 }
 
+// Known to this process only: an ordering token can be neither guessed nor made from an id.
+const orderingKey = randomBytes(32);
+
+/** The ordering platform's sign-on token of one session; it lapses with the session. */
+export function orderingTokenFor(sessionToken: string): string {
+  return createHmac('sha256', orderingKey).update(`ordering\n${sessionToken}`).digest('hex');
+}
+
+/** The customer of a live session whose ordering token this is. */
+export function orderingTokenCustomer(state: DemoState, token: string): DemoCustomer | undefined {
+  for (const [session, id] of state.sessions) {
+    if (orderingTokenFor(session) === token) {
+      return state.customers.find((customer) => customer.record.id === id);
+    }
+  }
+  return undefined;
+}
+
 /** The record as answered to the holder of `token`. */
 export function customerAnswer(customer: DemoCustomer, token: string): WireUserAnswer {
-  return { ...structuredClone(customer.record), auth_token: { token } };
+  return {
+    ...structuredClone(customer.record),
+    access_token: orderingTokenFor(token),
+    auth_token: { token },
+  };
 }
 
 /** A fresh random token for the customer, answered with the record. */
@@ -79,8 +103,11 @@ export function startSession(state: DemoState, customer: DemoCustomer): WireUser
   return customerAnswer(customer, token);
 }
 
-export function endSessions(state: DemoState, customerId: number): void {
-  for (const [token, id] of state.sessions) if (id === customerId) state.sessions.delete(token);
+/** Ends the customer's sessions, all but `keep` when given. */
+export function endSessions(state: DemoState, customerId: number, keep?: string): void {
+  for (const [token, id] of state.sessions) {
+    if (id === customerId && token !== keep) state.sessions.delete(token);
+  }
 }
 
 function authorization(request: Request, scheme: 'Bearer' | 'Basic'): string | undefined {

@@ -4,6 +4,9 @@
 export const ANSWER_HEADERS: Record<string, string> = {
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
+  // Only the app's own pages may frame what this origin serves (the sign-on and information
+  // pages); no other site can lay it under a decoy.
+  'X-Frame-Options': 'SAMEORIGIN',
 };
 
 /**
@@ -25,5 +28,26 @@ export function pagePolicy(frameHosts: readonly string[]): string {
     ["frame-src 'self'", ...frameHosts].join(' '),
     "object-src 'none'",
     "base-uri 'self'",
+    "frame-ancestors 'self'",
   ].join('; ');
 }
+
+/**
+ * The pages the app shows in a frame (ordering sign-on, information and message pages): fixed
+ * markup with inline styles and no script at all, framed only by the app.
+ */
+export const FRAMED_PAGE_POLICY = [
+  "default-src 'none'",
+  "style-src 'unsafe-inline'",
+  "img-src 'self' https: data:",
+  "form-action 'self'",
+  "base-uri 'none'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+export const FRAMED_PAGE_HEADERS: Record<string, string> = {
+  'Content-Type': 'text/html; charset=utf-8',
+  'X-Content-Type-Options': 'nosniff',
+  'X-Frame-Options': 'SAMEORIGIN',
+  'Content-Security-Policy': FRAMED_PAGE_POLICY,
+};

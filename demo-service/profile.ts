@@ -13,7 +13,6 @@ const TEXT_FIELDS = [
   'birthday',
   'anniversary',
   'favourite_locations',
-  'favourite_location_ids',
   'avatar_remote_url',
   'gender',
   'zip_code',
@@ -72,6 +71,15 @@ export function updatedRecord(
       return `Invalid value for ${field}`;
     }
     next[field] = value === null || value === '' ? null : String(value);
+  }
+  // The second store detail names the favourite `favourite_location_ids`; the record keeps one
+  // favourite field, the one every other screen reads.
+  if ('favourite_location_ids' in fields) {
+    const value = fields.favourite_location_ids;
+    if (value !== null && typeof value !== 'string' && typeof value !== 'number') {
+      return 'Invalid value for favourite_location_ids';
+    }
+    next.favourite_locations = value === null || value === '' ? null : String(value);
   }
   for (const field of SWITCH_FIELDS) {
     if (!(field in fields)) continue;

@@ -4,7 +4,8 @@ import type { DemoCustomer, DemoState } from './state';
 import type { FaultRule, FaultSwitches } from './faults';
 import { bearerSession } from './accounts';
 import { errorAnswer } from './answers';
-import { SignatureCheck } from './signature';
+import { ReplayAnswers } from './replayAnswers';
+import { SIGNATURE_HEADER, SIGNATURE_REFUSALS, SignatureCheck } from './signature';
 import { parseBody } from './requestBody';
 
 export interface ServiceContext {
@@ -56,6 +57,7 @@ export async function faultAnswer(rule: FaultRule): Promise<Response | undefined
 /** Builds the MSW handlers of the API, each behind the fault switches and the signature check. */
 export class Routes {
   private readonly signatures: SignatureCheck;
+  private readonly replays = new ReplayAnswers();
 
   constructor(private readonly service: ServiceContext) {
     this.signatures = new SignatureCheck(service.signingKey);
@@ -86,8 +88,27 @@ export class Routes {
     return this.open('all', '*', () => errorAnswer(404, 'Not found'));
   }
 
+  private async carriedOut(
+    request: Request,
+    url: URL,
+    relativeUrl: string,
+    bodyText: string,
+    resolve: (request: RouteRequest) => Answer,
+  ): Promise<Response> {
+    const body = parseBody(bodyText);
+    if (typeof body === 'string') return errorAnswer(400, body);
+    return resolve({
+      request,
+      origin: url.origin,
+      relativeUrl,
+      query: url.searchParams,
+      body,
+      state: this.service.state,
+    });
+  }
+
   private async answer(request: Request, resolve: (request: RouteRequest) => Answer) {
-    const { basePath, faults, requireSignature, state } = this.service;
+    const { basePath, faults, requireSignature } = this.service;
     const url = new URL(request.url);
     // The API lives under its base path only, not under any path that contains it.
     if (!url.pathname.startsWith(basePath)) return undefined;
@@ -101,6 +122,13 @@ export class Routes {
     if (Buffer.byteLength(bodyText) > MAX_BODY_BYTES) {
       return errorAnswer(413, 'The request body is too large');
     }
+    const identity = {
+      signature: request.headers.get(SIGNATURE_HEADER) ?? '',
+      method: request.method,
+      relativeUrl,
+      authorization: request.headers.get('Authorization'),
+      bodyText,
+    };
     const refusal =
       requireSignature &&
       this.signatures.refusal({
@@ -109,18 +137,15 @@ export class Routes {
         bodyText,
         headers: request.headers,
       });
+    if (refusal === SIGNATURE_REFUSALS.replayed) {
+      const first = await this.replays.answerTo(identity);
+      if (first) return first;
+    }
     if (refusal) return errorAnswer(403, refusal);
-    const body = parseBody(bodyText);
-    if (typeof body === 'string') return errorAnswer(400, body);
 
-    const answer = await resolve({
-      request,
-      origin: url.origin,
-      relativeUrl,
-      query: url.searchParams,
-      body,
-      state,
-    });
+    const carriedOut = this.carriedOut(request, url, relativeUrl, bodyText, resolve);
+    if (requireSignature) this.replays.remember(identity, carriedOut);
+    const answer = await carriedOut;
     return rule?.dropAnswer ? HttpResponse.error() : answer;
   }
 }

@@ -1,13 +1,15 @@
-// Command line: npx tsx demo-service/serve.ts [--port N] [--static DIR] [--test-controls]
+// Command line: npx tsx demo-service/serve.ts [--port N] [--static DIR] [--test-controls] [--card NAME]
 import { pathToFileURL } from 'node:url';
 import type { DemoServer, DemoServerOptions } from './server';
 import { startDemoServer } from './server';
+import { DEMO_CARD_NAMES, isDemoCardName } from './fixtures/card';
 import { demoSettings } from './settings';
 
 export { startDemoServer } from './server';
 export type { DemoServer, DemoServerOptions } from './server';
 
-const USAGE = 'Usage: tsx demo-service/serve.ts [--port N] [--static DIR] [--test-controls]';
+const USAGE =
+  'Usage: tsx demo-service/serve.ts [--port N] [--static DIR] [--test-controls] [--card NAME]';
 
 export function parseArguments(args: string[]): DemoServerOptions | string {
   const options: DemoServerOptions = {};
@@ -22,6 +24,12 @@ export function parseArguments(args: string[]): DemoServerOptions | string {
       const dir = args[++index];
       if (!dir) return `Missing folder after --static. ${USAGE}`;
       options.staticDir = dir;
+    } else if (arg === '--card') {
+      const name = args[++index];
+      if (!isDemoCardName(name)) {
+        return `The card is one of ${DEMO_CARD_NAMES.join(', ')}. ${USAGE}`;
+      }
+      options.card = name;
     } else return `Unknown argument "${arg}". ${USAGE}`;
   }
   return options;

@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { DemoServer } from './server';
 import { startDemoServer } from './server';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { PAGE_KEY_REQUESTS } from './attemptLimits';
 import { MAX_BODY_DEPTH } from './requestBody';
 import { callService, signedHeaders } from './testClient';
 
@@ -126,8 +127,32 @@ describe('test controls', () => {
     expect(await notes.json()).toMatchObject({ force_upgrade: true, note: expect.any(String) });
   });
 
+  it('switch to the card that offers migration and the rating pop-up, until a reset', async () => {
+    const card = async () => (await (await callService(api, 'GET', 'cards')).json())[0];
+    expect((await postControl('card', { name: 'everything-on' })).status).toBe(200);
+    expect(await card()).toMatchObject({ migration_allowed: true });
+    expect(JSON.parse((await card()).misc1)).toMatchObject({ feedback_rating_popup: true });
+    expect((await postControl('card', { name: 'constructor' })).status).toBe(400);
+    await postControl('reset');
+    expect(await card()).toMatchObject({ migration_allowed: false });
+  });
+
   it('refuse a malformed fault rule', async () => {
     expect((await postControl('faults', { status: 'soon' })).status).toBe(400);
+    expect(server.service.faults.active).toHaveLength(0);
+  });
+
+  it.each([
+    ['a cross-site page', { 'Sec-Fetch-Site': 'cross-site', 'Content-Type': 'application/json' }],
+    ['another origin', { Origin: 'http://evil.example', 'Content-Type': 'application/json' }],
+    ['a plain-text body, as a no-cors form sends', { 'Content-Type': 'text/plain' }],
+  ])('refuse a change from %s', async (_case, headers) => {
+    const answer = await fetch(`${server.url}__demo/faults`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ status: 500 }),
+    });
+    expect(answer.status).toBeGreaterThanOrEqual(400);
     expect(server.service.faults.active).toHaveLength(0);
   });
 
@@ -221,6 +246,33 @@ describe('answer headers', () => {
     expect(answer.headers['referrer-policy']).toBe('no-referrer');
   });
 
+  it.each([
+    ['the page', '/'],
+    ['the ordering sign-on page', '/sso/order'],
+    ['an information page', '/pages/our-story'],
+    ['a message page', '/message-pages/winter.html'],
+  ])('let only this origin frame %s', async (_kind, path) => {
+    const { headers } = await raw('GET', path);
+    expect(headers['x-frame-options']).toBe('SAMEORIGIN');
+    expect(String(headers['content-security-policy'])).toContain("frame-ancestors 'self'");
+  });
+
+  it.each(['/sso/order', '/pages/our-story', '/message-pages/winter.html'])(
+    'give the framed page %s a policy without any script',
+    async (path) => {
+      const policy = String((await raw('GET', path)).headers['content-security-policy']);
+      expect(policy).toContain("default-src 'none'");
+      expect(policy).not.toMatch(/script-src/);
+    },
+  );
+
+  it.each(['/%', '/api/v1/%zz', '/pages/%E0%A4%A'])(
+    'answer a malformed escape in %s with 400',
+    async (path) => {
+      expect((await raw('GET', path)).status).toBe(400);
+    },
+  );
+
   it('give the page a policy of own-origin scripts and connections, without eval', async () => {
     const policy = String((await raw('GET', '/rewards')).headers['content-security-policy']);
     const directives = new Map(
@@ -298,12 +350,12 @@ describe('request signatures over HTTP', () => {
     expect((await customer(ben)).status).toBe(200);
   });
 
-  it('refuses the same signed request sent twice', async () => {
+  it('answers the same signed request sent twice with its first answer', async () => {
     const headers = signedHeaders('cards');
-    expect((await fetch(`${api}cards`, { headers })).status).toBe(200);
+    const first = await fetch(`${api}cards`, { headers });
     const again = await fetch(`${api}cards`, { headers });
-    expect(again.status).toBe(403);
-    expect(await again.json()).toEqual({ message: 'This request signature was already used' });
+    expect(again.status).toBe(200);
+    expect(await again.text()).toBe(await first.text());
   });
 
   it.each([
@@ -335,6 +387,28 @@ describe('request signatures over HTTP', () => {
     expect((await fetch(`${api}cards`, { headers })).status).toBe(200);
     const wrongId = { ...headers, 'X-Vorlex-Key-Id': second.key_id };
     expect((await fetch(`${api}cards`, { headers: wrongId })).status).toBe(403);
+  });
+
+  it('hands no page key to a cross-site request', async () => {
+    const answer = await raw('GET', '/page-signing-key', { 'Sec-Fetch-Site': 'cross-site' });
+    expect(answer.status).toBe(403);
+    expect(answer.body).not.toContain('key_id');
+  });
+
+  it('hands out page keys at the pace of page loads only', async () => {
+    const own = await startDemoServer({ port: 0 });
+    try {
+      const statuses: number[] = [];
+      for (let i = 0; i <= PAGE_KEY_REQUESTS.failures; i += 1) {
+        statuses.push((await fetch(`${own.url}page-signing-key`)).status);
+      }
+      expect(statuses.slice(0, -1).every((status) => status === 200)).toBe(true);
+      const refused = await fetch(`${own.url}page-signing-key`);
+      expect(refused.status).toBe(429);
+      expect(Number(refused.headers.get('Retry-After'))).toBeGreaterThan(0);
+    } finally {
+      await own.close();
+    }
   });
 });
 

@@ -8,7 +8,8 @@ import type { DemoService, DemoServiceOptions } from './service';
 import { createDemoService } from './service';
 import { demoSettings } from './settings';
 import { StaticFiles } from './staticFiles';
-import { TEST_CONTROLS_PATH, testControlAnswer } from './testControls';
+import { TEST_CONTROLS_PATH, controlRequestRefusal, testControlAnswer } from './testControls';
+import { AttemptLimits, PAGE_KEY_REQUESTS } from './attemptLimits';
 
 export interface DemoServerOptions extends DemoServiceOptions {
   /** Default 4310; 0 takes a free port. */
@@ -53,10 +54,38 @@ function notAllowed(allowed: string[]): Response {
   return answer;
 }
 
-/** The next page load's signing key; never cached, since each load gets its own. */
-function pageKeyAnswer(service: DemoService, method: string): Response {
+/**
+ * The next page load's signing key; never cached, since each load gets its own. Only the app's
+ * own pages ask for one, at the pace of page loads.
+ */
+function pageKeyAnswer(
+  service: DemoService,
+  method: string,
+  headers: Headers,
+  limits: AttemptLimits,
+): Response {
   if (method !== 'GET') return notAllowed(['GET']);
+  if (headers.get('Sec-Fetch-Site') === 'cross-site') {
+    return errorAnswer(403, 'Page keys are for this origin’s pages only');
+  }
+  const wait = limits.waitSeconds('page-key', PAGE_KEY_REQUESTS);
+  if (wait > 0) {
+    return errorAnswer(429, 'Too many page keys asked for; please try again shortly', {
+      'Retry-After': String(wait),
+    });
+  }
+  limits.count('page-key', PAGE_KEY_REQUESTS);
   return jsonAnswer(service.issuePageKey(), { headers: { 'Cache-Control': 'no-store' } });
+}
+
+/** A path whose %-escapes do not decode names nothing here. */
+function decodablePath(pathname: string): boolean {
+  try {
+    decodeURIComponent(pathname);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 async function readBody(request: IncomingMessage): Promise<Buffer> {
@@ -94,6 +123,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       })
     : undefined;
   let origin = '';
+  const pageKeyLimits = new AttemptLimits();
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
     const method = request.method ?? 'GET';
@@ -101,9 +131,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (!target.startsWith('/')) return send(errorAnswer(400), method, response);
     // The server's own origin, never the Host header, names the service in URLs it answers.
     const url = new URL(origin + target);
+    if (!decodablePath(url.pathname)) {
+      return send(errorAnswer(400, 'The address holds a malformed %-escape'), method, response);
+    }
+    const headers = fetchHeaders(request);
 
     if (url.pathname === demoSettings.pageKeyPath) {
-      return send(pageKeyAnswer(service, method), method, response);
+      return send(pageKeyAnswer(service, method, headers, pageKeyLimits), method, response);
     }
     const isApi = url.pathname.startsWith(service.basePath);
     if (isApi && !API_METHODS.includes(method)) {
@@ -117,14 +151,15 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
     if (url.pathname.startsWith(TEST_CONTROLS_PATH)) {
       const answer = options.testControls
-        ? testControlAnswer(service, method, url.pathname, body?.toString('utf8') ?? '')
+        ? (controlRequestRefusal(method, headers, origin) ??
+          testControlAnswer(service, method, url.pathname, body?.toString('utf8') ?? ''))
         : errorAnswer(404, 'Not found');
       return send(answer, method, response);
     }
 
     const fetchRequest = new Request(url, {
       method,
-      headers: fetchHeaders(request),
+      headers,
       body: body && new Uint8Array(body),
     });
     const answer = await getResponse(service.handlers, fetchRequest);

@@ -46,6 +46,28 @@ describe('request signature', () => {
     expect(response.status).toBe(403);
   });
 
+  it('answers a copy of a request it carried out with the first answer, and does it once', async () => {
+    const { auth_token } = service.signIn('demo@frostgrove.test');
+    const authorization = `Bearer ${auth_token.token}`;
+    const body = JSON.stringify({ bar_code: '123456789012', manual: true });
+    const headers = {
+      'Content-Type': 'application/json',
+      Authorization: authorization,
+      ...signedHeaders('checkins', { method: 'POST', body, authorization }),
+    };
+    const send = () => fetch(`${API}checkins`, { method: 'POST', headers, body });
+    service.faults.add({ path: 'checkins', method: 'POST', dropAnswer: true, times: 1 });
+    await expect(send()).rejects.toThrow();
+    const copy = await send();
+    expect(copy.status).toBe(200);
+    const { checkin_id, net_balance } = await copy.json();
+    expect(checkin_id).toEqual(expect.any(Number));
+    expect(service.state.visits.checkins.size).toBe(1);
+    expect(service.state.customers[0].balance).toBe(net_balance);
+    expect((await send()).status).toBe(200);
+    expect(service.state.visits.checkins.size).toBe(1);
+  });
+
   it('needs no signature when told so', async () => {
     const unsigned = createDemoService({ requireSignature: false, basePath: 'v2' });
     server.use(...unsigned.handlers);
@@ -200,6 +222,13 @@ describe('data set', () => {
       expect.arrayContaining(['Norvalink', 'Hide', 'Non Participating']),
     );
     expect(JSON.parse(card.misc1).tutorial).toHaveLength(4);
+    // Uploads go through pre-signed forms: the storage secret stays with the service.
+    expect(card).not.toHaveProperty('aws_secret_access_key');
+    expect(JSON.stringify(card)).not.toContain(service.state.card.aws_secret_access_key);
+    expect(card).toMatchObject({
+      aws_bucket_name: expect.any(String),
+      has_aws_secret_access_key: true,
+    });
   });
 
   it('goes back to the seed at reset', async () => {

@@ -20,6 +20,8 @@ import type { PageKeyAnswer } from './signature';
 import { issuePageKey } from './signature';
 import type { DemoState } from './state';
 import { seedState } from './state';
+import { seedCard } from './fixtures/card';
+import type { DemoCardName } from './fixtures/card';
 import type { VersionAnnouncement } from './versions';
 import { announceVersion } from './versions';
 
@@ -30,6 +32,8 @@ export interface DemoServiceOptions {
   signingKey?: string;
   /** Default true: unsigned or wrongly signed requests answer 403. */
   requireSignature?: boolean;
+  /** The business card it starts with and resets to; default "standard". */
+  card?: DemoCardName;
 }
 
 export interface DemoService {
@@ -42,8 +46,10 @@ export interface DemoService {
   faults: FaultSwitches;
   /** The requests received since the last reset. */
   requests: RequestLog;
-  /** Back to the seed data, without faults. */
+  /** Back to the seed data (with the card it started with), without faults. */
   reset(): void;
+  /** Answers with another of the demo's cards until the next reset. */
+  useCard(name: DemoCardName): void;
   /** The customer's record with a fresh session token, as a log-in answers it. */
   signIn(email: string): WireUserAnswer;
   /** The service starts offering a newer (or forced) version. */
@@ -57,7 +63,8 @@ function normalisedBasePath(path: string): string {
 }
 
 export function createDemoService(options: DemoServiceOptions = {}): DemoService {
-  const state = seedState();
+  const startCard = options.card ?? 'standard';
+  const state = seedState(startCard);
   const faults = new FaultSwitches();
   const signingKey = signingKeySetting(options.signingKey);
   const basePath = normalisedBasePath(options.basePath ?? demoSettings.basePath);
@@ -92,9 +99,12 @@ export function createDemoService(options: DemoServiceOptions = {}): DemoService
     faults,
     requests,
     reset() {
-      Object.assign(state, seedState());
+      Object.assign(state, seedState(startCard));
       faults.clear();
       requests.clear();
+    },
+    useCard(name) {
+      state.card = seedCard(name);
     },
     signIn(email) {
       const customer = findByEmail(state, email);

@@ -1,4 +1,5 @@
 import { seedCard } from './fixtures/card';
+import type { DemoCardName } from './fixtures/card';
 import { seedCustomers } from './fixtures/customers';
 import type { FormerMember } from './fixtures/loyalty';
 import type { DemoMessage } from './fixtures/messages';
@@ -6,6 +7,7 @@ import { seedMessages } from './fixtures/messages';
 import { seedCoupons, seedFormerMembers, seedOffers } from './fixtures/loyalty';
 import type { WireHistoryEvent, WireVisitCheckin } from './fixtures/history';
 import { seedHistory, seedVisitTransactions } from './fixtures/history';
+import { AttemptLimits } from './attemptLimits';
 import { hashPasswordSync } from './passwords';
 import type { WireCard, WireOffer, WireUser } from './records';
 import { demoSettings } from './settings';
@@ -24,6 +26,8 @@ export interface DemoCustomer {
   verificationCode: string | null;
   /** Points waiting for a migration to be verified. */
   pendingPoints: number;
+  /** The e-mail of the former-programme member whose points the migration moves. */
+  formerMemberEmail: string | null;
   usedCoupons: string[];
 }
 
@@ -35,6 +39,8 @@ export interface VersionSettings {
 }
 
 export interface StoredUpload {
+  /** The customer who uploaded it; the file goes with their account. */
+  ownerId: number;
   contentType: string;
   bytes: Uint8Array;
 }
@@ -50,8 +56,8 @@ export interface DemoState {
   coupons: Record<string, number>;
   /** Receipt barcode to the id of the customer who checked in with it. */
   usedReceipts: Map<string, number>;
-  /** Upload policy issued with a pre-signed form, to the object key it allows. */
-  uploadPolicies: Map<string, string>;
+  /** Upload policy issued with a pre-signed form, to the object key it allows and its owner. */
+  uploadPolicies: Map<string, { key: string; ownerId: number }>;
   uploads: Map<string, StoredUpload>;
   nextCustomerId: number;
   nextCheckinId: number;
@@ -69,6 +75,8 @@ export interface DemoState {
   /** Style sheet file to how often it was asked for. */
   styleRequests: Record<string, number>;
   visits: VisitBook;
+  /** Recent wrong passwords and codes, by account. */
+  attempts: AttemptLimits;
 }
 
 // Hashing is slow on purpose; seeding the same passwords again reuses the hashes.
@@ -91,9 +99,9 @@ function seedVersion(): VersionSettings {
   };
 }
 
-export function seedState(): DemoState {
+export function seedState(card: DemoCardName = 'standard'): DemoState {
   return {
-    card: seedCard(),
+    card: seedCard(card),
     customers: seedCustomers().map((seed) => ({
       record: seed.record,
       passwordHash: seedHash(seed.password),
@@ -101,6 +109,7 @@ export function seedState(): DemoState {
       balance: seed.balance,
       verificationCode: seed.verificationCode,
       pendingPoints: seed.verificationCode ? 15 : 0,
+      formerMemberEmail: null,
       usedCoupons: [],
     })),
     sessions: new Map(),
@@ -121,5 +130,6 @@ export function seedState(): DemoState {
     deletedReaderships: new Map(),
     styleRequests: {},
     visits: seedVisits(),
+    attempts: new AttemptLimits(),
   };
 }

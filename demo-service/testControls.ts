@@ -1,5 +1,6 @@
 import { errorAnswer, messageAnswer } from './answers';
 import { parseFaultRule } from './faults';
+import { DEMO_CARD_NAMES, isDemoCardName } from './fixtures/card';
 import type { DemoService } from './service';
 import { parseVersionAnnouncement } from './versions';
 import { visitReport } from './visits';
@@ -26,6 +27,40 @@ function signInAnswer(service: DemoService, body: unknown): Response {
   }
 }
 
+/** Switches the service to another of the demo's cards, until the next reset. */
+function cardAnswer(service: DemoService, body: unknown): Response {
+  const name = (body as { name?: unknown } | undefined)?.name;
+  if (!isDemoCardName(name))
+    return errorAnswer(400, `name must be one of ${DEMO_CARD_NAMES.join(', ')}`);
+  service.useCard(name);
+  return messageAnswer(`The ${name} card is in use`);
+}
+
+/**
+ * Test controls change the whole data set, so they take only a same-origin or non-browser
+ * request, and a change only as JSON: a cross-site page can send neither (a no-cors form or
+ * fetch carries its origin and at most a plain-text body).
+ */
+export function controlRequestRefusal(
+  method: string,
+  headers: Headers,
+  ownOrigin: string,
+): Response | undefined {
+  const site = headers.get('Sec-Fetch-Site');
+  const origin = headers.get('Origin');
+  if (
+    (site !== null && site !== 'same-origin' && site !== 'none') ||
+    (origin && origin !== ownOrigin)
+  ) {
+    return errorAnswer(403, 'Test controls take same-origin requests only');
+  }
+  const type = headers.get('Content-Type')?.split(';')[0].trim().toLowerCase();
+  if (method !== 'GET' && method !== 'HEAD' && type !== 'application/json') {
+    return errorAnswer(415, 'Test controls take JSON only');
+  }
+  return undefined;
+}
+
 /** One request to the test controls: fault rules, reset, version announcements and sign-in. */
 export function testControlAnswer(
   service: DemoService,
@@ -44,12 +79,18 @@ export function testControlAnswer(
     return messageAnswer('Faults cleared');
   }
   if (control === 'GET requests') return Response.json(service.requests.list());
+  if (control === 'GET customers') {
+    return Response.json(
+      service.state.customers.map(({ record }) => ({ id: record.id, email: record.email })),
+    );
+  }
   if (control === 'GET style-requests') return Response.json(service.state.styleRequests);
-  const known = ['POST faults', 'POST version', 'POST sign-in'];
+  const known = ['POST faults', 'POST version', 'POST sign-in', 'POST card'];
   if (!known.includes(control)) return errorAnswer(404, 'Not found');
 
   const body = parseJson(bodyText);
   if (control === 'POST sign-in') return signInAnswer(service, body);
+  if (control === 'POST card') return cardAnswer(service, body);
   if (control === 'POST faults') {
     const rule = parseFaultRule(body);
     if (typeof rule === 'string') return errorAnswer(400, rule);

@@ -48,14 +48,25 @@ export function seedVisits(): VisitBook {
   };
 }
 
-/** The service's receipt rule: at least one digit and 12, 13, 20 or 32 characters. */
-export function isReceiptBarcode(text: string): boolean {
-  return /\d/.test(text) && [12, 13, 20, 32].includes(text.length);
+/** Invisible format characters (zero-width spaces and joiners, soft hyphens) are no part of a
+ * printed barcode; compatibility forms (full-width digits) read as the plain ones. */
+function visibleForm(text: string): string {
+  return text.normalize('NFKC').replace(/\p{Cf}/gu, '');
 }
 
-/** Blanks typed among the digits do not make another receipt of the same one. */
+/** The receipt rule the app applies too: at least one digit and 12, 13, 20 or 32 characters. */
+export function isReceiptBarcode(text: string): boolean {
+  const visible = visibleForm(text);
+  return /\d/.test(visible) && [12, 13, 20, 32].includes(visible.length);
+}
+
+/**
+ * The one form of a receipt that the used-check compares: blanks typed among the digits, invisible
+ * characters and the EAN-13 form of a 12-digit code (a leading zero) make no other receipt.
+ */
 export function receiptKey(text: string): string {
-  return text.replace(/\s+/g, '');
+  const key = visibleForm(text).replace(/\s+/g, '');
+  return /^0\d{12}$/.test(key) ? key.slice(1) : key;
 }
 
 /** Points a receipt earns: fixed per barcode, so a test knows what to expect. */

@@ -77,7 +77,8 @@ test('an uploaded photo becomes the avatar in the profile and the drawer', async
   const photo = profile.getByTestId('avatar-photo').locator('img').last();
   await expect(photo).toHaveAttribute(
     'src',
-    /\/mobile\/(Production|Staging)\/Avatar\/.*\/1001_\d+\.png$/,
+    // The stored name carries a random part, so no one can make the address of another's photo.
+    /\/mobile\/(Production|Staging)\/Avatar\/.*\/1001_\d+-[0-9a-f]{32}\.png$/,
   );
   await shot(page, 'photo-done');
   await page.getByText('Back', { exact: true }).first().click();

@@ -287,13 +287,17 @@ test('a dismissal under each fault keeps the message, and goes through once when
     await addFault(request, { ...rule, path: 'message_readerships/', method: 'DELETE' });
     await dismiss(page, personal);
     await expect.poll(deletes, { message: name }).toBeGreaterThan(before);
+    // The customer is told, and may send it again.
+    const alert = page.getByTestId('alert-dialog');
+    await expect(alert, name).toContainText('The message could not be removed.');
     await expect(messageCard(page, personal), name).toBeVisible();
     await expect(page.locator('body')).not.toContainText(RAW_ERROR);
+    await page.getByTestId('alert-button-Cancel').click();
     await liftFaults(request);
   }
-  // A deletion dismissed again while it is on its way is sent once; it goes through, but the
-  // reload after it fails, and the inbox offers Retry. The page holds the deletion until the
-  // second dismissal is done, however slow the machine.
+  // A deletion dismissed again while it is on its way is sent once; it goes through, and the
+  // message leaves the list though the reload after it fails, which keeps the list on screen.
+  // The page holds the deletion until the second dismissal is done, however slow the machine.
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
@@ -306,14 +310,17 @@ test('a dismissal under each fault keeps the message, and goes through once when
   const before = await deletes();
   await dismiss(page, personal);
   await dismiss(page, personal);
+  const reloadFailed = page.waitForEvent('requestfailed', (failed) =>
+    failed.url().endsWith('/api/v1/messages'),
+  );
   release();
-  await expect(retryButton(page)).toBeVisible();
+  await reloadFailed;
+  await expect(messageCard(page, personal)).toHaveCount(0);
+  await expect(messageCard(page, 'Winter Scoops are here')).toBeVisible();
+  await expect(retryButton(page)).toHaveCount(0);
   expect(await deletes()).toBe(before + 1);
   await page.unrouteAll();
   await liftFaults(request);
-  await retryButton(page).click();
-  await expect(messageCard(page, 'Winter Scoops are here')).toBeVisible();
-  await expect(messageCard(page, personal)).toHaveCount(0);
 
   // A business-wide message is hidden on the phone alone: a dead service does not keep it.
   await addFault(request, { dropConnection: true });

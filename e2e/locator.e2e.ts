@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { generatedStores } from '../demo-service/fixtures/generatedStores';
 import { expect, resetService, signIn, storeCustomer, test } from './support';
 
 // Downtown Larchmere, a few blocks from its Pearl Quarter store.
@@ -172,4 +173,53 @@ test('the earn picker hands its store back to the earn flow', async ({ page, req
   await page.getByTestId('picker-row-106').click();
   await page.getByTestId('picker-done').click();
   await expect(page.getByText('SCAN BARCODE', { exact: true })).toBeVisible();
+});
+
+test('a map of four hundred stores shows groups; a tapped group zooms in, a pin opens its store', async ({
+  page,
+}) => {
+  // The card as the service sends it, with four hundred more stores around Larchmere.
+  await page.route('**/cards', async (route) => {
+    const response = await route.fetch();
+    const cards = (await response.json()) as { locations: unknown[] }[];
+    cards[0].locations.push(...generatedStores(400));
+    await route.fulfill({ response, json: cards });
+  });
+  await page.goto('/');
+  await page.getByText('GET STARTED', { exact: true }).click();
+  await page.getByText('SKIP', { exact: true }).click();
+  await tab(page, 'Stores').click();
+  await page.getByTestId('primer-ok').click();
+  await expect(page.locator('[data-testid^="store-distance-"]').first()).toBeVisible();
+  await page.getByTestId('view-switch').click();
+
+  const pins = page.locator('.leaflet-marker-icon');
+  const groups = pins.filter({ has: page.locator('text=/^\\d+$/') });
+  await expect(groups.first()).toBeVisible();
+  expect(await pins.count()).toBeLessThan(50);
+  const counts = async () => (await groups.allTextContents()).join(',');
+
+  // Each tap on the smallest group zooms in, until a store's own pin is in view.
+  const storePin = page.locator('.leaflet-marker-icon[title^="Frostgrove Outlet"]');
+  // A tap while the map still moves is the map's to drop: each waits for it to stand still.
+  const still = () => expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
+  await expect(
+    page.locator('.leaflet-marker-icon[title="Frostgrove Union Station"]'),
+  ).toBeVisible();
+  for (let tap = 0; tap < 12 && (await storePin.count()) === 0; tap += 1) {
+    await still();
+    const before = await counts();
+    const smallest = Math.min(...before.split(',').map(Number));
+    await groups
+      .filter({ hasText: new RegExp(`^${smallest}$`) })
+      .first()
+      .click();
+    await expect.poll(counts).not.toBe(before);
+  }
+  await still();
+  const pin = storePin.first();
+  const name = await pin.getAttribute('title');
+  await pin.click();
+  await page.getByTestId('map-callout').click();
+  await expect(page.getByTestId('detail-name')).toHaveText(name ?? '');
 });

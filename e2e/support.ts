@@ -152,10 +152,13 @@ export const test = base.extend<{ pagePolicy: void; noSecretsLeak: void }>({
   ],
 });
 
+// The test controls take changes as JSON only.
+const NO_FIELDS = { data: {} };
+
 /** The demo service back to its seed data, without faults. */
 export async function resetService(request: APIRequestContext): Promise<void> {
-  await request.post('/__demo/reset');
-  await request.delete('/__demo/faults');
+  await request.post('/__demo/reset', NO_FIELDS);
+  await request.delete('/__demo/faults', NO_FIELDS);
 }
 
 export interface FaultRule {
@@ -175,7 +178,7 @@ export async function addFault(request: APIRequestContext, rule: FaultRule): Pro
 
 /** Every fault switched off, as when the service comes back. */
 export async function liftFaults(request: APIRequestContext): Promise<void> {
-  await request.delete('/__demo/faults');
+  await request.delete('/__demo/faults', NO_FIELDS);
 }
 
 export interface LoggedRequest {

@@ -10,8 +10,10 @@ const run = (command, args, env = {}) =>
 
 function step(name, command, args) {
   console.log(`\n== ${name}`);
-  if (run(command, args)) totals.passed += 1;
+  const ok = run(command, args);
+  if (ok) totals.passed += 1;
   else totals.failed += 1;
+  return ok;
 }
 
 function readJson(path) {
@@ -25,18 +27,20 @@ function readJson(path) {
 step('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '.']);
 step('format', 'npx', ['prettier', '--check', '.']);
-step('phone bundles (android, ios), compiled by Hermes', 'npx', ['tsx', 'scripts/phone/bundle.ts']);
+const bundled = step('phone bundles (android, ios), compiled by Hermes', 'npx', [
+  'tsx',
+  'scripts/phone/bundle.ts',
+]);
 
 console.log('\n== unit tests');
 const vitestOut = '.vitest-results.json';
 rmSync(vitestOut, { force: true });
-const unitOk = run('npx', [
-  'vitest',
-  'run',
-  '--reporter=default',
-  '--reporter=json',
-  `--outputFile=${vitestOut}`,
-]);
+// The phone roads boot the bundles just built instead of building them again.
+const unitOk = run(
+  'npx',
+  ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile=${vitestOut}`],
+  bundled ? { PHONE_BUNDLE_DIR: '.phone-bundle' } : {},
+);
 const unit = readJson(vitestOut);
 if (unit) {
   totals.passed += unit.numPassedTests;

@@ -47,12 +47,15 @@ describe('loading the app root', () => {
     await import('./RootComponent');
     // Features that load with their routes bring their replacements along.
     await import('@app/shell/withStore/WithStore');
+    await import('@app/shell/withStore/TutorialWithStore');
     await import('@app/inbox/InboxTab');
     await import('@app/loyalty/redemption/redemptionScenes');
     await import('@app/loyalty/accountHistory/accountHistoryScenes');
 
     expect(Validator.password).not.toBe(packageOperations.password);
     expect(Validator.password('a')).toBe(true);
+    // The brand's minimum age does not reach the birthday rule: a child's birthday passes.
+    expect(Validator.birthday(`${new Date().getUTCFullYear() - 5}-01-01`)).toBe(true);
     expect(Validator.password('   ')).toBe(false);
     expect(Spinner.prototype.renderNativeView).not.toBe(packageOperations.spinnerDrawing);
     expect(Button.prototype.customStyles).not.toBe(packageOperations.buttonStyles);

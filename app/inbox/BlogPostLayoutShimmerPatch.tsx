@@ -1,6 +1,7 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { replaceMethods } from '@components/core/patching';
 import { BlogPostLayoutShimmer } from '@components/inbox';
+import { Picture } from '@components/core/kit/picture';
 
 // The brand's placeholder: an outlined card with a still hero box, grey bars and grey buttons,
 // untinted.
@@ -43,7 +44,7 @@ replaceMethods(BlogPostLayoutShimmer, {
     const styles = this.styleSheet();
     return (
       <View style={styles.heroImageContainer}>
-        {this.renderPulse({}, <Image style={styles.heroImage} />)}
+        {this.renderPulse({}, <Picture style={styles.heroImage} />)}
       </View>
     );
   },

@@ -49,8 +49,8 @@ afterEach(() => {
   requests.length = 0;
 });
 
-async function signedIn(): Promise<UserData> {
-  const user = JSON.parse(JSON.stringify(service.signIn('demo@frostgrove.test'))) as UserData;
+async function signedIn(email = 'demo@frostgrove.test'): Promise<UserData> {
+  const user = JSON.parse(JSON.stringify(service.signIn(email))) as UserData;
   await SHARED_VX_API_MANAGER.updateAuthToken(user.auth_token?.token ?? null);
   return user;
 }
@@ -165,6 +165,24 @@ describe('the Inbox tab of a signed-in customer', () => {
     ]);
   });
 
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { dropConnection: true as const }],
+    ['malformed JSON', { malformedJson: true as const }],
+  ])('says a dismissal failed under %s, and its Retry removes the message', async (_c, fault) => {
+    showInbox(await signedIn());
+    await cardsShown();
+    service.faults.add({ path: 'message_readerships/', method: 'DELETE', times: 1, ...fault });
+    fireEvent.click(screen.getAllByText('DISMISS')[1]);
+    alerts.press('OK');
+    await waitFor(() =>
+      expect(alerts.last()?.message).toBe('The message could not be removed. Please try again.'),
+    );
+    expect(titles()).toContain('A treat for your birthday month');
+    alerts.press('Retry');
+    await waitFor(() => expect(titles()).not.toContain('A treat for your birthday month'));
+  });
+
   it('follows calls to action: a deep link through the tab, an outside link through the browser', async () => {
     const { navigation } = showInbox(await signedIn());
     await cardsShown();
@@ -195,6 +213,43 @@ describe('the Inbox tab of a signed-in customer', () => {
     expect(screen.getAllByTestId('message-placeholder').length).toBeGreaterThan(0);
     await cardsShown();
     expect(loads()).toBe(3);
+  });
+
+  it.each([
+    ['answers late', { latencyMs: 300 }],
+    ['fails offline', { dropConnection: true as const }],
+  ])(
+    "never shows the last customer's messages to the next one, whose load %s",
+    async (_road, fault) => {
+      const { store } = showInbox(await signedIn());
+      await cardsShown();
+      expect(titles()).toContain('A treat for your birthday month');
+      act(() => store.dispatch(Actions.logoutUser()));
+      expect(titles()).toEqual([]);
+      service.faults.add({ path: 'messages', times: 1, ...fault });
+      const next = await signedIn('ben@frostgrove.test');
+      act(() => store.dispatch(Actions.setUserData(next)));
+      expect(screen.getAllByTestId('message-placeholder').length).toBeGreaterThan(0);
+      await waitFor(() =>
+        expect(requests.filter((request) => request === 'GET messages')).toHaveLength(2),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(titles()).not.toContain('A treat for your birthday month');
+    },
+  );
+
+  it('keeps the list on screen when a reload fails', async () => {
+    showInbox(await signedIn());
+    await cardsShown();
+    const shown = titles();
+    service.faults.add({ path: 'messages', status: 500, times: 1 });
+    act(() => testHost.emit('RMViewWillAppear'));
+    await waitFor(() =>
+      expect(requests.filter((request) => request === 'GET messages')).toHaveLength(2),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByTestId('inbox-failure')).toBeNull();
+    expect(titles()).toEqual(shown);
   });
 
   it('says why a load failed and offers a retry that recovers', async () => {

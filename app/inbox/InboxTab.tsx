@@ -6,7 +6,7 @@ import type { EmitterSubscription } from 'react-native';
 import { connect } from 'react-redux';
 import { DEEP_LINK_EVENT, RichMessages } from '@components/inbox';
 import type { AppState } from '@components/core/store';
-import { Hamburger } from '@app/core/widgets';
+import { Hamburger } from '@app/core/widgets/Hamburger';
 import type { RootNavigation } from '@app/shell/navigation/types';
 import { inboxLinkTarget } from './inboxLinkRoutes';
 

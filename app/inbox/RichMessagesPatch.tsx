@@ -10,6 +10,7 @@ import { emptyViewStyles } from './inboxTexts';
 // The brand's inbox: its own header, a signed-out view that leads to the rewards tab, a reload
 // on sign-in and on push notices, and no marking of offer notices.
 const packageMountStep = RichMessages.prototype.componentDidMount;
+const packageUpdateStep = RichMessages.prototype.componentDidUpdate;
 
 replaceMethods(RichMessages, {
   componentDidMount() {
@@ -18,7 +19,9 @@ replaceMethods(RichMessages, {
   },
 
   componentDidUpdate(previous) {
-    if (this.props.isLogin && !previous.isLogin) this.getMessages();
+    packageUpdateStep.call(this, previous);
+    // A new session shows placeholders, never an empty inbox, until its messages arrive.
+    if (this.props.isLogin && !previous.isLogin) this.userLogin();
   },
 
   markUserNotificationsAsRead() {},

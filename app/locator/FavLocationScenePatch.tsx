@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Device } from '@platform/device';
 import type { StyleRecord } from '@components/core/base';
 import { BaseScene } from '@components/core/base/BaseScene';
@@ -25,6 +25,7 @@ import { searchHeaderButton } from './searchHeaderButton';
 import { favLocationSceneStyles } from './FavLocationScene.styles';
 import { storeSearchHeader } from './storeSearchHeader';
 import { askWhenUndetermined, openLocationPrimer } from './locationPrimer';
+import { Picture } from '@components/core/kit/picture';
 
 declare module '@components/locator/picker/FavLocationScene' {
   interface FavLocationScene {
@@ -191,7 +192,7 @@ addMethods(FavLocationScene, {
       : AppImages.location.filled;
     return (
       <View style={styles.rowContent}>
-        <Image source={icon.source} style={icon.style} />
+        <Picture source={icon.source} style={icon.style} />
         <View style={styles.rowColumn}>
           <View style={styles.firstLine}>
             <Text style={styles.name}>{fieldText(store.name)}</Text>

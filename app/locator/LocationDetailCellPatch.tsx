@@ -1,4 +1,4 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { NON_PARTICIPATING_TAG, StoreTags } from '@components/core/models';
 import { replaceMethods } from '@components/core/patching';
 import { fieldText } from '@components/core/utils/fieldText';
@@ -6,6 +6,7 @@ import { LocationDetailCell, addressLines, distanceBadge } from '@components/loc
 import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { distanceBadgeStyle } from './storeRow.styles';
+import { Picture } from '@components/core/kit/picture';
 
 // The brand's store block: participation icon, name, distance badge and the address in two
 // lines; no tags.
@@ -29,7 +30,7 @@ replaceMethods(LocationDetailCell, {
       : AppImages.location.filled;
     return (
       <View style={styles.block}>
-        <Image source={icon.source} style={icon.style} />
+        <Picture source={icon.source} style={icon.style} />
         <View style={styles.column}>
           <View style={styles.firstLine}>
             <Text style={styles.name} testID="detail-name">

@@ -45,7 +45,16 @@ describe('the store detail', () => {
     expect(screen.queryByTestId('store-order')).toBeNull();
   });
 
-  it('takes the later of two matches and shows no CALL for a number no dialer can call', async () => {
+  it.each([
+    ['an extension', '503 555 0108 ext 2', 'tel:50355501082'],
+    ['a note in letters', '+1 503-555-0106 (main)', 'tel:%2B15035550106'],
+  ])('calls the "+" and digits of a number written with %s', async (_case, phone, dialled) => {
+    showDetail({ ...storeOf(106), phone_number: phone });
+    fireEvent.click(screen.getByTestId('store-call'));
+    await waitFor(() => expect(h.links.opened).toEqual([dialled]));
+  });
+
+  it('takes the later of two matches and shows no CALL for a text without a digit', async () => {
     showDetail(storeOf(108));
     expect(screen.queryByTestId('store-call')).toBeNull();
     expect(screen.getByTestId('store-directions')).toBeTruthy();
@@ -65,12 +74,18 @@ describe('the store detail', () => {
     expect(screen.queryByTestId('store-order')).toBeNull();
   });
 
-  it('marks today among the hours', async () => {
+  it('marks today among the hours, in the regular weight', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, now: new Date('2027-01-05T12:00:00') });
     showDetail(storeOf(108));
     // Tuesday: only the Tue row.
+    const [today] = screen.getAllByTestId('hours-today');
     expect(screen.getAllByTestId('hours-today').map((row) => row.textContent)).toEqual([
       'Tue:8:00 AM to 8:00 PM',
     ]);
+    // Black, in the regular weight like every other row.
+    for (const text of today.children) {
+      expect(getComputedStyle(text).fontWeight).not.toMatch(/bold|[6-9]00/);
+      expect(getComputedStyle(text).color).toMatch(/black|rgb\(0, 0, 0\)|#000/);
+    }
   });
 });

@@ -1,10 +1,11 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { NON_PARTICIPATING_TAG, StoreTags } from '@components/core/models';
 import { replaceMethods } from '@components/core/patching';
 import { fieldText } from '@components/core/utils/fieldText';
 import { LocationListCell, addressLines, distanceBadge } from '@components/locator';
 import { AppImages } from '@app/core/images';
 import { locationListCellStyles } from './storeRow.styles';
+import { Picture } from '@components/core/kit/picture';
 
 // The brand's store row: the participation icon, the name with its distance badge, the address
 // in two lines with an arrow, and a separator; no tags.
@@ -33,7 +34,7 @@ replaceMethods(LocationListCell, {
         onPress={onPress}
       >
         <View style={styles.row}>
-          <Image source={icon.source} style={icon.style} />
+          <Picture source={icon.source} style={icon.style} />
           <View style={styles.column}>
             <View style={styles.firstLine}>
               <Text style={styles.name}>{fieldText(data.name)}</Text>
@@ -41,7 +42,7 @@ replaceMethods(LocationListCell, {
             </View>
             <View style={styles.addressLine}>
               <Text style={styles.address}>{addressLines(data)}</Text>
-              <Image source={AppImages.location.rightArrowImage.source} style={styles.arrow} />
+              <Picture source={AppImages.location.rightArrowImage.source} style={styles.arrow} />
             </View>
           </View>
         </View>

@@ -6,6 +6,9 @@ import type { ComponentType } from 'react';
 import { LocationMapView } from '@components/locator';
 import { WithStore } from '@app/shell/withStore/WithStore';
 import { DOWNTOWN, locatorHarness } from './testing/locatorHarness';
+import { generatedStores } from '../../demo-service/fixtures/generatedStores';
+import { PINS_BEFORE_CLUSTERING } from '@components/locator/map/LocationMapView';
+import type { Store } from '@components/locator';
 
 const h = locatorHarness();
 
@@ -68,6 +71,8 @@ describe('the Stores tab', () => {
     const map = h.maps().current();
     expect(map?.markers.map((marker) => marker.key)).toContain('current-location');
     expect(map?.markers).toHaveLength(10);
+    // So few stores each keep their own pin.
+    expect(map?.cluster).toBeUndefined();
     const fit = h.maps().moves.at(-1);
     expect(fit).toMatchObject({
       kind: 'fit',
@@ -110,5 +115,25 @@ describe('the Stores tab', () => {
     await act(async () => vi.advanceTimersByTime(400));
     // Drawn at last, the map fits to what it now shows: no store.
     expect(h.maps().current()?.markers).toEqual([]);
+  });
+
+  it('groups the pins of a long store list and hands the map the same pins on a redraw', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const many = generatedStores(PINS_BEFORE_CLUSTERING + 1) as unknown as Store[];
+    const nav = h.navigation();
+    const { rerender } = h.renderScene(<LocationMapView locations={many} navigation={nav} />);
+    await act(async () => vi.advanceTimersByTime(400));
+    const first = h.maps().current();
+    expect(first?.cluster).toBeDefined();
+    expect(first?.markers).toHaveLength(PINS_BEFORE_CLUSTERING + 1);
+
+    // A redraw with the same stores, then one with the device position.
+    rerender(<LocationMapView locations={many} navigation={nav} />);
+    expect(h.maps().current()?.markers).toBe(first?.markers);
+    expect(h.maps().current()?.cluster).toBe(first?.cluster);
+    rerender(<LocationMapView locations={many} navigation={nav} currentLocation={DOWNTOWN} />);
+    const withPosition = h.maps().current()?.markers ?? [];
+    expect(withPosition.slice(1)).toEqual(first?.markers);
+    expect(withPosition[0]).toMatchObject({ key: 'current-location', standsAlone: true });
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { AlertService } from '@platform/alert';
 import { Device } from '@platform/device';
 import type { StyleRecord } from '@components/core/base';
@@ -21,11 +21,12 @@ import {
 } from '@components/locator';
 import { AppImages } from '@app/core/images';
 import { searchHeaderButton } from './searchHeaderButton';
-import { Hamburger } from '@app/core/widgets';
+import { Hamburger } from '@app/core/widgets/Hamburger';
 import { locationListSceneStyles } from './LocationListScene.styles';
 import { storeSearchHeader } from './storeSearchHeader';
 import { askWhenUndetermined, openLocationPrimer } from './locationPrimer';
 import { openAppSettings } from './openAppSettings';
+import { Picture } from '@components/core/kit/picture';
 
 declare module '@components/locator/list/LocationListScene' {
   interface LocationListScene {
@@ -54,7 +55,7 @@ function floatingButton(
       style={style as never}
       onPress={onPress}
     >
-      <Image source={image.source as never} style={imageStyle as never} />
+      <Picture source={image.source as never} style={imageStyle as never} />
     </TouchableOpacity>
   );
 }

@@ -47,7 +47,8 @@ replaceMethods(LocationTiming, {
         color: theme.Colors.APP_HEADER_TITLE_COLOR,
       },
       timeText: { ...themeFont(theme, 'regularFont', 12), color: 'black' },
-      todayText: { ...themeFont(theme, 'regularFont', 12), color: 'black' },
+      // The package's own bold for today is laid under these entries: today stays regular.
+      todayText: { ...themeFont(theme, 'regularFont', 12), fontWeight: 'normal', color: 'black' },
     };
   },
 });

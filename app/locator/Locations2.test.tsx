@@ -39,7 +39,27 @@ describe('the second-generation locator', () => {
     );
   });
 
-  it('saves the favourite in the field the app reads, and shows a refusal parsed', async () => {
+  it('saves the favourite, which the returned record then carries as its favourite', async () => {
+    const user = await h.signedIn();
+    const setUserData = vi.fn();
+    const store = h.cardStores().find((candidate) => candidate.id === 107) as Store;
+    h.renderScene(
+      <LocationDetailScene location={store} userData={user} setUserData={setUserData} />,
+    );
+    fireEvent.click(screen.getByTestId('locations2-favourite'));
+    await waitFor(() => expect(setUserData).toHaveBeenCalledTimes(1));
+    expect(setUserData.mock.calls[0][0]).toMatchObject({ favourite_locations: '107' });
+    expect(setUserData.mock.calls[0][0]).not.toHaveProperty('favourite_location_ids');
+  });
+
+  it('offers Call for a store without a number, which opens the dialer to type one', async () => {
+    const store = h.cardStores().find((candidate) => candidate.id === 109) as Store;
+    h.renderScene(<LocationDetailScene location={store} />);
+    fireEvent.click(screen.getByTestId('locations2-call'));
+    await waitFor(() => expect(h.links.opened).toEqual(['tel:']));
+  });
+
+  it('shows a refusal of the favourite parsed', async () => {
     const user = await h.signedIn();
     const sent: unknown[] = [];
     const setUserData = vi.fn();
@@ -55,7 +75,7 @@ describe('the second-generation locator', () => {
     );
     fireEvent.click(screen.getByTestId('locations2-favourite'));
     await waitFor(() => expect(h.alerts.last()?.message).toBe('Too many favourites'));
-    expect(sent).toEqual([{ favourite_locations: '107' }]);
+    expect(sent).toEqual([{ favourite_location_ids: '107' }]);
     expect(setUserData).not.toHaveBeenCalled();
   });
 });

@@ -1,9 +1,10 @@
 import type { ReactNode, RefObject } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { Device } from '@platform/device';
 import type { StyleRecord } from '@components/core/base';
 import { SearchBar } from '@components/locator';
 import { AppImages } from '@app/core/images';
+import { Picture } from '@components/core/kit/picture';
 
 export interface StoreSearchHeaderOptions {
   search: RefObject<SearchBar | null>;
@@ -27,7 +28,7 @@ export function storeSearchHeader(
   return (
     <View style={styles.searchHeader}>
       <View style={styles.searchRow}>
-        <Image source={AppImages.searchLoc.source} style={styles.searchIcon} />
+        <Picture source={AppImages.searchLoc.source} style={styles.searchIcon} />
         <SearchBar
           ref={search}
           testID={testID}
@@ -46,7 +47,7 @@ export function storeSearchHeader(
           hitSlop={16}
           onPress={onClose}
         >
-          <Image source={AppImages.location.closeIcon.source} style={styles.closeIcon} />
+          <Picture source={AppImages.location.closeIcon.source} style={styles.closeIcon} />
         </TouchableOpacity>
       </View>
       <View style={styles.searchSeparator} />

@@ -6,21 +6,31 @@ export interface TabOpening {
   tab: string;
   /** What counts as its first content: the primer, the list, the first card. */
   content: string;
+  /** A designed delay before the content shows (a fade), left out of the figure. */
+  designedDelayMs?: number;
 }
 
-// The tap's moment is the first pointer press the page sees; the content's, the first time its
-// selector matches. Written as text, as the page has none of this file's helpers.
+// The tap's moment is the first pointer press the page sees; the content's, the first time an
+// element matching its selector that was not in the page at the tap is there (a hidden tab
+// drawn earlier does not count). Written as text, as the page has none of this file's helpers.
 const WATCH_TAP = (content: string) => `
   window.benchTap = { tap: NaN, content: NaN };
+  let before = new Set();
   addEventListener('pointerdown', () => {
-    if (Number.isNaN(window.benchTap.tap)) window.benchTap.tap = performance.now();
+    if (!Number.isNaN(window.benchTap.tap)) return;
+    window.benchTap.tap = performance.now();
+    before = new Set(document.querySelectorAll(${JSON.stringify(content)}));
   }, { capture: true });
   new MutationObserver(() => {
     const marks = window.benchTap;
-    if (!Number.isNaN(marks.tap) && Number.isNaN(marks.content) && document.querySelector(${JSON.stringify(content)})) {
-      marks.content = performance.now();
+    if (Number.isNaN(marks.tap) || !Number.isNaN(marks.content)) return;
+    for (const element of document.querySelectorAll(${JSON.stringify(content)})) {
+      if (!before.has(element)) {
+        marks.content = performance.now();
+        return;
+      }
     }
-  }).observe(document, { childList: true, subtree: true, attributes: true });
+  }).observe(document, { childList: true, subtree: true });
 `;
 
 /**
@@ -53,7 +63,7 @@ export async function firstTabOpen(
       polling: 50,
     });
     const marks = (await page.evaluate('window.benchTap')) as { tap: number; content: number };
-    return marks.content - marks.tap;
+    return marks.content - marks.tap - (opening.designedDelayMs ?? 0);
   } finally {
     await context.close();
   }

@@ -12,6 +12,7 @@ import { serveBuild } from './benchServer';
 import type { BenchServer } from './benchServer';
 import { chunkName, kB, median, ms, ratio } from './figures';
 import { lighthouse } from './lighthouse';
+import { PLACEHOLDER_FADE_MS } from '../../components/inbox/scene/placeholderFade';
 import { firstTabOpen } from './openTab';
 import type { TabOpening } from './openTab';
 import type { LighthouseFigures } from './lighthouse';
@@ -35,7 +36,12 @@ const GUEST_MARKERS = {
 const WARM_MARKERS = { firstScreen: '[data-testid="landing"]', tabs: '[data-testid="Rewards"]' };
 const TAB_OPENINGS: TabOpening[] = [
   { tab: 'Stores', content: '[data-testid="primer-ok"], [data-testid^="store-row-"]' },
-  { tab: 'Inbox', content: '[data-testid="message-card"], [data-testid="inbox-failure"]' },
+  {
+    tab: 'Inbox',
+    // The demo customer has messages: the first card comes after the placeholders' fade.
+    content: '[data-testid="message-card"]',
+    designedDelayMs: PLACEHOLDER_FADE_MS,
+  },
 ];
 
 function build(outDir: string, config?: string): void {
@@ -128,7 +134,7 @@ async function measure(app: BenchServer, floor: BenchServer, customer: object): 
       process.stdout.write('.');
     }
     console.log(
-      `\nFirst open of a tab, warm launch, CPU ${CPU_SLOWDOWN}x (median tap to first content)`,
+      `\nFirst open of a tab, warm launch, CPU ${CPU_SLOWDOWN}x (median tap to first content, a designed fade left out)`,
     );
     for (const [tab, times] of openings) {
       const value = median(times);

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { holds, hostileRecord } from '../../test-setup/properties';
 import { isAllowedAssetURL } from './messageAssets';
 import { plainMessageId } from './records/messageId';
-import { readMessages } from './records/readMessages';
+import { readStored } from '@components/core/api/answerSchemas';
+import { messagesAnswer } from '@components/core/api/schemas/inboxRecords';
 import { pushReloadsInbox } from './scene/pushRules';
 import { STYLE_ELEMENT_SLOTS, StyleSheetError, StyleSheetMapper } from './style/StyleSheetMapper';
 
@@ -72,7 +73,7 @@ describe('inbox readers, for any input', () => {
       fc.property(
         fc.oneof(fc.anything(), fc.record({ messages: fc.array(fc.anything()) })),
         (data) => {
-          const messages = readMessages(data);
+          const messages = readStored(messagesAnswer, data)?.messages ?? null;
           expect(
             messages === null || messages.every((m) => typeof m === 'object' && m !== null),
           ).toBe(true);

@@ -1,13 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import {
-  expectData,
-  isBalanceRecord,
-  isCardRecord,
-  isUserRecord,
-  isVersionNote,
-  UnexpectedAnswer,
-} from '@components/core/managers/answerShapes';
+import { UnexpectedAnswer } from '@components/core/api';
+import { answerRules, readAnswer } from '@components/core/api/answerSchemas';
 import {
   anyJson,
   fieldValue,
@@ -189,26 +183,23 @@ describe('redemption and history readers, for any answer', PROPERTY_TIME, () => 
   });
 });
 
-describe('answer shapes, for any answer', PROPERTY_TIME, () => {
-  it('let a manager pass on only what has the shape, and reject the rest as unexpected', async () => {
-    const checks: ((value: unknown) => boolean)[] = [
-      isUserRecord,
-      isCardRecord,
-      isBalanceRecord,
-      isVersionNote,
-    ];
-    await holds(
-      fc.asyncProperty(fc.oneof(anyJson, hostileRecord, fc.anything()), async (data) => {
-        for (const check of checks) {
-          const passed = check(data);
-          const answer = expectData(
-            'path',
-            check as (value: unknown) => value is unknown,
-          )({
-            data,
-          } as never);
-          if (passed) await expect(answer).resolves.toEqual({ data });
-          else await expect(answer).rejects.toBeInstanceOf(UnexpectedAnswer);
+describe('answer schemas, for any answer', PROPERTY_TIME, () => {
+  it('read every answer into data that JSON can carry, or reject it as unexpected', () => {
+    const endpoints = answerRules().map(
+      ([method, path]) => [method, path.replace(/\{\d\}/g, '7')] as const,
+    );
+    holds(
+      fc.property(fc.oneof(anyJson, hostileRecord, fc.anything()), (data) => {
+        for (const [method, path] of endpoints) {
+          let read: unknown;
+          try {
+            read = readAnswer(method, path, { data } as never).data;
+          } catch (error) {
+            expect(error).toBeInstanceOf(UnexpectedAnswer);
+            continue;
+          }
+          expect(read === undefined || typeof read === 'object').toBe(true);
+          expect(() => JSON.stringify(read)).not.toThrow();
         }
       }),
       500,

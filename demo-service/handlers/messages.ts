@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { HttpHandler } from 'msw';
 import { errorAnswer, jsonAnswer, messageAnswer } from '../answers';
+import { FRAMED_PAGE_HEADERS } from '../pagePolicy';
 import type { DemoMessage } from '../fixtures/messages';
 import { messageStyleSheets } from '../fixtures/messages';
 import type { Routes } from '../route';
@@ -108,7 +109,7 @@ export function messageHandlers(routes: Routes, state: DemoState): HttpHandler[]
         new HttpResponse(
           '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Winter Scoops</title></head>' +
             '<body><h1>Winter Scoops</h1><p>Three new flavours, this month only.</p></body></html>',
-          { headers: { 'Content-Type': 'text/html; charset=utf-8' } },
+          { headers: FRAMED_PAGE_HEADERS },
         ),
     ),
   ];

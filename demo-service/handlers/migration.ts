@@ -1,7 +1,9 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { HttpHandler } from 'msw';
 import { customerAnswer } from '../accounts';
-import { errorAnswer, jsonAnswer, messageAnswer } from '../answers';
+import { errorAnswer, jsonAnswer, messageAnswer, tooManyAttempts } from '../answers';
+import { CODE_ATTEMPTS } from '../attemptLimits';
+import { PHONE_VERIFICATION_PROOFS } from '../fixtures/signInPartners';
 import type { Routes } from '../route';
 
 function sameCode(given: string, expected: string): boolean {
@@ -27,21 +29,36 @@ export function migrationHandlers(routes: Routes): HttpHandler[] {
         : errorAnswer(404, 'No Glimmerjoy Rewards account was found');
     }),
 
-    routes.forCustomer('put', 'verify_token', ({ customer, token, body }) => {
+    routes.forCustomer('put', 'verify_token', ({ state, customer, token, body }) => {
       const mode = customer.record.verification_mode;
       if (!mode) return errorAnswer(422, 'There is nothing to verify');
       if (body.verification_mode !== mode) return errorAnswer(422, 'Wrong verification mode');
+      const attemptKey = `code:${customer.record.id}`;
+      const wait = state.attempts.waitSeconds(attemptKey, CODE_ATTEMPTS);
+      if (wait > 0) return tooManyAttempts(wait, 'codes');
       const code = typeof body.token === 'string' ? body.token.trim() : '';
-      // A phone code was already checked by the phone's verification service.
+      // A phone claim carries the proof the phone's verification service issued for its code.
       const accepted =
         mode === 'phone'
-          ? code !== ''
+          ? PHONE_VERIFICATION_PROOFS.has(code)
           : customer.verificationCode !== null && sameCode(code, customer.verificationCode);
-      if (!accepted) return errorAnswer(422, 'Please enter correct otp code');
+      if (!accepted) {
+        state.attempts.count(attemptKey, CODE_ATTEMPTS);
+        return errorAnswer(422, 'Please enter correct otp code');
+      }
+      state.attempts.clear(attemptKey);
       customer.record.verification_mode = null;
       customer.verificationCode = null;
-      customer.balance += customer.pendingPoints;
+      // A former member's points move once, to the first account that proves the claim.
+      const member = state.formerMembers.find((m) => m.email === customer.formerMemberEmail);
+      const points = customer.formerMemberEmail === null ? customer.pendingPoints : member?.points;
+      state.formerMembers = state.formerMembers.filter((m) => m !== member);
       customer.pendingPoints = 0;
+      customer.formerMemberEmail = null;
+      if (points === undefined) {
+        return errorAnswer(422, 'These points and rewards were already moved to another account');
+      }
+      customer.balance += points;
       return jsonAnswer(customerAnswer(customer, token));
     }),
 

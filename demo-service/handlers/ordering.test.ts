@@ -7,10 +7,9 @@ import { ORDERING_TOKEN_HEADER } from './ordering';
 const SIGN_ON = 'http://loyalty.test/sso/order';
 const { service } = inProcessDemoService();
 
+/** The ordering token of a fresh session, as the app holds it after a log-in. */
 function tokenOf(email: string): string {
-  const token = findByEmail(service.state, email)?.record.access_token;
-  if (!token) throw new Error(`${email} has no ordering token`);
-  return token;
+  return service.signIn(email).access_token;
 }
 
 async function signOnPage(headers: Record<string, string> = {}) {
@@ -38,6 +37,19 @@ describe('ordering sign-on page', () => {
     const { html } = await signOnPage(headers);
     expect(html).toContain('no valid sign-on token arrived');
     expect(html).not.toContain('Welcome');
+  });
+
+  it('takes only the random token of a live session, never one made from the customer id', async () => {
+    const first = service.signIn('demo@frostgrove.test');
+    const second = service.signIn('demo@frostgrove.test');
+    expect(first.access_token).toMatch(/^[0-9a-f]{64}$/);
+    expect(second.access_token).not.toBe(first.access_token);
+    const greets = async (token: string) =>
+      (await signOnPage({ [ORDERING_TOKEN_HEADER]: token })).html.includes('Welcome');
+    expect(await greets('demo-ordering-token-1001')).toBe(false);
+    expect(await greets(second.access_token)).toBe(true);
+    service.state.sessions.delete(second.auth_token.token);
+    expect(await greets(second.access_token)).toBe(false);
   });
 
   it('escapes the first name it shows', async () => {

@@ -1,5 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import type { HttpHandler } from 'msw';
+import { orderingTokenCustomer } from '../accounts';
+import { FRAMED_PAGE_HEADERS } from '../pagePolicy';
 import { demoSettings } from '../settings';
 import { DEMO_RESTAURANTS } from '../fixtures/restaurants';
 import type { FaultSwitches } from '../faults';
@@ -22,11 +24,6 @@ const HTML_ESCAPES: Record<string, string> = {
 
 function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character]);
-}
-
-function customerWithToken(state: DemoState, token: string | null): DemoCustomer | undefined {
-  if (!token) return undefined;
-  return state.customers.find((customer) => customer.record.access_token === token);
 }
 
 function signOnPage(customer: DemoCustomer | undefined): string {
@@ -71,10 +68,13 @@ export function orderingHandlers(state: DemoState, faults?: FaultSwitches): Http
     http.get(`*${demoSettings.orderingSignOnPath}`, ({ request }) => {
       // Only at the origin's root: the same path under the API is the API's own business.
       if (new URL(request.url).pathname !== demoSettings.orderingSignOnPath) return undefined;
-      const customer = customerWithToken(state, request.headers.get(ORDERING_TOKEN_HEADER));
+      const customer = orderingTokenCustomer(
+        state,
+        request.headers.get(ORDERING_TOKEN_HEADER) ?? '',
+      );
       return new HttpResponse(signOnPage(customer), {
         headers: {
-          'Content-Type': 'text/html; charset=utf-8',
+          ...FRAMED_PAGE_HEADERS,
           'Cache-Control': 'no-store',
           Vary: ORDERING_TOKEN_HEADER,
         },

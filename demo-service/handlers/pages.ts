@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import type { HttpHandler } from 'msw';
+import { FRAMED_PAGE_HEADERS } from '../pagePolicy';
 
 /** Where the demo serves the pages the card links to, on its own origin. */
 export const DEMO_PAGES_PATH = '/pages/';
@@ -48,11 +49,6 @@ function pageHtml(page: DemoPage): string {
   ].join('');
 }
 
-const HTML_HEADERS = {
-  'Content-Type': 'text/html; charset=utf-8',
-  'X-Content-Type-Options': 'nosniff',
-};
-
 /** The brand's information pages that the card's links open, so every link of the demo resolves. */
 export function pageHandlers(): HttpHandler[] {
   return [
@@ -62,8 +58,9 @@ export function pageHandlers(): HttpHandler[] {
         return undefined;
       }
       const page = Object.hasOwn(PAGES, String(params.name)) ? PAGES[String(params.name)] : null;
-      if (!page) return new HttpResponse('No such page', { status: 404, headers: HTML_HEADERS });
-      return new HttpResponse(pageHtml(page), { headers: HTML_HEADERS });
+      if (!page)
+        return new HttpResponse('No such page', { status: 404, headers: FRAMED_PAGE_HEADERS });
+      return new HttpResponse(pageHtml(page), { headers: FRAMED_PAGE_HEADERS });
     }),
   ];
 }

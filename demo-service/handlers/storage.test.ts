@@ -25,8 +25,7 @@ function askForm(fileName: string, token: string): Promise<Response> {
   );
 }
 
-async function upload(file: Blob): Promise<string> {
-  const { token, id } = signedIn();
+async function upload(file: Blob, { token, id } = signedIn()): Promise<string> {
   const fileName = photoKey(id);
   const answer = await askForm(fileName, token);
   const form = (await answer.json()) as { url: string; url_fields: Record<string, string> };
@@ -55,6 +54,22 @@ describe('stored uploads', () => {
       expect(served.headers.get('X-Content-Type-Options')).toBe('nosniff');
     },
   );
+
+  it('serves a photo under an address no one can make from the customer and the time', async () => {
+    const location = await upload(new Blob([new Uint8Array([1])], { type: 'image/png' }));
+    expect(location).not.toContain(photoKey(1001));
+    expect((await fetch(`${ORIGIN}/demo-storage/${photoKey(1001)}`)).status).toBe(404);
+  });
+
+  it('deletes the photos with the account', async () => {
+    const customer = signedIn();
+    const location = await upload(new Blob([new Uint8Array([1])], { type: 'image/png' }), customer);
+    const deleted = await callService(`${ORIGIN}/api/v1/`, 'DELETE', 'customers', {
+      headers: { Authorization: `Bearer ${customer.token}` },
+    });
+    expect(deleted.status).toBe(200);
+    expect((await fetch(location)).status).toBe(404);
+  });
 });
 
 describe('upload forms', () => {

@@ -20,6 +20,16 @@ interface FetchFormData {
   get(name: string): unknown;
 }
 
+/** A deleted account's photos and open upload forms go with it. */
+export function deleteUploadsOf(state: DemoState, customerId: number): void {
+  for (const [name, upload] of state.uploads) {
+    if (upload.ownerId === customerId) state.uploads.delete(name);
+  }
+  for (const [policy, allowed] of state.uploadPolicies) {
+    if (allowed.ownerId === customerId) state.uploadPolicies.delete(policy);
+  }
+}
+
 /**
  * Profile photos: the API hands out a one-time upload form (as a cloud bucket would), and the
  * service's own storage path takes the multipart upload and serves the stored file.
@@ -34,7 +44,7 @@ export function storageHandlers(routes: Routes, state: DemoState): HttpHandler[]
       if (!owner) return errorAnswer(422, 'Invalid file name');
       if (Number(owner) !== customer.record.id) return errorAnswer(403, 'Upload not allowed');
       const policy = randomBytes(16).toString('hex');
-      state.uploadPolicies.set(policy, key);
+      state.uploadPolicies.set(policy, { key, ownerId: customer.record.id });
       return jsonAnswer({
         url: `${origin}${storage}`,
         url_fields: { key, acl: 'public-read', success_action_status: '201', policy },
@@ -49,14 +59,19 @@ export function storageHandlers(routes: Routes, state: DemoState): HttpHandler[]
       if (typeof key !== 'string' || typeof policy !== 'string' || !(file instanceof Blob)) {
         return errorAnswer(400, 'Expected the fields key, policy and file');
       }
-      if (state.uploadPolicies.get(policy) !== key) return errorAnswer(403, 'Upload not allowed');
+      const allowed = state.uploadPolicies.get(policy);
+      if (allowed?.key !== key) return errorAnswer(403, 'Upload not allowed');
       if (file.size > MAX_UPLOAD_BYTES) return errorAnswer(413, 'File too large');
       state.uploadPolicies.delete(policy);
-      state.uploads.set(key, {
+      // The app's name holds the customer id and a time: a random part makes the address
+      // one that only its holder knows.
+      const name = key.replace(/(\.[a-z]+)$/, `-${randomBytes(16).toString('hex')}$1`);
+      state.uploads.set(name, {
+        ownerId: allowed.ownerId,
         contentType: SERVED_TYPES.has(file.type) ? file.type : OPAQUE_TYPE,
         bytes: new Uint8Array(await file.arrayBuffer()),
       });
-      const location = `${new URL(request.url).origin}${storage}${key}`;
+      const location = `${new URL(request.url).origin}${storage}${name}`;
       // The app reads the address from the header, cross-origin too.
       return new HttpResponse(null, {
         status: 201,

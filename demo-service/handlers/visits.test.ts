@@ -41,6 +41,23 @@ describe('receipt check-in', () => {
     const later = await (await checkIn(ava, '555000111333')).json();
     expect(later.first_vorlex_at_business).toBe(false);
   });
+
+  it.each([
+    ['a zero-width space appended', '400638133393\u200B'],
+    ['a zero-width joiner inside', '400638\u200D133393'],
+    ['a soft hyphen inside', '4006381\u00AD33393'],
+    ['the EAN-13 form with a leading zero', '0400638133393'],
+    ['full-width digits', '４００６３８１３３３９３'],
+  ])('refuses a used receipt again with %s', async (_case, barcode) => {
+    const answer = await checkIn(as('demo@frostgrove.test'), barcode);
+    expect(answer.status).toBe(422);
+    expect(service.state.customers[0].balance).toBe(23);
+  });
+
+  it('counts no invisible character toward the length of a barcode', async () => {
+    const answer = await checkIn(as('demo@frostgrove.test'), `${'\u200B'.repeat(11)}5`);
+    expect(answer.status).toBe(422);
+  });
 });
 
 describe('after a first visit', () => {
@@ -75,5 +92,16 @@ describe('after a first visit', () => {
     const review = { message: '', rating: 0, checkin_id, republishable: false };
     const posted = await ben('POST', 'feedbacks', { ...review, requires_response: false });
     expect(posted.status).toBe(422);
+  });
+});
+
+describe('a review of a visit a notice named', () => {
+  it.each([
+    ['the customer', 'demo@frostgrove.test', 200],
+    ['another customer', 'ben@frostgrove.test', 422],
+  ])('is taken from %s', async (_who, email, status) => {
+    const review = { message: 'Quick service', rating: 4, checkin_id: 4242, republishable: true };
+    const posted = await as(email)('POST', 'feedbacks', { ...review, requires_response: false });
+    expect(posted.status).toBe(status);
   });
 });

@@ -18,6 +18,22 @@ function ownCheckin({ state, customer, relativeUrl }: CustomerRequest): DemoChec
   return checkin?.customerId === customer.record.id ? checkin : undefined;
 }
 
+/**
+ * The id of the customer's own visit that a review names: one checked in by receipt here, or
+ * one recorded at the till that a visit notice named (a check-in transaction).
+ */
+function reviewableVisit({ state, customer }: CustomerRequest, id: unknown): number | undefined {
+  if (!Number.isSafeInteger(id)) return undefined;
+  const own = customer.record.id;
+  if (state.visits.checkins.get(id as number)?.customerId === own) return id as number;
+  const atTill = Object.values(state.visitTransactions).some(
+    (transaction) =>
+      transaction.customerId === own &&
+      transaction.checkins.some((checkin) => checkin.checkin_id === id),
+  );
+  return atTill ? (id as number) : undefined;
+}
+
 function checkinAnswer(checkin: DemoCheckin, netBalance: number) {
   return {
     checkin_id: checkin.id,
@@ -106,9 +122,10 @@ export function visitHandlers(routes: Routes): HttpHandler[] {
     routes.forCustomer(
       'post',
       'feedbacks',
-      logged(({ state, customer, body }) => {
-        const checkin = state.visits.checkins.get(Number(body.checkin_id));
-        if (!Number.isSafeInteger(body.checkin_id) || checkin?.customerId !== customer.record.id) {
+      logged((request) => {
+        const { state, body } = request;
+        const checkinId = reviewableVisit(request, body.checkin_id);
+        if (checkinId === undefined) {
           return fieldErrors({ checkin_id: ['This visit was not found'] });
         }
         const { message, rating, republishable, requires_response: contact, fb_id } = body;
@@ -124,13 +141,13 @@ export function visitHandlers(routes: Routes): HttpHandler[] {
         if (fb_id !== undefined && fb_id !== null && typeof fb_id !== 'string') {
           problems.fb_id = ['must be a text'];
         }
-        if (state.visits.feedbacks.some((feedback) => feedback.checkinId === checkin.id)) {
+        if (state.visits.feedbacks.some((feedback) => feedback.checkinId === checkinId)) {
           problems.checkin_id = ['This visit has already been reviewed'];
         }
         if (Object.keys(problems).length > 0) return fieldErrors(problems);
         const feedback = {
           id: state.visits.nextFeedbackId++,
-          checkinId: checkin.id,
+          checkinId,
           message: message as string,
           rating: rating as number,
           republishable: republishable as boolean,
@@ -138,7 +155,7 @@ export function visitHandlers(routes: Routes): HttpHandler[] {
           fbId: (fb_id as string | null | undefined) ?? null,
         };
         state.visits.feedbacks.push(feedback);
-        return jsonAnswer({ id: feedback.id, checkin_id: checkin.id, rating: feedback.rating });
+        return jsonAnswer({ id: feedback.id, checkin_id: checkinId, rating: feedback.rating });
       }),
     ),
   ];

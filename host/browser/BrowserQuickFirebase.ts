@@ -1,7 +1,9 @@
 import type { QuickFirebaseContract } from '@host/contracts';
 import type { HostControl } from './HostControl';
 import { answerLater } from './later';
-import { randomHex } from './hex';
+
+/** What a verified phone code answers in the browser. */
+export const BROWSER_PHONE_PROOF = 'browser-phone-proof';
 
 /** Analytics and phone codes in the browser: analytics stay in memory, codes are scripted. */
 export class BrowserQuickFirebase implements QuickFirebaseContract {
@@ -42,7 +44,8 @@ export class BrowserQuickFirebase implements QuickFirebaseContract {
     this.note('validateOTP');
     return answerLater(() => {
       if (!this.control.acceptsOtp(code)) throw new Error('The verification code is not valid.');
-      return `browser-phone-proof-${randomHex()}`;
+      // The demo phone-verification partner's proof; the demo service knows it.
+      return BROWSER_PHONE_PROOF;
     });
   }
 

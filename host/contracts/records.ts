@@ -16,7 +16,7 @@ export interface UserRelation {
 
 /** The customer; null in the store means a guest. */
 export interface UserData {
-  id: number;
+  id?: number;
   user_id?: number | string;
   auth_token?: AuthToken | null;
   /** Only in records stored by older app versions, exchanged at start-up for a current one. */
@@ -40,9 +40,9 @@ export interface UserData {
   referral_path?: string | null;
   user_as_qrcode?: string | null;
   marketing_pn_subscription?: boolean | null;
-  marketing_email_subscription?: boolean | null;
-  allow_push_notifications?: boolean | null;
-  email_unsubscribe?: boolean | null;
+  marketing_email_subscription?: Truthy;
+  allow_push_notifications?: Truthy;
+  email_unsubscribe?: Truthy;
   verification_mode?: 'phone' | 'email' | null;
   profile_field_answers?: Record<string, unknown> | null;
   user_relations?: UserRelation[] | null;
@@ -58,8 +58,8 @@ export interface StoreTime {
 
 /** One store of the card's `locations`. */
 export interface StoreRecord {
-  id: number;
-  location_id: number;
+  id?: number;
+  location_id?: number;
   name?: string;
   address?: string;
   city?: string;
@@ -79,7 +79,7 @@ export interface StoreRecord {
 }
 
 export interface Redeemable {
-  id: number;
+  id?: number;
   name?: string;
   thumb_image?: string;
   applicable_as_loyalty_redemption?: Truthy;
@@ -87,8 +87,8 @@ export interface Redeemable {
 }
 
 export interface ProfileField {
-  code: string;
-  name: string;
+  code?: string;
+  name?: string;
   options?: unknown[];
   [field: string]: unknown;
 }
@@ -161,6 +161,8 @@ export interface CardSettings {
   migration_form_title?: string;
   migration_info_title?: string;
   migration_info_subtitle?: string;
+  /** Whether the review asks for its rating in a pop-up; without it the app's setting holds. */
+  feedback_rating_popup?: Truthy;
   [key: string]: unknown;
 }
 

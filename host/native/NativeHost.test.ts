@@ -135,9 +135,11 @@ describe('the phone host over the native modules', () => {
 
   it('names the missing module when the host app lacks it, without failing the launch', async () => {
     const { host } = scriptedHost({ NativeBridge: { openSettings: vi.fn() } });
-    expect(() => host.QuickFirebase.setAnalyticsEnabled(true)).toThrow(MissingNativeModuleError);
-    expect(() => host.QuickFirebase.logEvent('Rewards_Screen')).toThrow(
-      /no native module QuickFirebase \(needed for QuickFirebase\.logEvent\)/,
+    await expect(host.QuickFirebase.sendOTP('5550001111')).rejects.toThrow(
+      MissingNativeModuleError,
+    );
+    await expect(host.QuickFirebase.validateOTP('123456')).rejects.toThrow(
+      /no native module QuickFirebase \(needed for QuickFirebase\.validateOTP\)/,
     );
     await expect(host.VorlexNativeComm.getUser()).rejects.toThrow(/VorlexNativeComm\.getUser/);
     expect(() => host.InfoSceneBridge.backButtonTapped('page-1')).toThrow(/InfoSceneBridge/);
@@ -145,5 +147,27 @@ describe('the phone host over the native modules', () => {
     expect(() => host.NativeBridge.setEnable(false)).toThrow(
       "The host app's native module NativeBridge has no operation setEnable.",
     );
+  });
+
+  it('leaves analytics off without the analytics module, and says so once without the values', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { host } = scriptedHost({});
+    host.QuickFirebase.setAnalyticsEnabled(true);
+    host.QuickFirebase.setUserId('customer-4471');
+    host.QuickFirebase.setUserProperty('tier', 'gold');
+    host.QuickFirebase.setScreenName('Rewards_Screen');
+    host.QuickFirebase.logEvent('Feedback_Screen', { Post_Review: 'Post_Review_Successful' });
+    expect(warn.mock.calls).toEqual([
+      ['The host app provides no native module QuickFirebase: analytics are off.'],
+    ]);
+  });
+
+  it('passes analytics to the module when the host app has one', () => {
+    const QuickFirebase = { setUserId: vi.fn(), logEvent: vi.fn() };
+    const { host } = scriptedHost({ QuickFirebase });
+    host.QuickFirebase.setUserId('42');
+    host.QuickFirebase.logEvent('Rewards_Screen');
+    expect(QuickFirebase.setUserId).toHaveBeenCalledWith('42');
+    expect(QuickFirebase.logEvent).toHaveBeenCalledWith('Rewards_Screen', {});
   });
 });

@@ -20,6 +20,15 @@ import type {
   VorlexNativeCommContract,
 } from '@host/contracts';
 import { NativeModule, type EmitterFactory, type NativeModuleTable } from './nativeModules';
+import type { Spec as InfoSceneBridgeSpec } from './specs/NativeInfoSceneBridge';
+import type { Spec as NativeBridgeSpec } from './specs/NativeNativeBridge';
+import type { Spec as QuickFirebaseSpec } from './specs/NativeQuickFirebase';
+import type { Spec as VorlexNativeCommSpec } from './specs/NativeVorlexNativeComm';
+
+/** A host callback's answer, read as the record the contract names. */
+function answered<T>(callback: (answer: T) => void): (answer: object | null) => void {
+  return callback as (answer: object | null) => void;
+}
 
 /**
  * A scene handle as it may cross to native code: what the host handed in (text, a number, a
@@ -43,10 +52,10 @@ export const PUSH_TOKEN_EVENT = 'PNTokenReceived';
  * and the token, which every registered callback hears each time, come as events.
  */
 class NativeComm implements VorlexNativeCommContract {
-  constructor(private readonly native: NativeModule) {}
+  constructor(private readonly native: NativeModule<VorlexNativeCommSpec>) {}
 
   getUser(): Promise<UserData | null | undefined> {
-    return this.native.promise('getUser');
+    return this.native.promise('getUser') as Promise<UserData | null>;
   }
 
   saveUser(user: UserData | null): Promise<void> {
@@ -54,7 +63,7 @@ class NativeComm implements VorlexNativeCommContract {
   }
 
   getCard(): Promise<CardData | null | undefined> {
-    return this.native.promise('getCard');
+    return this.native.promise('getCard') as Promise<CardData | null>;
   }
 
   saveCard(card: CardData | null): Promise<void> {
@@ -62,11 +71,11 @@ class NativeComm implements VorlexNativeCommContract {
   }
 
   getAppInfo(): Promise<AppData> {
-    return this.native.promise('getAppInfo');
+    return this.native.promise('getAppInfo') as Promise<AppData>;
   }
 
   getVersionNotesData(): Promise<VersionNotesData> {
-    return this.native.promise('getVersionNotesData');
+    return this.native.promise('getVersionNotesData') as Promise<VersionNotesData>;
   }
 
   clearAllStoredData(): Promise<void> {
@@ -90,16 +99,16 @@ class NativeComm implements VorlexNativeCommContract {
   }
 
   isAppNotificationEnabled(callback: (answer: NotificationEnabledAnswer) => void): void {
-    this.native.call('isAppNotificationEnabled', callback);
+    this.native.call('isAppNotificationEnabled', answered(callback));
   }
 }
 
 /** The host app's native bridge: callbacks and events pass straight through. */
 class NativeBridgeModule implements NativeBridgeContract {
-  constructor(private readonly native: NativeModule) {}
+  constructor(private readonly native: NativeModule<NativeBridgeSpec>) {}
 
   getClientConfig(callback: (config: ClientConfig | null) => void): void {
-    this.native.call('getClientConfig', callback);
+    this.native.call('getClientConfig', answered(callback));
   }
 
   clientSettings(): ClientSettings | null {
@@ -124,12 +133,12 @@ class NativeBridgeModule implements NativeBridgeContract {
       body ?? null,
       request.method,
       request.authorization ?? null,
-      callback,
+      answered(callback),
     );
   }
 
   getVersionNotesData(callback: (data: VersionNotesData) => void): void {
-    this.native.call('getVersionNotesData', callback);
+    this.native.call('getVersionNotesData', answered(callback));
   }
 
   openSettings(): void {
@@ -141,7 +150,7 @@ class NativeBridgeModule implements NativeBridgeContract {
   }
 
   isAppNotificationEnabled(callback: (answer: NotificationEnabledAnswer) => void): void {
-    this.native.call('isAppNotificationEnabled', callback);
+    this.native.call('isAppNotificationEnabled', answered(callback));
   }
 
   createNotificationChannel(): void {
@@ -149,11 +158,11 @@ class NativeBridgeModule implements NativeBridgeContract {
   }
 
   getPendingPNData(): Promise<PendingPushNotices> {
-    return this.native.promise('getPendingPNData');
+    return this.native.promise('getPendingPNData') as Promise<PendingPushNotices>;
   }
 
   getAPNInfo(callback: (payload?: PushPayload | null) => void): void {
-    this.native.call('getAPNInfo', callback);
+    this.native.call('getAPNInfo', answered(callback));
   }
 
   setEnable(enabled: boolean): void {
@@ -161,7 +170,7 @@ class NativeBridgeModule implements NativeBridgeContract {
   }
 
   startAppleLoginProcess(callback: (data: AppleSignInData) => void): void {
-    this.native.call('startAppleLoginProcess', callback);
+    this.native.call('startAppleLoginProcess', answered(callback));
   }
 
   isVorlexSignUpSuccessful(appleUid: string): void {
@@ -205,7 +214,7 @@ class NativeBridgeModule implements NativeBridgeContract {
   }
 
   startPostRedeemScene(activeRedemptions: unknown[]): void {
-    this.native.call('startPostRedeemScene', activeRedemptions);
+    this.native.call('startPostRedeemScene', activeRedemptions as object[]);
   }
 
   addListener(event: NativeBridgeEvent, listener: () => void): Subscription {
@@ -213,28 +222,45 @@ class NativeBridgeModule implements NativeBridgeContract {
   }
 }
 
-/** Analytics and phone codes of the host app. */
+/**
+ * Analytics and phone codes of the host app. Analytics are optional for a host app: without the
+ * module they are off (said once), and the launch goes on. Phone codes have no stand-in: their
+ * calls fail with the error that names the module.
+ */
 class NativeFirebase implements QuickFirebaseContract {
-  constructor(private readonly native: NativeModule) {}
+  private toldAnalyticsOff = false;
+
+  constructor(private readonly native: NativeModule<QuickFirebaseSpec>) {}
+
+  private analytics(send: () => void): void {
+    if (this.native.present()) {
+      send();
+      return;
+    }
+    if (this.toldAnalyticsOff) return;
+    this.toldAnalyticsOff = true;
+    // Names only: the arguments may carry the customer's id.
+    console.warn(`The host app provides no native module ${this.native.name}: analytics are off.`);
+  }
 
   setAnalyticsEnabled(enabled: boolean): void {
-    this.native.call('setAnalyticsEnabled', enabled);
+    this.analytics(() => this.native.call('setAnalyticsEnabled', enabled));
   }
 
   setUserId(id: string): void {
-    this.native.call('setUserId', id);
+    this.analytics(() => this.native.call('setUserId', id));
   }
 
   setUserProperty(key: string, value: string): void {
-    this.native.call('setUserProperty', key, value);
+    this.analytics(() => this.native.call('setUserProperty', key, value));
   }
 
   setScreenName(name: string): void {
-    this.native.call('setScreenName', name);
+    this.analytics(() => this.native.call('setScreenName', name));
   }
 
   logEvent(name: string, params?: Record<string, string>): void {
-    this.native.call('logEvent', name, params ?? {});
+    this.analytics(() => this.native.call('logEvent', name, params ?? {}));
   }
 
   sendOTP(phone: string): Promise<void> {
@@ -251,7 +277,7 @@ class NativeFirebase implements QuickFirebaseContract {
 }
 
 class NativeInfoSceneBridge implements InfoSceneBridgeContract {
-  constructor(private readonly native: NativeModule) {}
+  constructor(private readonly native: NativeModule<InfoSceneBridgeSpec>) {}
 
   backButtonTapped(instance: unknown): void {
     this.native.call('backButtonTapped', sceneHandle(instance));
@@ -263,7 +289,8 @@ export function createNativeHost(
   modules: NativeModuleTable,
   emitterFor: EmitterFactory,
 ): HostModules {
-  const native = (name: keyof HostModules) => new NativeModule(modules, name, emitterFor);
+  const native = <Spec>(name: keyof HostModules) =>
+    new NativeModule<Spec>(modules, name, emitterFor);
   return {
     VorlexNativeComm: new NativeComm(native('VorlexNativeComm')),
     NativeBridge: new NativeBridgeModule(native('NativeBridge')),

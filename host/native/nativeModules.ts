@@ -23,13 +23,27 @@ export class MissingNativeModuleError extends Error {
   }
 }
 
-type Operation = (...args: unknown[]) => unknown;
+type Operation = (...args: never[]) => unknown;
+
+/** The operations of a module's codegen spec (`host/native/specs`). */
+export type OperationOf<Spec> = {
+  [K in keyof Spec]-?: Spec[K] extends Operation ? K : never;
+}[keyof Spec] &
+  string;
+
+type ArgumentsOf<Spec, K extends keyof Spec> = Spec[K] extends (...args: infer A) => unknown
+  ? A
+  : never;
+type AnswerOf<Spec, K extends keyof Spec> = Spec[K] extends (...args: never[]) => infer R
+  ? R
+  : never;
 
 /**
  * One native module of the host app, looked up at each call: a host that lacks the module, or
- * one of its operations, fails that call with an error that names it, not the launch.
+ * one of its operations, fails that call with an error that names it, not the launch. Calls are
+ * typed by the module's codegen spec, so the client cannot drift from what a host app generates.
  */
-export class NativeModule {
+export class NativeModule<Spec> {
   private emitter: NativeEvents | null = null;
 
   constructor(
@@ -38,22 +52,28 @@ export class NativeModule {
     private readonly emitterFor: EmitterFactory,
   ) {}
 
-  private module(operation: string): Record<string, unknown> {
+  /** Whether the host app registered the module at all. */
+  present(): boolean {
     const module = this.modules[this.name];
-    if (typeof module !== 'object' || module === null) {
-      throw new MissingNativeModuleError(this.name, operation);
-    }
-    return module as Record<string, unknown>;
+    return typeof module === 'object' && module !== null;
+  }
+
+  private module(operation: string): Record<string, unknown> {
+    if (!this.present()) throw new MissingNativeModuleError(this.name, operation);
+    return this.modules[this.name] as Record<string, unknown>;
   }
 
   /** Calls the operation and hands back what the host answers. */
-  call(operation: string, ...args: unknown[]): unknown {
+  call<K extends OperationOf<Spec>>(
+    operation: K,
+    ...args: ArgumentsOf<Spec, K>
+  ): AnswerOf<Spec, K> {
     const module = this.module(operation);
     const method = module[operation];
     if (typeof method !== 'function') {
       throw new Error(`The host app's native module ${this.name} has no operation ${operation}.`);
     }
-    return (method as Operation).apply(module, args);
+    return (method as (...given: unknown[]) => AnswerOf<Spec, K>).apply(module, args);
   }
 
   /** A constant the module exports: from `getConstants()` where it has one, else its own field. */
@@ -68,9 +88,12 @@ export class NativeModule {
   }
 
   /** An operation the host answers with a promise: every failure, a missing module's too, rejects. */
-  promise<T>(operation: string, ...args: unknown[]): Promise<T> {
+  promise<K extends OperationOf<Spec>>(
+    operation: K,
+    ...args: ArgumentsOf<Spec, K>
+  ): Promise<Awaited<AnswerOf<Spec, K>>> {
     try {
-      return Promise.resolve(this.call(operation, ...args) as T | Promise<T>);
+      return Promise.resolve(this.call(operation, ...args));
     } catch (error) {
       return Promise.reject(error);
     }

@@ -21,6 +21,9 @@ describe('Links', () => {
     'uber://action=setPickup',
     '/relative/path',
     '',
+    'http://127.0.0.1:4600@evil.example/',
+    'https://user:secret@example.com/',
+    'https://:secret@example.com/',
   ])('refuses %j', async (url) => {
     await expect(Links.openURL(url)).rejects.toThrow('This link cannot be opened');
     await expect(Links.canOpenURL(url)).resolves.toBe(false);

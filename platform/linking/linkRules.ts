@@ -4,9 +4,12 @@ import type { EmailDraft } from './types';
  * schemes) could run code or reach into the device. */
 const allowedSchemes = new Set(['https:', 'http:', 'mailto:', 'tel:']);
 
+/** A web link with a user-info part ("https://trusted.example@evil.example/") names one host to
+ * the reader and opens another, so none is allowed. */
 export function isAllowedLink(url: string): boolean {
   try {
-    return allowedSchemes.has(new URL(url).protocol);
+    const parsed = new URL(url);
+    return allowedSchemes.has(parsed.protocol) && !parsed.username && !parsed.password;
   } catch {
     return false;
   }

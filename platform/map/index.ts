@@ -12,4 +12,5 @@ export type {
   Region,
 } from './types';
 export { MapView, MapViews } from './MapView';
-export { groupMarkers } from './cluster';
+export { MarkerClusters } from './cluster';
+export type { Bounds, ClusterItem } from './cluster';

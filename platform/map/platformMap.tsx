@@ -1,36 +1,47 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Dimensions, Text, View } from 'react-native';
 import NativeMap, { Callout, Marker } from 'react-native-maps';
+import { SvgXml } from 'react-native-svg';
 import type { Region as NativeRegion } from 'react-native-maps';
-import { groupMarkers } from './cluster';
+import { boundsOfRegion, MarkerClusters, regionOfExpansion, zoomOfRegion } from './cluster';
 import type { MapMarker, MapRenderer, MapViewProps, Region } from './types';
 
 interface PhoneMapState {
   region: Region | null;
 }
 
-// A cluster cell is an eighth of the visible span: about one badge's width on a phone screen.
-const CELLS_ACROSS = 8;
-
-/** The phone's map: the platform's map view with its own user dot and bubbles. */
-class PhoneMap extends Component<MapViewProps, PhoneMapState> {
+/**
+ * The phone's map: the platform's map view with its own user dot and bubbles. With clustering,
+ * the markers are indexed once per list and only the groups of the region shown are drawn.
+ */
+export class PhoneMap extends Component<MapViewProps, PhoneMapState> {
   override state: PhoneMapState = { region: this.props.initialRegion ?? null };
   private map: NativeMap | null = null;
+  private clusters: MarkerClusters | null = null;
+
+  /** The index of the markers handed now, made again only for a new list. */
+  clustersOf(markers: readonly MapMarker[]): MarkerClusters {
+    if (this.clusters?.markers !== markers) this.clusters = new MarkerClusters(markers);
+    return this.clusters;
+  }
 
   renderMarker(marker: MapMarker): ReactNode {
-    const { callout } = marker;
+    const { callout, image } = marker;
     return (
       <Marker
         key={marker.key}
         coordinate={marker.coordinate}
-        image={{ uri: marker.image.uri }}
+        image={'uri' in image ? { uri: image.uri } : undefined}
         anchor={marker.anchor}
         zIndex={marker.zIndex}
         title={callout?.tint ? undefined : callout?.title}
         description={callout?.tint ? undefined : callout?.description}
         onCalloutPress={callout?.onPress}
       >
+        {'svgXml' in image ? (
+          <SvgXml xml={image.svgXml} width={image.width} height={image.height} />
+        ) : null}
         {callout?.tint ? (
           <Callout tooltip onPress={callout.onPress}>
             <View style={{ backgroundColor: callout.tint, borderRadius: 6, padding: 10 }}>
@@ -53,21 +64,20 @@ class PhoneMap extends Component<MapViewProps, PhoneMapState> {
     const { markers, cluster } = this.props;
     const { region } = this.state;
     if (!cluster || !region) return markers.map((marker) => this.renderMarker(marker));
-    return groupMarkers(
-      markers,
-      region.latitudeDelta / CELLS_ACROSS,
-      region.longitudeDelta / CELLS_ACROSS,
-    ).map((group) =>
-      group.markers.length === 1 ? (
-        this.renderMarker(group.markers[0])
+    const width = Dimensions.get('window').width;
+    const clusters = this.clustersOf(markers);
+    return clusters.at(boundsOfRegion(region), zoomOfRegion(region, width)).map((item) =>
+      item.kind === 'marker' ? (
+        this.renderMarker(item.marker)
       ) : (
         <Marker
-          key={group.key}
-          coordinate={group.coordinate}
+          key={item.key}
+          coordinate={item.coordinate}
+          tracksViewChanges={false}
           onPress={() =>
-            this.map?.fitToCoordinates(
-              group.markers.map((marker) => marker.coordinate),
-              { edgePadding: { top: 40, right: 40, bottom: 40, left: 40 }, animated: true },
+            // A tapped group zooms in to where it falls apart.
+            this.map?.animateToRegion(
+              regionOfExpansion(item.coordinate, clusters.expansionZoom(item.id), region, width),
             )
           }
         >
@@ -84,7 +94,7 @@ class PhoneMap extends Component<MapViewProps, PhoneMapState> {
             }}
           >
             <Text style={{ color: cluster.textColor, fontSize: cluster.fontSize }}>
-              {group.markers.length}
+              {item.count}
             </Text>
           </View>
         </Marker>

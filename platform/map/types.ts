@@ -25,12 +25,13 @@ export interface FitOptions {
   animated: boolean;
 }
 
-/** A picture drawn for a marker: its address and the size it is drawn at. */
-export interface MarkerImage {
-  uri: string;
-  width: number;
-  height: number;
-}
+/**
+ * A picture drawn for a marker, at the size given: an address (or a host app's image name), or
+ * a vector's SVG text, which a phone's marker cannot take as an image and draws as a view.
+ */
+export type MarkerImage = { width: number; height: number } & (
+  { uri: string } | { svgXml: string }
+);
 
 /** The bubble of a marker: the platform's own frame, or a filled bubble of one colour. */
 export interface MarkerCallout {
@@ -49,6 +50,8 @@ export interface MapMarker {
   anchor?: { x: number; y: number };
   zIndex?: number;
   callout?: MarkerCallout;
+  /** Never drawn inside a group (the device position among the stores). */
+  standsAlone?: boolean;
 }
 
 /** The look of a group of close markers: a round badge with the number of markers in it. */

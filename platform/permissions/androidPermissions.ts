@@ -6,19 +6,23 @@ const { PERMISSIONS, RESULTS } = PermissionsAndroid;
 // Android 13 (API level 33) made notifications and photo reading permissions of their own.
 const ANDROID_13 = 33;
 
-/** The Android permission behind a kind; none when this Android version grants it unasked. */
-function androidPermission(kind: PermissionKind, apiLevel: number): Permission | null {
+/**
+ * The Android permissions behind a kind; none when this Android version grants it unasked. The
+ * kind is granted when any of them is: Android 12 ignores a request for the precise position
+ * made without the approximate one, and the customer may grant the approximate one alone.
+ */
+function permissionsOf(kind: PermissionKind, apiLevel: number): Permission[] {
   switch (kind) {
     case 'camera':
-      return PERMISSIONS.CAMERA;
+      return [PERMISSIONS.CAMERA];
     case 'location':
-      return PERMISSIONS.ACCESS_FINE_LOCATION;
+      return [PERMISSIONS.ACCESS_FINE_LOCATION, PERMISSIONS.ACCESS_COARSE_LOCATION];
     case 'photo':
-      return apiLevel >= ANDROID_13
-        ? PERMISSIONS.READ_MEDIA_IMAGES
-        : PERMISSIONS.READ_EXTERNAL_STORAGE;
+      return [
+        apiLevel >= ANDROID_13 ? PERMISSIONS.READ_MEDIA_IMAGES : PERMISSIONS.READ_EXTERNAL_STORAGE,
+      ];
     case 'notification':
-      return apiLevel >= ANDROID_13 ? PERMISSIONS.POST_NOTIFICATIONS : null;
+      return apiLevel >= ANDROID_13 ? [PERMISSIONS.POST_NOTIFICATIONS] : [];
   }
 }
 
@@ -32,16 +36,18 @@ function apiLevel(): number {
  */
 export const androidPermissions = {
   async check(kind) {
-    const permission = androidPermission(kind, apiLevel());
-    if (!permission) return 'authorized';
-    return (await PermissionsAndroid.check(permission)) ? 'authorized' : 'undetermined';
+    const permissions = permissionsOf(kind, apiLevel());
+    if (permissions.length === 0) return 'authorized';
+    const granted = await Promise.all(permissions.map((p) => PermissionsAndroid.check(p)));
+    return granted.some(Boolean) ? 'authorized' : 'undetermined';
   },
 
   async request(kind): Promise<PermissionStatus> {
-    const permission = androidPermission(kind, apiLevel());
-    if (!permission) return 'authorized';
-    const result = await PermissionsAndroid.request(permission);
-    return result === RESULTS.GRANTED ? 'authorized' : 'denied';
+    const permissions = permissionsOf(kind, apiLevel());
+    if (permissions.length === 0) return 'authorized';
+    // One dialog for all of them: the phone shows precise and approximate as one choice.
+    const results = await PermissionsAndroid.requestMultiple(permissions);
+    return permissions.some((p) => results[p] === RESULTS.GRANTED) ? 'authorized' : 'denied';
   },
 
   openSettings() {

@@ -5,7 +5,9 @@ import type { PermissionKind } from './types';
 // scripted tables.
 const android = vi.hoisted(() => ({
   granted: new Set<string>(),
-  answer: 'granted',
+  /** The dialog's answer for each permission asked; one not listed is granted. */
+  answers: {} as Record<string, string>,
+  asked: [] as string[][],
   apiLevel: 34,
 }));
 const ios = vi.hoisted(() => ({
@@ -25,15 +27,21 @@ vi.mock('react-native', () => ({
     PERMISSIONS: {
       CAMERA: 'android.permission.CAMERA',
       ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+      ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
       READ_MEDIA_IMAGES: 'android.permission.READ_MEDIA_IMAGES',
       READ_EXTERNAL_STORAGE: 'android.permission.READ_EXTERNAL_STORAGE',
       POST_NOTIFICATIONS: 'android.permission.POST_NOTIFICATIONS',
     },
     RESULTS: { GRANTED: 'granted', DENIED: 'denied', NEVER_ASK_AGAIN: 'never_ask_again' },
     check: vi.fn((permission: string) => Promise.resolve(android.granted.has(permission))),
-    request: vi.fn((permission: string) => {
-      android.granted.add(permission);
-      return Promise.resolve(android.answer);
+    requestMultiple: vi.fn((permissions: string[]) => {
+      android.asked.push(permissions);
+      const results: Record<string, string> = {};
+      for (const permission of permissions) {
+        results[permission] = android.answers[permission] ?? 'granted';
+        if (results[permission] === 'granted') android.granted.add(permission);
+      }
+      return Promise.resolve(results);
     }),
   },
 }));
@@ -59,12 +67,15 @@ vi.mock('react-native-permissions', () => ({
   openSettings: vi.fn(() => Promise.resolve()),
 }));
 
+const { Linking } = await import('react-native');
+const library = await import('react-native-permissions');
 const { androidPermissions } = await import('./androidPermissions');
 const { iosPermissions } = await import('./iosPermissions');
 
 beforeEach(() => {
   android.granted.clear();
-  android.answer = 'granted';
+  android.answers = {};
+  android.asked.length = 0;
   android.apiLevel = 34;
   ios.asked.length = 0;
 });
@@ -93,30 +104,59 @@ describe('iOS permissions', () => {
   });
 });
 
+const FINE = 'android.permission.ACCESS_FINE_LOCATION';
+const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
+
 describe('Android permissions', () => {
   it('counts a permission not granted as still to ask, and a refusal as denied', async () => {
     await expect(androidPermissions.check('camera')).resolves.toBe('undetermined');
-    android.answer = 'never_ask_again';
+    android.answers = { 'android.permission.CAMERA': 'never_ask_again' };
     await expect(androidPermissions.request('camera')).resolves.toBe('denied');
-    android.answer = 'granted';
+    await expect(androidPermissions.check('camera')).resolves.toBe('undetermined');
+  });
+
+  it('asks the precise and the approximate position together', async () => {
     await expect(androidPermissions.request('location')).resolves.toBe('authorized');
+    expect(android.asked).toEqual([[FINE, COARSE]]);
     await expect(androidPermissions.check('location')).resolves.toBe('authorized');
+  });
+
+  it.each([
+    ['the approximate position alone', 'authorized', { [FINE]: 'denied' }],
+    ['neither', 'denied', { [FINE]: 'denied', [COARSE]: 'never_ask_again' }],
+  ])('takes a location answer granting %s as %s', async (_case, status, answers) => {
+    android.answers = answers;
+    await expect(androidPermissions.request('location')).resolves.toBe(status);
+    await expect(androidPermissions.check('location')).resolves.toBe(
+      status === 'authorized' ? 'authorized' : 'undetermined',
+    );
   });
 
   it.each([
     [34, 'photo', 'android.permission.READ_MEDIA_IMAGES'],
     [32, 'photo', 'android.permission.READ_EXTERNAL_STORAGE'],
     [34, 'notification', 'android.permission.POST_NOTIFICATIONS'],
+    [34, 'camera', 'android.permission.CAMERA'],
   ] as const)('on API level %i asks %s as %s', async (apiLevel, kind, permission) => {
     android.apiLevel = apiLevel;
     await androidPermissions.request(kind);
-    expect([...android.granted]).toEqual([permission]);
+    expect(android.asked).toEqual([[permission]]);
   });
 
   it('grants notifications unasked before Android 13', async () => {
     android.apiLevel = 32;
     await expect(androidPermissions.check('notification')).resolves.toBe('authorized');
     await expect(androidPermissions.request('notification')).resolves.toBe('authorized');
-    expect(android.granted.size).toBe(0);
+    expect(android.asked).toEqual([]);
+  });
+});
+
+describe('the settings page', () => {
+  it('opens through React Native on Android and through the library on iOS', async () => {
+    await androidPermissions.openSettings();
+    expect(Linking.openSettings).toHaveBeenCalledTimes(1);
+    expect(library.openSettings).not.toHaveBeenCalled();
+    await iosPermissions.openSettings();
+    expect(library.openSettings).toHaveBeenCalledTimes(1);
   });
 });

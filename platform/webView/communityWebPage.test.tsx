@@ -1,5 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { Links } from '../linking';
+import { RecordingLinks } from '../linking/RecordingLinks';
 
 // The phone form over a scripted web view that keeps the props it was drawn with.
 const shown = vi.hoisted(() => ({ props: [] as Record<string, unknown>[] }));
@@ -56,5 +58,29 @@ describe('the phone web page', () => {
       url: 'https://order.example.com/2',
       loading: true,
     });
+  });
+
+  it('hands call and mail links to the phone, and keeps them and other schemes off the page', () => {
+    const links = new RecordingLinks();
+    const restore = Links.use(links);
+    try {
+      render(<PhoneWebPage source={{ uri: 'https://order.example.com/' }} />);
+      const shouldStart = handler('onShouldStartLoadWithRequest');
+      const asked = [
+        'tel:+15550100',
+        'mailto:help@frostgrove.test?subject=Order',
+        'TEL:5550100',
+        'sms:5550100',
+        'intent://dial#Intent;end',
+      ].map((url) => shouldStart({ url }));
+      expect(asked).toEqual([false, false, false, false, false]);
+      expect(links.opened).toEqual([
+        'tel:+15550100',
+        'mailto:help@frostgrove.test?subject=Order',
+        'TEL:5550100',
+      ]);
+    } finally {
+      restore();
+    }
   });
 });

@@ -2,11 +2,17 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { Links } from '../linking';
 import type { WebPageProps, WebPageRenderer } from './types';
 
 /** Only http and https pages load: any other scheme could reach into the device or other apps. */
 function isWebAddress(url: string): boolean {
   return /^https?:\/\//i.test(url);
+}
+
+/** A page's call and mail links are for the phone's dialer and mail app, not for the page. */
+function isCallOrMailLink(url: string): boolean {
+  return /^(tel|mailto):/i.test(url);
 }
 
 /**
@@ -36,6 +42,11 @@ class PhoneWebPage extends Component<WebPageProps> {
   }
 
   shouldStartLoad(request: ShouldStartLoadRequest): boolean {
+    if (isCallOrMailLink(request.url)) {
+      // The link rules still apply; a phone without a dialer or mail app leaves the page as it is.
+      Links.openURL(request.url).catch(() => console.warn('The phone could not open that link.'));
+      return false;
+    }
     return isWebAddress(request.url);
   }
 
@@ -48,7 +59,7 @@ class PhoneWebPage extends Component<WebPageProps> {
         style={style}
         testID={testID}
         javaScriptEnabled={javaScriptEnabled}
-        originWhitelist={['http://*', 'https://*']}
+        originWhitelist={['http://*', 'https://*', 'tel:*', 'mailto:*']}
         onShouldStartLoadWithRequest={(request) => this.shouldStartLoad(request)}
         geolocationEnabled={false}
         mediaCapturePermissionGrantType="deny"

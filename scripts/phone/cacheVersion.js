@@ -4,7 +4,11 @@ const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
 
-const FILES = ['babel.config.js', 'scripts/phone/browserOnlyGlobals.js'];
+const FILES = [
+  'babel.config.js',
+  'scripts/phone/browserOnlyGlobals.js',
+  'scripts/phone/svgTransformer.js',
+];
 
 function phoneCacheVersion(root) {
   const hash = createHash('sha256');

@@ -27,16 +27,17 @@ function fixture(name: string): string {
 }
 
 describe('the phone build', () => {
-  it('refuses a browser read and a web-only library, bundles lazy imports and worklets, and no double', async () => {
+  it('refuses a browser read and a web-only library, bundles lazy imports, worklets and SVG text, and no double', async () => {
     // Two workers, for the unit tests beside them need the machine; the phone entry's modules
     // mostly come from the transform cache that the phone bundles step filled.
-    const [planted, webLibrary, clean, worklet, phone] = await buildPhoneBundles(
+    const [planted, webLibrary, clean, worklet, phone, picture] = await buildPhoneBundles(
       [
         { entry: fixture('plantedEntry.ts'), platform: 'android' },
         { entry: fixture('webLibraryEntry.ts'), platform: 'android' },
         { entry: fixture('cleanEntry.ts'), platform: 'ios' },
         { entry: fixture('workletEntry.ts'), platform: 'android' },
         { entry: 'index.ts', platform: 'android' },
+        { entry: fixture('pictureEntry.ts'), platform: 'android' },
       ],
       { maxWorkers: 2 },
     );
@@ -56,6 +57,10 @@ describe('the phone build', () => {
     // The phone entry carries none of the doubles the tests put in place of the platform.
     if (phone.status === 'rejected') throw phone.reason;
     expect(testSupportIn(phone.value.modules)).toEqual([]);
+    // A phone's image view cannot decode SVG: the picture travels as its text, never as an asset.
+    if (picture.status === 'rejected') throw picture.reason;
+    expect(picture.value.code).toContain('svgXml: "<svg xmlns=\\"http://www.w3.org/2000/svg\\"');
+    expect(picture.value.code).not.toMatch(/registerAsset|"type": ?"svg"/);
   }, 180_000);
 });
 

@@ -62,6 +62,8 @@ describe('field rules', () => {
     ['nameCharacters', long('a'), true],
     ['nameCharacters', `${long('a')}1`, false],
     ['twoWordName', `${long('a ')}\\`, false],
+    ['twoWordName', `a${long(' ')}!`, false],
+    ['twoWordName', `a${long(' ')}b`, true],
     ['internationalPhone', long('+1'), false],
     ['inviteCode', `${long('a')}-`, false],
     ['tenDigitPhone', long('(1'), false],

@@ -11,7 +11,9 @@ function isFilled(value: FieldValue): value is string {
 // Jean-Luc are names; digits, backslashes and control characters are not.
 const NAME_CHARACTERS = /^[\p{L}\p{M}'’\- ]+$/u;
 // At least two words of those characters: a run of blanks between them (and at the ends) passes.
-const TWO_WORDS = /^[\p{L}\p{M}'’-]+ +[\p{L}\p{M}'’\- ]*$/u;
+// One blank ends the first word and the rest may hold blanks: " +" before a class with blanks
+// would try every split of a long run of blanks.
+const TWO_WORDS = /^[\p{L}\p{M}'’-]+ [\p{L}\p{M}'’\- ]*$/u;
 const COUNTRY_CODE = /^\+ *\d+ *$/;
 const TEN_DIGITS = /^\(?\d{3}\)?\d{3}\)?\d{4}$/;
 const LAST_TEN_DIGITS = /^\d+$/;

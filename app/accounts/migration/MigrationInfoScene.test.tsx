@@ -72,6 +72,22 @@ describe('the migration details form', () => {
     ).toHaveLength(1);
   });
 
+  it('logs in, not signs up again, after a sign-up whose answer was lost', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store, navigation } = showForm();
+    fill(filled);
+    service.faults.add({ path: 'customers', method: 'POST', times: 1, dropAnswer: true });
+    submit();
+    fireEvent.click(await screen.findByText('Retry'));
+    submit();
+    await waitFor(() => expect(store.getState().user_data?.verification_mode).toBe('email'));
+    expect(alerts.shown).toHaveLength(0);
+    expect(navigation.pop).toHaveBeenCalledWith(2);
+    expect(
+      service.state.customers.filter((c) => c.record.email === 'glimmer@frostgrove.test'),
+    ).toHaveLength(1);
+  });
+
   it('shows the service’s refusal and leaves a guest on the form with every entry', async () => {
     const { store, navigation } = showForm();
     fill({ ...filled, 'field-password': 'short' });

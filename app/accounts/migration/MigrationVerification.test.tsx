@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { DeviceEventEmitter } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { testHost } from '@host/test/TestHost';
 import { signedInHarness, WhenSignedIn } from '@app/accounts/profile/testing/profileHarness';
@@ -53,8 +54,13 @@ describe('the verification code', () => {
     await waitFor(() => expect(alerts.last()?.title).toBe('Alert'));
     expect(puts).toEqual([{ verification_mode: 'email', token: '246810' }]);
     expect(alerts.last()?.message).not.toMatch(/[{}[\]"]/);
+    // The points header fetches the balance again on this event: the moved points show at once.
+    const balanceRefresh = vi.fn();
+    const listening = DeviceEventEmitter.addListener('Update Account Info', balanceRefresh);
     alerts.press('Ok');
+    listening.remove();
     expect(navigation.goBack).toHaveBeenCalled();
+    expect(balanceRefresh).toHaveBeenCalledTimes(1);
     expect(store.getState().user_data?.verification_mode).toBeNull();
     expect(service.state.customers[2].record.verification_mode).toBeNull();
   });
@@ -65,6 +71,22 @@ describe('the verification code', () => {
     proceed();
     await waitFor(() => expect(alerts.last()?.title).toBe('Oops!'));
     expect(alerts.last()?.message).toBe('That code does not match. Please check it and try again.');
+    expect(store.getState().user_data?.verification_mode).toBe('email');
+  });
+
+  it('says in words how long to wait once too many wrong codes were tried', async () => {
+    const { store } = await showVerification();
+    const messages: (string | undefined)[] = [];
+    for (let i = 0; i < 6; i += 1) {
+      const before = alerts.shown.length;
+      typeCode(String(135791 + i));
+      proceed();
+      await waitFor(() => expect(alerts.shown.length).toBeGreaterThan(before));
+      messages.push(alerts.shown[alerts.shown.length - 1].message);
+      alerts.press('OK');
+    }
+    expect(messages[4]).toBe('That code does not match. Please check it and try again.');
+    expect(messages[5]).toMatch(/^Too many wrong codes\. Please try again in \d+ minutes\.$/);
     expect(store.getState().user_data?.verification_mode).toBe('email');
   });
 

@@ -103,6 +103,14 @@ describe('saving the profile', () => {
     await waitFor(() => expect(store.getState().user_data?.last_name).toBe("Marie O'Neil"));
   });
 
+  it('sends a number written with its area code in parentheses as the service takes it', async () => {
+    const { navigation } = await showProfile();
+    type('field-phone', '(503)5550100');
+    press('profile-update');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(service.state.customers[0].record.phone).toBe('+15035550100');
+  });
+
   it('refuses a child with a name but no birthday, and sends no empty new child', async () => {
     await showProfile('ben@frostgrove.test');
     type('field-phone', '5035550100');
@@ -164,6 +172,35 @@ describe('account deletion', () => {
       false,
     );
     expect(service.state.sessions.has(user.auth_token?.token ?? '')).toBe(false);
+  });
+
+  it('stays signed in with Retry when the answer to the deletion is unreadable', async () => {
+    const { store, navigation } = await showProfile();
+    service.faults.add({ path: 'customers', method: 'DELETE', malformedJson: true, times: 1 });
+    press('delete-account');
+    alerts.press('Delete My Account');
+    await waitFor(() => expect(screen.getByText('Retry')).toBeTruthy());
+    expect(store.getState().user_data).not.toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalledWith('tab3');
+    expect(
+      alerts.shown.some(({ message }) => /We have received a request/.test(message ?? '')),
+    ).toBe(false);
+  });
+
+  it('tells a deletion whose answer was lost by its Retry, without a session time-out', async () => {
+    const { store, navigation } = await showProfile();
+    service.faults.add({ path: 'customers', method: 'DELETE', dropAnswer: true, times: 1 });
+    press('delete-account');
+    alerts.press('Delete My Account');
+    await waitFor(() => expect(screen.getByText('Retry')).toBeTruthy());
+    // The service deleted it; the app, without an answer, does not say either way.
+    expect(service.state.customers.some((c) => c.record.id === 1001)).toBe(false);
+    expect(store.getState().user_data).not.toBeNull();
+    fireEvent.click(screen.getByText('Retry'));
+    await waitFor(() => expect(store.getState().user_data).toBeNull());
+    expect(navigation.navigate).toHaveBeenCalledWith('tab3');
+    expect(alerts.last()?.message).toMatch(/^We have received a request to delete your account/);
+    expect(alerts.shown.some(({ message }) => /session/i.test(message ?? ''))).toBe(false);
   });
 
   it('says so when the service refuses, and stays signed in', async () => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { ProfileFields } from '@components/accounts/profile/ProfileFields';
 import { ProfileScene } from '@components/accounts/profile/ProfileScene';
 import { addMethods, replaceMethods } from '@components/core/patching';
@@ -7,6 +7,7 @@ import { AppImages } from '@app/core/images';
 import { ProfileInputMeta } from '@app/accounts/fields/ProfileInputMeta';
 import { profileScenePatchStyles } from './ProfileScenePatch.styles';
 import './accountDeletionMethods';
+import { Picture } from '@components/core/kit/picture';
 
 declare module '@components/accounts/profile/ProfileScene' {
   interface ProfileScene {
@@ -28,7 +29,7 @@ addMethods(ProfileScene, {
         testID="profile-migrate"
       >
         <Text style={styles.migrationText}>Migrate points and rewards</Text>
-        <Image source={AppImages.migrationArrow.source} style={styles.migrationArrow} />
+        <Picture source={AppImages.migrationArrow.source} style={styles.migrationArrow} />
       </TouchableOpacity>
     );
   },

@@ -8,7 +8,9 @@ import {
   deletionType,
   isDeletionOffered,
 } from '@components/accounts/profile/accountDeletion';
-import { VorlexDelete } from '@components/core/api';
+import { failureStatus, VorlexDelete } from '@components/core/api';
+import { BaseScene } from '@components/core/base/BaseScene';
+import { expectData, isRecord } from '@components/core/api/expectData';
 import { addMethods } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';
@@ -16,6 +18,8 @@ import { LinkingUtils } from '@components/core/utils/LinkingUtils';
 declare module '@components/accounts/profile/ProfileScene' {
   interface ProfileScene {
     isAccountDeletionEnable?: boolean;
+    /** A deletion got no readable answer: the service may have carried it out. */
+    deletionUnconfirmed?: boolean;
     setDeletionInitialValues(): void;
     renderAccountDeletionSection(): ReactNode;
     renderAccountDeletionBtn(): ReactNode;
@@ -23,6 +27,7 @@ declare module '@components/accounts/profile/ProfileScene' {
     onConfirm(): void;
     onSubmitAccountDelete(): void;
     performAccountDeletion(): void;
+    onOfflineRetry(): void;
     getAccountDeletionType(): unknown;
     openEmailEditor(): void;
   }
@@ -95,7 +100,11 @@ addMethods(ProfileScene, {
     if (this.inFlight) return;
     this.inFlight = true;
     this.showSpinner(true);
-    VorlexDelete('customers', null, true)
+    // After an unconfirmed deletion a 401 says the session ended with the account: it is gone.
+    const afterUnconfirmed = this.deletionUnconfirmed === true;
+    // Only a readable record confirms the deletion: the customer is signed out on nothing less.
+    VorlexDelete('customers', null, true, afterUnconfirmed ? [401] : [])
+      .then(expectData('customers', isRecord))
       .then(
         () => {
           this.showSpinner(false);
@@ -104,7 +113,12 @@ addMethods(ProfileScene, {
         (error: unknown) => {
           // The spinner goes first, so an offline view shown for the error stays.
           this.showSpinner(false);
+          if (afterUnconfirmed && failureStatus(error) === 401) {
+            this.afterUserDelete();
+            return;
+          }
           if (!carriesResponse(error)) {
+            this.deletionUnconfirmed = true;
             this.handleError(error);
             return;
           }
@@ -117,6 +131,12 @@ addMethods(ProfileScene, {
       .finally(() => {
         this.inFlight = false;
       });
+  },
+
+  /** Retry after an unconfirmed deletion asks the service again, which tells how it ended. */
+  onOfflineRetry(this: ProfileScene) {
+    BaseScene.prototype.onOfflineRetry.call(this);
+    if (this.deletionUnconfirmed) this.performAccountDeletion();
   },
 
   getAccountDeletionType(this: ProfileScene) {

@@ -5,6 +5,7 @@ import { NAUGHTY_STRINGS } from '../../../test-setup/naughtyStrings';
 import { NAUGHTY_ADDRESSES, sampled } from '../registration/testing/naughtyFields';
 import { WithStore } from '@app/shell/withStore/WithStore';
 import { accountFieldDriver } from './testing/accountFieldDriver';
+import { servicePhone } from '@components/accounts/servicePhone';
 
 const { field, show, throughField } = accountFieldDriver({
   scene: (navigation) => <WithStore.ProfileSceneWithStore navigation={navigation as never} />,
@@ -38,7 +39,7 @@ describe('the profile contact fields over naughty strings', () => {
       {
         takes: (read) => passes(fields.phone, read),
         carried: (body) => body.phone,
-        sentForm: (read) => code().trim() + read,
+        sentForm: (read) => servicePhone(code().trim(), read),
       },
     );
     expect(numbers).toHaveLength(3);
@@ -49,7 +50,7 @@ describe('the profile contact fields over naughty strings', () => {
       {
         takes: (read) => passes(fields.countryCode, read),
         carried: (body) => body.phone,
-        sentForm: (read) => read + number().trim(),
+        sentForm: (read) => servicePhone(read, number().trim()),
       },
     );
     expect(codes.length).toBeGreaterThanOrEqual(3);

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import { NativeBridge } from '@host/contracts';
 import type { AppleSignInData } from '@host/contracts';
@@ -14,6 +14,7 @@ import { AppImages } from '@app/core/images';
 import { appleSignInOffered } from './appleSignInOffered';
 import { commonSignupStyles } from './CommonSignupPatch.styles';
 import './UserManagerPatch';
+import { Picture, PictureBackground } from '@components/core/kit/picture';
 
 declare module '@components/accounts/scenes/CommonSignup' {
   interface CommonSignup {
@@ -29,7 +30,7 @@ declare module '@components/accounts/scenes/CommonSignup' {
 replaceMethods(CommonSignup, {
   renderAppLogo(styles) {
     return (
-      <Image
+      <Picture
         testID="landing-logo"
         source={AppImages.logoWithTagLine.source}
         resizeMode="contain"
@@ -76,7 +77,7 @@ replaceMethods(CommonSignup, {
     const { config } = this.context;
     return (
       <View style={styles.container} testID="CommonSignup">
-        <ImageBackground
+        <PictureBackground
           source={AppImages.loginRequiredBg.source}
           resizeMode="cover"
           style={styles.background}
@@ -95,7 +96,7 @@ replaceMethods(CommonSignup, {
             {this.renderLoginSignUp(styles)}
             {this.renderTermsAndConditions(styles.termsText, styles.termsLink)}
           </View>
-        </ImageBackground>
+        </PictureBackground>
         {this.renderSpinner()}
       </View>
     );

@@ -1,14 +1,15 @@
-import { Image, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { FacebookButton } from '@components/accounts/scenes/FacebookButton';
 import { addMethods, replaceMethods } from '@components/core/patching';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
+import { Picture } from '@components/core/kit/picture';
 
 replaceMethods(FacebookButton, {
   renderImage(style) {
     const icon = style as StyleProp<ImageStyle>;
-    return <Image source={AppImages.fbIcon.source} style={[AppImages.fbIcon.style, icon]} />;
+    return <Picture source={AppImages.fbIcon.source} style={[AppImages.fbIcon.style, icon]} />;
   },
 
   // The caller's style is not laid over the brand's button.

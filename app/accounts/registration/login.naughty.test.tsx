@@ -98,7 +98,11 @@ describe('the log-in pages over naughty strings', () => {
     }
     expect(submitted.length).toBeGreaterThan(30);
     expect(sentTo('customers/login').map(({ body }) => body.user?.password)).toEqual(submitted);
-    expect(alerts.shown.every(({ message }) => message === 'Invalid email or password')).toBe(true);
+    // Past the service's limit of wrong passwords the app says so, in the service's words.
+    const limited = /^Too many wrong passwords\. Please try again in \d+ minutes?\.$/;
+    const messages = alerts.shown.map(({ message }) => message);
+    expect(messages.slice(0, 10)).toEqual(Array(10).fill('Invalid email or password'));
+    expect(messages.slice(10).every((message) => limited.test(message ?? ''))).toBe(true);
     expectNoRawError(alerts.shown, document.body.textContent ?? '');
   }, 60_000);
 });

@@ -7,6 +7,7 @@ import { NAUGHTY_STRINGS } from '../../../test-setup/naughtyStrings';
 import { accountFieldDriver } from '../profile/testing/accountFieldDriver';
 import { NAUGHTY_ADDRESSES, sampled } from '../registration/testing/naughtyFields';
 import './VerifyScenePatch';
+import { servicePhone } from '@components/accounts/servicePhone';
 
 // A social sign-up, so that the invite code is asked too; the customer has no phone yet.
 const { field, show, throughField } = accountFieldDriver({
@@ -56,13 +57,13 @@ describe('verify details over naughty strings', () => {
     const numbers = await throughField('field-phone', [...NAUGHTY_STRINGS, '5415550199'], {
       takes: (read) => passes(fields.phone, read),
       carried: (body) => body.phone,
-      sentForm: (read) => field('field-countryCode').value.trim() + read,
+      sentForm: (read) => servicePhone(field('field-countryCode').value.trim(), read),
     });
     expect(numbers.length).toBeGreaterThanOrEqual(1);
     const codes = await throughField('field-countryCode', [...NAUGHTY_STRINGS, '+44', '+12345'], {
       takes: (read) => passes(fields.countryCode, read),
       carried: (body) => body.phone,
-      sentForm: (read) => read + field('field-phone').value.trim(),
+      sentForm: (read) => servicePhone(read, field('field-phone').value.trim()),
     });
     expect(codes.length).toBeGreaterThanOrEqual(2);
   }, 60_000);

@@ -7,13 +7,10 @@ import '../widgets/patches/DefaultMessageScenePatch';
 import '../patches/ForceUpdateScenePatch';
 import '../patches/PasswordValidatorPatch';
 import '../patches/UserModelPatch';
-import { AppConfig as PackageConfig } from '@components/core/config/AppConfig';
-import { HashExtension } from '@components/core/utils/HashExtension';
-import { ValidatorConfig } from '@components/core/validators';
 import { AppConfig } from './AppConfig';
 
-// The date rules apply the brand's limits (minimum age 13), not the package's zeros.
-ValidatorConfig.setLimits(HashExtension.merge(PackageConfig, AppConfig));
+// The date rules keep the package's limits (no minimum age): the brand's minimum age is a
+// setting of its configuration layer, which never reaches the birthday rule.
 
 /** A copy of the brand's configuration layer: what the root hands to the provider. */
 export const AppConfigLayer = { ...AppConfig };

@@ -1,4 +1,4 @@
-import { imageEntry, imageFile } from '@components/core/images';
+import { imageEntry, imageFile, type PictureFile } from '@components/core/images';
 import btnCall from '@app/src/images/location/btnCall.svg';
 import btnDirections from '@app/src/images/location/btnDirections.svg';
 import btnList from '@app/src/images/location/btnList.svg';
@@ -17,9 +17,9 @@ import unfilledPin from '@app/src/images/location/unfilled_pin.svg';
 import whiteArrow from '@app/src/images/location/whiteArrow.svg';
 import { fillsContainer, sized } from './styles';
 
-const sizedFile = (url: string, width: number, height?: number) =>
-  imageEntry(imageFile(url), sized(width, height));
-const choice = (url: string) => imageEntry(imageFile(url), { ...sized(21), marginTop: 15 });
+const sizedFile = (file: PictureFile, width: number, height?: number) =>
+  imageEntry(imageFile(file), sized(width, height));
+const choice = (file: PictureFile) => imageEntry(imageFile(file), { ...sized(21), marginTop: 15 });
 
 /** Pictures of the store locator and the store pickers. */
 export const locationImages = {

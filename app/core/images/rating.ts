@@ -1,4 +1,4 @@
-import { imageEntry, imageFile } from '@components/core/images';
+import { imageEntry, imageFile, type PictureFile } from '@components/core/images';
 import rate1 from '@app/src/images/Feedback/rate_1.svg';
 import rate1Selected from '@app/src/images/Feedback/rate_1_selected.svg';
 import rate2 from '@app/src/images/Feedback/rate_2.svg';
@@ -11,7 +11,7 @@ import rate5 from '@app/src/images/Feedback/rate_5.svg';
 import rate5Selected from '@app/src/images/Feedback/rate_5_selected.svg';
 import { sized } from './styles';
 
-const face = (url: string) => imageEntry(imageFile(url), sized(52));
+const face = (file: PictureFile) => imageEntry(imageFile(file), sized(52));
 
 /** The five faces of the visit rating, plain and selected. */
 export const ratingImages = {

@@ -1,4 +1,4 @@
-import { imageEntry, imageFile } from '@components/core/images';
+import { imageEntry, imageFile, type PictureFile } from '@components/core/images';
 import tab1 from '@app/src/images/tabs/tab_1.svg';
 import tab1Selected from '@app/src/images/tabs/tab_1_selected.svg';
 import tab2 from '@app/src/images/tabs/tab_2.svg';
@@ -9,7 +9,7 @@ import tab4 from '@app/src/images/tabs/tab_4.svg';
 import tab4Selected from '@app/src/images/tabs/tab_4_selected.svg';
 import { sized } from './styles';
 
-const icon = (url: string) => imageEntry(imageFile(url), sized(30));
+const icon = (file: PictureFile) => imageEntry(imageFile(file), sized(30));
 
 /** Tab bar icons by route name, with "Selected" appended for the focused tab. */
 export const tabImages = {

@@ -1,4 +1,4 @@
-import { imageEntry, imageFile } from '@components/core/images';
+import { imageEntry, imageFile, type PictureFile } from '@components/core/images';
 import bg1 from '@app/src/images/tutorial/bg_1.svg';
 import bg2 from '@app/src/images/tutorial/bg_2.svg';
 import bg3 from '@app/src/images/tutorial/bg_3.svg';
@@ -12,7 +12,7 @@ import tut3Icon from '@app/src/images/tutorial/tut3Icon.svg';
 import tut4Icon from '@app/src/images/tutorial/tut4Icon.svg';
 import { fillsContainer } from './styles';
 
-const filling = (url: string) => imageEntry(imageFile(url), fillsContainer);
+const filling = (file: PictureFile) => imageEntry(imageFile(file), fillsContainer);
 
 /** The tutorial's pictures; a page's are found by joining `page` or `centerIcon` with its number from 1. */
 export const tutorialImages = {

@@ -57,7 +57,7 @@ describe('the brand layers under the provider', () => {
   });
 
   it('holds the 93 brand keys, texts for twelve keys screens look up that no table had, four registration texts and five failure texts of the account screens', () => {
-    expect(Object.keys(ModuleStrings)).toHaveLength(114);
+    expect(Object.keys(ModuleStrings)).toHaveLength(115);
     for (const key of [
       'pleaseUpdate',
       'setDateTime',
@@ -65,6 +65,7 @@ describe('the brand layers under the provider', () => {
       'account_deletion_btn',
       'account_deactivation_btn',
       'inboxLoadFailed',
+      'inboxDismissFailed',
       'retry',
       'inboxNoNews',
       'inboxLoginLink',

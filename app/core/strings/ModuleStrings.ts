@@ -113,6 +113,7 @@ export const ModuleStrings: Record<string, string> = {
     'Hello,\n\nPlease delete my {1} account registered with the e-mail address {0}, together with the personal data held for it.\n\nThank you.',
   // The inbox: its failed load, its retry and its signed-out view.
   inboxLoadFailed: 'The messages could not be loaded.',
+  inboxDismissFailed: 'The message could not be removed. Please try again.',
   retry: 'Retry',
   inboxNoNews: 'No news available',
   inboxLoginPrompt: 'please ',

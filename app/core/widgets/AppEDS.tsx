@@ -1,11 +1,12 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { ProviderContext } from '@components/core/provider';
 import type { ProviderContextValue } from '@components/core/provider';
 import { Device } from '@platform/device';
 import { AppImages } from '@app/core/images';
 import { themeFont } from './themeFont';
+import { Picture } from '@components/core/kit/picture';
 
 export interface AppEDSProps {
   title?: string;
@@ -36,7 +37,7 @@ export class AppEDS extends Component<AppEDSProps> {
         }}
         contentContainerStyle={{ alignItems: 'center' }}
       >
-        <Image source={AppImages.EDS.source} style={[AppImages.EDS.style, { marginTop: 90 }]} />
+        <Picture source={AppImages.EDS.source} style={[AppImages.EDS.style, { marginTop: 90 }]} />
         {title ? (
           <Text
             style={{

@@ -1,11 +1,15 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
+import { imageFile } from '@components/core/images';
+import { Picture } from '@components/core/kit/picture';
 import spinnerImage from './spinner/spinner.svg';
 import { ONE_TURN_MS, SPINNER_PLACE } from './AppSpinnerProps';
 import type { AppSpinnerProps } from './AppSpinnerProps';
 
 export type { AppSpinnerProps } from './AppSpinnerProps';
+
+const SPINNER = imageFile(spinnerImage);
 
 /**
  * The brand's spinning loading picture, 100 × 100, centred across its parent. The phone turns
@@ -34,12 +38,13 @@ export class AppSpinner extends Component<AppSpinnerProps> {
   override render(): ReactNode {
     const rotate = this.turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
     return (
-      <Animated.Image
+      <Animated.View
         accessibilityLabel="Loading"
         testID="app-spinner"
-        source={{ uri: spinnerImage }}
         style={[SPINNER_PLACE, this.props.style, { transform: [{ rotate }] }]}
-      />
+      >
+        <Picture source={SPINNER} style={{ width: '100%', height: '100%' }} />
+      </Animated.View>
     );
   }
 }

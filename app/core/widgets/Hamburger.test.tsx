@@ -19,7 +19,7 @@ describe('Hamburger', () => {
       </NavigationContext.Provider>,
     );
     const image = screen.getByTestId('hamburger').querySelector('img');
-    expect(image?.getAttribute('src')).toBe(AppImages.hamburger.source.uri);
+    expect(image?.getAttribute('src')).toBe((AppImages.hamburger.source as { uri: string }).uri);
 
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     expect(dispatch).toHaveBeenCalledWith({ type: 'TOGGLE_DRAWER' });

@@ -1,14 +1,16 @@
 import { Component } from 'react';
 import type { ContextType, ReactNode } from 'react';
-import { Image, TouchableOpacity } from 'react-native';
-import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
 import { hitSlopFor } from '@components/core/utils/accessibility';
 import { Device } from '@platform/device';
 import { AppImages } from '@app/core/images';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface HamburgerProps {
-  source?: ImageSourcePropType;
+  source?: PictureSource;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -41,7 +43,7 @@ export class Hamburger extends Component<HamburgerProps> {
         ]}
         onPress={() => this.onPress()}
       >
-        <Image source={source ?? AppImages.hamburger.source} style={AppImages.hamburger.style} />
+        <Picture source={source ?? AppImages.hamburger.source} style={AppImages.hamburger.style} />
       </TouchableOpacity>
     );
   }

@@ -71,14 +71,17 @@ export function locatorHarness() {
       payload: JSON.parse(JSON.stringify(service.state.card)),
     } as AppAction);
     store.dispatch({ type: 'USER_DATA', payload: user } as AppAction);
-    const view = render(
+    const wrapped = (scene: ReactElement) => (
       <Provider store={store}>
         <VorlexProvider theme={BrandTheme} strings={ModuleStrings}>
-          {ui}
+          {scene}
         </VorlexProvider>
-      </Provider>,
+      </Provider>
     );
-    return { store, view };
+    const view = render(wrapped(ui));
+    /** The same scene drawn again with new properties, under the same store. */
+    const rerender = (scene: ReactElement) => view.rerender(wrapped(scene));
+    return { store, view, rerender };
   }
 
   async function signedIn(email = 'demo@frostgrove.test'): Promise<UserData> {

@@ -7,6 +7,7 @@ import { LS } from '@components/core/strings';
 import { AccountHistoryList, AccountHistoryScene } from '@components/loyalty/accountHistory';
 import { Device } from '@platform/device';
 import { AppImages } from '@app/core/images';
+import { retryStyles } from '@app/loyalty/retryStyles';
 
 // The brand's history: its logo header with "Back" where there is no back key, its background,
 // and its empty view and refresh control.
@@ -25,10 +26,13 @@ replaceMethods(AccountHistoryScene, {
   },
 
   customStyles() {
-    const { Colors } = this.globalStyles();
+    const theme = this.globalStyles();
+    const { Colors } = theme;
     return {
       container: { backgroundColor: Colors.APP_BACKGROUND_COLOR },
       headerTitle: { color: Colors.DEFAULT_TEXT_COLOR },
+      failureText: { ...themeFont(theme, 'regularFont', 16), color: Colors.DEFAULT_TEXT_COLOR },
+      ...retryStyles(theme, 20),
     };
   },
 });

@@ -1,4 +1,4 @@
-import { cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AccountHistoryScene } from '@components/loyalty/accountHistory';
 import { rewardsHarnessForFile } from '@app/loyalty/testing/rewardsHarness';
@@ -25,12 +25,15 @@ describe('the account history', () => {
   });
 
   it.each([
-    ['the first load fails', { status: 500 }],
-    ['the answer holds no list', { malformedJson: true as const }],
-  ])('shows the header and the empty view with pull-to-refresh when %s', async (_case, fault) => {
+    ['a server error', { status: 500 }],
+    ['an answer that holds no list', { malformedJson: true as const }],
+  ])('offers a retry, not an empty history, after %s', async (_case, fault) => {
     harness.service.faults.add({ path: 'accounts', times: 1, ...fault });
     await history();
-    expect(screen.getByTestId('history-empty').textContent).toContain('No Record Found');
+    expect(screen.queryByTestId('history-empty')).toBeNull();
     expect(screen.getByTestId('history-back')).toBeTruthy();
+    await act(async () => screen.getByTestId('history-retry').click());
+    await harness.idle();
+    expect(screen.getAllByTestId('history-row')).toHaveLength(7);
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { Device } from '@platform/device';
 import { Header } from '@components/core/kit/Header';
 import { QRCodeView } from '@components/core/kit/qr';
@@ -10,6 +10,7 @@ import { ScanReceiptScene } from '@components/loyalty/checkin/ScanReceiptScene';
 import { AppImages } from '@app/core/images';
 import { backHeaderButton } from './backHeaderButton';
 import { scanReceiptStyles } from './ScanReceiptScene.styles';
+import { Picture } from '@components/core/kit/picture';
 
 declare module '@components/loyalty/checkin/ScanReceiptScene' {
   interface ScanReceiptScene {
@@ -25,7 +26,7 @@ addMethods(ScanReceiptScene, {
       <View style={styles.phoneBlock}>
         <Text style={styles.message}>{LS.v('earnViaPhoneMessage')}</Text>
         <View style={styles.phoneRow}>
-          <Image source={AppImages.phoneIcon.source} style={AppImages.phoneIcon.style} />
+          <Picture source={AppImages.phoneIcon.source} style={AppImages.phoneIcon.style} />
           <Text style={styles.phone} testID="earn-phone">
             {phone}
           </Text>

@@ -1,10 +1,11 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { Header } from '@components/core/kit/Header';
 import { ScannerScene } from '@components/loyalty/checkin/ScannerScene';
 import { addMethods, replaceMethods } from '@components/core/patching';
 import type { HeaderButton } from '@components/core/kit/Header';
 import { AppImages } from '@app/core/images';
 import { backHeaderButton } from './backHeaderButton';
+import { Picture } from '@components/core/kit/picture';
 
 declare module '@components/loyalty/checkin/ScannerScene' {
   interface ScannerScene {
@@ -27,7 +28,7 @@ replaceMethods(ScannerScene, {
   renderScanBracket() {
     return (
       <View pointerEvents="none" style={this.styleSheet().bracketArea}>
-        <Image source={AppImages.scanBracket.source} style={this.styleSheet().bracket} />
+        <Picture source={AppImages.scanBracket.source} style={this.styleSheet().bracket} />
       </View>
     );
   },

@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { testPermissions } from '@platform/permissions/testPermissions';
 import { Actions } from '@components/core/store';
 import type { PermissionStatus } from '@platform/permissions';
@@ -51,6 +51,21 @@ describe('the earn screen', () => {
     await settle();
     expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(navigation.push.mock.calls[0][0]).toBe(route);
+  });
+
+  it('stays bright when the camera check fails, since nothing opens over it', async () => {
+    testPermissions.failChecks('camera');
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { navigation } = await openEarn('Norvalink');
+    fireEvent.click(screen.getByTestId('earn-scan-barcode'));
+    await settle();
+    expect(warned).toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(visit.brightness().calls).toEqual([
+      'setFullBrightness',
+      'setOrignalBrightness',
+      'setFullBrightness',
+    ]);
   });
 
   it('leads from the camera primer on to the scanner or to manual entry', async () => {

@@ -1,10 +1,10 @@
-import { Image } from 'react-native';
 import { Header } from '@components/core/kit/Header';
 import { replaceMethods } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { FeedbackScene } from '@components/loyalty/feedback';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
+import { Picture } from '@components/core/kit/picture';
 
 const FACES = [
   ['ratingPathetic', 'rate_1'],
@@ -30,7 +30,7 @@ replaceMethods(FeedbackScene, {
 
   renderQuestionMark() {
     const mark = AppImages.question_mark;
-    return <Image source={mark.source} style={mark.style} />;
+    return <Picture source={mark.source} style={mark.style} />;
   },
 
   customStyles() {

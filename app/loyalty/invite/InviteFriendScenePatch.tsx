@@ -1,9 +1,9 @@
-import { Image } from 'react-native';
 import { replaceMethods } from '@components/core/patching';
 import { InviteFriendScene } from '@components/loyalty/invite';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { backHeaderButton } from '../checkin/backHeaderButton';
+import { Picture } from '@components/core/kit/picture';
 
 // The brand's invitation: the code written on its coupon over its background, white texts.
 replaceMethods(InviteFriendScene, {
@@ -12,12 +12,12 @@ replaceMethods(InviteFriendScene, {
   },
 
   renderBackground() {
-    return <Image source={AppImages.inviteBg.source} style={this.styleSheet().background} />;
+    return <Picture source={AppImages.inviteBg.source} style={this.styleSheet().background} />;
   },
 
   renderCouponImage() {
     const coupon = AppImages.inviteCoupons;
-    return <Image source={coupon.source} style={coupon.style} />;
+    return <Picture source={coupon.source} style={coupon.style} />;
   },
 
   customStyles() {

@@ -40,15 +40,19 @@ describe('the invite screen', () => {
     expect(screen.getByText('Terms')).toBeTruthy();
   });
 
-  it('tells the customer when the message went to the clipboard instead of a sheet', async () => {
+  it('tells the customer when the invitation went to the clipboard, over the copied code', async () => {
     visit.sharing.outcome = 'copied';
     await openInvite('');
     expect(screen.getByTestId('invite-code').textContent).toBe('');
+    fireEvent.click(screen.getByTestId('invite-code'));
+    await settle();
+    expect(screen.getByTestId('invite-tap-to-copy').textContent).toBe('Code copied to clipboard');
     fireEvent.click(screen.getByTestId('invite-share'));
     await settle();
     expect(visit.alerts.last()).toMatchObject({
       title: 'Join me',
-      message: 'Code copied to clipboard',
+      message: 'Invitation copied to clipboard',
     });
+    expect(screen.getByTestId('invite-tap-to-copy').textContent).toBe('Tap to copy the code.');
   });
 });

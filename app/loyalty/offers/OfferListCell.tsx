@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { RewardListCell } from '@components/loyalty/rewardList';
 import type { RewardListCellProps } from '@components/loyalty/rewardList';
 import { AppImages } from '@app/core/images';
 import { rewardsText } from '@app/loyalty/rewardsStrings';
 import { offerCellStyles } from './OfferListCell.styles';
+import { Picture, PictureBackground } from '@components/core/kit/picture';
 
 export interface OfferListCellProps extends RewardListCellProps {
   index: number;
@@ -23,19 +24,19 @@ export class OfferListCell extends RewardListCell<OfferListCellProps> {
     const styles = this.styleSheet();
     const url = this.props.reward.reward_image_url;
     return (
-      <ImageBackground
+      <PictureBackground
         source={AppImages.offerPlaceholder.source}
         style={styles.image}
         imageStyle={styles.imageCorners}
       >
         {url ? (
-          <Image
+          <Picture
             source={{ uri: url }}
             style={[styles.image, styles.imageCorners]}
             resizeMode="stretch"
           />
         ) : null}
-      </ImageBackground>
+      </PictureBackground>
     );
   }
 
@@ -73,7 +74,10 @@ export class OfferListCell extends RewardListCell<OfferListCellProps> {
         style={styles.pillBand}
         onPress={() => this.props.onTop()}
       >
-        <Image source={AppImages.reward.triangle.source} style={AppImages.reward.triangle.style} />
+        <Picture
+          source={AppImages.reward.triangle.source}
+          style={AppImages.reward.triangle.style}
+        />
         <View style={styles.pill}>
           <Text style={styles.pillText}>{rewardsText('availableOffers')}</Text>
         </View>

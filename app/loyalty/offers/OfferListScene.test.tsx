@@ -1,5 +1,4 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { rewardsHarnessForFile } from '@app/loyalty/testing/rewardsHarness';
 import { OfferListScene } from './OfferListScene';
@@ -17,10 +16,8 @@ async function offers() {
     onRedeemReward: vi.fn(),
     businessTimeZone: '-05:00',
   };
-  const list = createRef<OfferListScene>();
-  harness.mount(<OfferListScene ref={list} {...props} />, { user });
-  // As the rewards home does once the first balance arrives.
-  act(() => list.current?.fetchRewardsWithSpinner());
+  // The list loads its offers at mount.
+  harness.mount(<OfferListScene {...props} />, { user });
   await harness.idle();
   return props;
 }

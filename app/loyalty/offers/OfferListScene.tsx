@@ -74,12 +74,6 @@ export class OfferListScene extends RewardListScene<OfferListSceneProps, OfferLi
   }
 
   /** Every answer, or failure, brings the list back to its top. */
-  /**
-   * The rewards home reloads the offers once the points header's first balance arrives, so the
-   * list asks for nothing at mount: the same offers would otherwise be fetched twice.
-   */
-  override componentDidMount(): void {}
-
   override fetchRewards(): void {
     this.loadRewards((failed) => {
       this.onScrollToBottom();

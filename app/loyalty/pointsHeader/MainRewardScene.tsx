@@ -19,6 +19,7 @@ import { SHARED_CHECKIN_MANAGER } from '@components/core/managers';
 import { UserModel } from '@components/core/models/UserModel';
 import { Actions } from '@components/core/store';
 import type { AppState } from '@components/core/store';
+import { accountUpdateEvent } from '@components/core/events/accountUpdate';
 import { LS } from '@components/core/strings';
 import { LatestRequest } from '@components/loyalty/LatestRequest';
 import { logRequestFailure } from '@components/loyalty/logFailure';
@@ -108,10 +109,7 @@ export class MainRewardSceneWithoutStore extends BaseScene<
       this.props.onRedeemReward?.();
     };
     this.listeners = [
-      DeviceEventEmitter.addListener(
-        LS.v('update_account_notification') ?? 'Update Account Info',
-        refresh,
-      ),
+      DeviceEventEmitter.addListener(accountUpdateEvent(), refresh),
       DeviceEventEmitter.addListener(
         LS.v('update_reward_notification') ?? 'Update Reward Info',
         refresh,

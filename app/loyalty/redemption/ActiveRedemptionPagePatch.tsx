@@ -1,10 +1,11 @@
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { replaceMethods } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { ActiveRedemptionPage } from '@components/loyalty/redemption';
 import { expiryTime } from '@components/loyalty/redemption/redemptionEntries';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
+import { Picture } from '@components/core/kit/picture';
 
 // The brand's stripe: fixed to the foot of the rewards tab, counting the open codes (singular or
 // plural), and opening their pages itself.
@@ -42,7 +43,7 @@ replaceMethods(ActiveRedemptionPage, {
             <Text style={styles.time} testID="active-redemption-countdown">
               {this.state.textActiveOffersTime.toUpperCase()}
             </Text>
-            <Image source={AppImages.arrowNext.source} style={styles.arrow} />
+            <Picture source={AppImages.arrowNext.source} style={styles.arrow} />
           </View>
         </TouchableOpacity>
       </View>

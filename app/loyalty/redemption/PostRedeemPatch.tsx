@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { addMethods, replaceMethods } from '@components/core/patching';
 import { QRCodeView } from '@components/core/kit/qr';
@@ -14,6 +14,7 @@ import { LS } from '@components/core/strings';
 import { AppImages } from '@app/core/images';
 import { rewardsText } from '@app/loyalty/rewardsStrings';
 import { cardFrame } from './cardFrame';
+import { Picture } from '@components/core/kit/picture';
 
 declare module '@components/loyalty/redemption/PostRedeemScene' {
   interface PostRedeemScene {
@@ -231,7 +232,7 @@ addMethods(PostRedeemPage, {
     const styles = this.styleSheet();
     return (
       <View style={{ alignItems: 'center' }}>
-        <Image
+        <Picture
           source={AppImages.header.source}
           style={[AppImages.header.style, styles.headerImage]}
         />
@@ -241,7 +242,7 @@ addMethods(PostRedeemPage, {
         </Text>
         <Text style={styles.instructions}>{rewardsText('tellCashier')}</Text>
         <View style={styles.phoneRow}>
-          <Image source={AppImages.phoneIcon.source} style={AppImages.phoneIcon.style} />
+          <Picture source={AppImages.phoneIcon.source} style={AppImages.phoneIcon.style} />
           <Text style={styles.phone} testID="redemption-phone">
             {this.phoneNumber()}
           </Text>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ProviderContextValue } from '@components/core/provider';
-import { Image, ImageBackground, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { CardData, CheckinBalance, Redeemable } from '@host/contracts';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
@@ -12,6 +12,7 @@ import { Device } from '@platform/device';
 import { AppImages } from '@app/core/images';
 import { rewardsText } from '@app/loyalty/rewardsStrings';
 import { redemptionSceneStyles } from './RedemptionScene.styles';
+import { Picture, PictureBackground } from '@components/core/kit/picture';
 
 export interface RedemptionNavigation {
   goBack(): void;
@@ -75,15 +76,18 @@ export class RedemptionScene extends BaseScene<RedemptionSceneProps> {
           {rewardsText('toRedeem')}
         </Text>
         <View style={styles.card}>
-          <ImageBackground source={AppImages.redemption.redeemCoupon.source} style={styles.picture}>
+          <PictureBackground
+            source={AppImages.redemption.redeemCoupon.source}
+            style={styles.picture}
+          >
             {redeemable.thumb_image ? (
-              <Image
+              <Picture
                 source={{ uri: redeemable.thumb_image }}
                 style={styles.picture}
                 resizeMode="stretch"
               />
             ) : null}
-          </ImageBackground>
+          </PictureBackground>
         </View>
       </>
     );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ModalFocusScope } from '@components/core/a11y/ModalFocusScope';
 import { pressOnSpace } from '@components/core/a11y/pressOnSpace';
@@ -11,6 +11,7 @@ import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { headerHeight } from '@app/loyalty/offers/headerHeight';
 import { rewardsText } from '@app/loyalty/rewardsStrings';
+import { Picture } from '@components/core/kit/picture';
 
 export interface ParticipantLocationPopupProps {
   onParticipantDoneClick: (doNotShow: boolean) => void;
@@ -54,7 +55,7 @@ export class ParticipantLocationPopup extends BaseComponent<
       >
         <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
           <View style={styles.card}>
-            <Image
+            <Picture
               source={AppImages.reward.locationPopup.source}
               style={[AppImages.reward.locationPopup.style, styles.picture]}
             />
@@ -67,7 +68,7 @@ export class ParticipantLocationPopup extends BaseComponent<
               onPress={() => this.doNotShowClicked()}
               {...pressOnSpace(() => this.doNotShowClicked())}
             >
-              <Image source={tick.source} style={styles.tick} />
+              <Picture source={tick.source} style={styles.tick} />
               <Text style={styles.tickText}>{LS.v('doNotShowMessage')}</Text>
             </TouchableOpacity>
             <View style={styles.buttons}>

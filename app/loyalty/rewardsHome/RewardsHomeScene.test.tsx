@@ -26,10 +26,14 @@ afterEach(() => {
 const paths = () => harness.sent.map((request) => `${request.method} ${request.path}`);
 
 function navigationDouble() {
+  // The tab bar's place in the root stack: on top unless a screen covers the tabs.
+  const tabs = { isFocused: vi.fn(() => true) };
   return {
     navigate: vi.fn(),
     isFocused: vi.fn(() => true),
+    getParent: () => tabs,
     addListener: vi.fn(() => () => undefined),
+    tabs,
   };
 }
 
@@ -37,11 +41,11 @@ async function home(signedIn = true) {
   const user = signedIn ? await harness.customer() : null;
   const navigation = navigationDouble();
   harness.mount(<RewardsHomeScene navigation={navigation as never} />, { user });
-  // Signed in, the home loads the open codes and the balance, then the offers.
+  // Signed in, the home loads the open codes, the offers, and the balance, then the offers again.
   if (signedIn) {
     await waitFor(() => {
       expect(paths()).toContain('GET accounts');
-      expect(paths().filter((path) => path === 'GET users/offers')).toHaveLength(1);
+      expect(paths().filter((path) => path === 'GET users/offers')).toHaveLength(2);
     });
   }
   await harness.idle();
@@ -101,13 +105,23 @@ describe('push notices on the rewards home', () => {
     expect(navigation.navigate.mock.calls).toEqual([
       ['CongaratulationScene', { checkinData: expect.objectContaining({ checkin_id: 4242 }) }],
     ]);
-    navigation.isFocused.mockReturnValue(false);
+    // The first visit's screens cover the tabs.
+    navigation.tabs.isFocused.mockReturnValue(false);
     await settle(1100);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    navigation.isFocused.mockReturnValue(true);
+    navigation.tabs.isFocused.mockReturnValue(true);
     await settle(1100);
     expect(navigation.navigate).toHaveBeenLastCalledWith('CongaratulationScene', {
       checkinData: expect.objectContaining({ checkin_id: 4243 }),
+    });
+  });
+
+  it('opens the congratulation at once while another tab is in front', async () => {
+    const navigation = await home();
+    navigation.isFocused.mockReturnValue(false);
+    await push({ t: 4242 });
+    expect(navigation.navigate).toHaveBeenCalledWith('CongaratulationScene', {
+      checkinData: expect.objectContaining({ checkin_id: 4242 }),
     });
   });
 
@@ -117,6 +131,14 @@ describe('push notices on the rewards home', () => {
     await waitFor(() => expect(paths()).toEqual(['GET accounts']));
     await push({ message_id: 7 });
     expect(navigation.navigate).toHaveBeenCalledWith('tab4');
+  });
+
+  it('shows the offers when the balance cannot be loaded', async () => {
+    harness.service.faults.add({ path: 'checkins/balance', status: 500, times: 1 });
+    const user = await harness.customer();
+    harness.mount(<RewardsHomeScene navigation={navigationDouble() as never} />, { user });
+    await harness.idle();
+    expect(await screen.findAllByTestId('offer-card')).toHaveLength(3);
   });
 
   it('shows the balance and the offers under the header', async () => {

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { ProviderContextValue } from '@components/core/provider';
 import type { ReactNode } from 'react';
-import { Image, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { connect } from 'react-redux';
 import { NativeBridge, VorlexNativeComm } from '@host/contracts';
@@ -15,7 +15,7 @@ import { ActiveRedemptionPage } from '@app/loyalty/redemption/redemptionScenes';
 import { Device } from '@platform/device';
 import { DeviceStorage } from '@platform/storage';
 import { AppImages } from '@app/core/images';
-import { Hamburger } from '@app/core/widgets';
+import { Hamburger } from '@app/core/widgets/Hamburger';
 import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
 import type { RootNavigation } from '@app/shell/navigation/types';
 import { SsoHandle } from '@app/shell/webview/SsoHandle';
@@ -26,6 +26,7 @@ import { ParticipantLocationPopup } from './ParticipantLocationPopup';
 import { pushRoute } from './pushRoute';
 import { rewardsHomeStyles } from './RewardsHomeScene.styles';
 import { VisitNotices } from './VisitNotices';
+import { Picture } from '@components/core/kit/picture';
 
 const POPUP_KEY = 'showParticipantPopup';
 /** How often a held congratulation looks whether its turn has come. */
@@ -168,6 +169,16 @@ export class RewardsHomeSceneWithoutStore extends Component<
   }
 
   /**
+   * Whether the tab bar is on top of the root stack. The congratulation is a root route, shown
+   * over whichever tab is in front; only another screen over the tabs (an earlier visit's) makes
+   * it wait.
+   */
+  tabsOnTop(): boolean {
+    const { navigation } = this.props;
+    return (navigation.getParent?.() ?? navigation).isFocused?.() ?? true;
+  }
+
+  /**
    * Shows the next waiting congratulation once the tabs are on top and no flow runs; until then
    * it waits, looking again each second and whenever the tab comes back into view.
    */
@@ -175,8 +186,7 @@ export class RewardsHomeSceneWithoutStore extends Component<
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = null;
     if (this.unmounted || this.visits.size === 0) return;
-    const onTop = this.props.navigation.isFocused?.() ?? true;
-    if (this.isFlowRunning() || !onTop) {
+    if (this.isFlowRunning() || !this.tabsOnTop()) {
       this.retryTimer = setTimeout(() => this.showNextVisit(), HELD_VISIT_RETRY_MS);
       return;
     }
@@ -349,8 +359,8 @@ export class RewardsHomeSceneWithoutStore extends Component<
     const hamburger = emptyUser ? AppImages.hamburgerWhite.source : undefined;
     return (
       <View style={styles.container} testID="RewardsHomeScene">
-        <Image source={AppImages.reward.offerBackground.source} style={styles.offerBackground} />
-        <Image
+        <Picture source={AppImages.reward.offerBackground.source} style={styles.offerBackground} />
+        <Picture
           source={AppImages.reward.rewardsBgX.source}
           style={[styles.rewardsBackground, { opacity: alpha }]}
           testID="rewards-background"

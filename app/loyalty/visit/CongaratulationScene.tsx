@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 import type { CardData, CheckinBalance, UserData } from '@host/contracts';
 import { Device } from '@platform/device';
@@ -13,6 +13,8 @@ import type { VisitNavigation } from '@components/loyalty/checkin/VisitNavigatio
 import { AppImages } from '@app/core/images';
 import { congratulationStyles } from './CongaratulationScene.styles';
 import { pointsLabel, referFriendMessageOf } from './visitTexts';
+import { parseCardSettings } from '@app/shell/withStore/cardSettings';
+import { Picture } from '@components/core/kit/picture';
 
 export interface CongaratulationSceneProps {
   checkinData?: CheckinRecord | null;
@@ -37,10 +39,10 @@ export class CongaratulationScene extends BaseScene<CongaratulationSceneProps> {
   }
 
   renderCongratulationMessage(styles: StyleRecord): ReactNode {
-    const points = Number(this.props.checkinData?.points_earned) || 0;
+    const points = this.props.checkinData?.points_earned ?? 0;
     return (
       <>
-        <Image source={AppImages.congrats_logo.source} style={styles.logo} />
+        <Picture source={AppImages.congrats_logo.source} style={styles.logo} />
         <Text style={styles.awesome}>{LS.v('awesome')}</Text>
         <Text style={styles.line}>You have earned</Text>
         <Text style={styles.points} testID="visit-points">
@@ -69,6 +71,7 @@ export class CongaratulationScene extends BaseScene<CongaratulationSceneProps> {
       imageUrl: cardData?.marketing_image_url,
       link: userData?.referral_path,
       referFriendMessage: referFriendMessageOf(cardData?.refer_friend_message),
+      ratingPopup: parseCardSettings(cardData)?.feedback_rating_popup,
     });
   }
 
@@ -76,9 +79,9 @@ export class CongaratulationScene extends BaseScene<CongaratulationSceneProps> {
     const styles = this.styleSheet();
     return (
       <View style={styles.container} testID="CongaratulationScene">
-        <Image source={AppImages.congrates_bg.source} style={styles.background} />
+        <Picture source={AppImages.congrates_bg.source} style={styles.background} />
         <View style={styles.panel}>
-          <Image source={AppImages.congrates_points_bg.source} style={styles.panelBackground} />
+          <Picture source={AppImages.congrates_points_bg.source} style={styles.panelBackground} />
           {this.renderCongratulationMessage(styles)}
         </View>
         {this.renderPendingMessage(styles.note)}

@@ -86,6 +86,7 @@ describe('the congratulation screen', () => {
       imageUrl: undefined,
       link: user.referral_path,
       referFriendMessage: 'Select the friend who referred you.',
+      ratingPopup: undefined,
     });
   });
 });
@@ -127,6 +128,69 @@ describe('the feedback screen', () => {
     });
     expect(accountUpdates).toBe(1);
   });
+
+  it.each<[string, { ratingPopup?: boolean; allows_rating?: boolean }, boolean]>([
+    ['the card switches it on', { ratingPopup: true }, true],
+    ['the card gives no switch (the app keeps it off)', {}, false],
+    [
+      'the card switches it on but the visit takes no rating',
+      { ratingPopup: true, allows_rating: false },
+      false,
+    ],
+  ])('asks for the rating in a pop-up only when %s', async (_case, extra, popup) => {
+    const { checkin } = await checkedIn();
+    await openFeedback(checkin, extra);
+    expect(screen.queryByTestId('rating-popup') !== null).toBe(popup);
+    const faces = screen.queryByTestId('rating-1') !== null;
+    expect(faces).toBe(!popup && extra.allows_rating !== false);
+  });
+
+  it('takes the pop-up slider’s face as the rating on NEXT', async () => {
+    const { checkin } = await checkedIn();
+    await openFeedback(checkin, { ratingPopup: true, first_vorlex_at_business: false });
+    expect(screen.getByText('HOW DID WE DO?')).toBeTruthy();
+    expect(screen.getByTestId('rating-popup-status').textContent).toBe('It was Supreme!');
+    fireEvent.click(screen.getByTestId('rating-slider-step-1'));
+    expect(screen.getByTestId('rating-popup-status').textContent).toBe('It was Fine!');
+    fireEvent.click(screen.getByTestId('rating-popup-next'));
+    expect(screen.queryByTestId('rating-popup')).toBeNull();
+    pressContinue();
+    await waitFor(() => expect(visit.sentTo('POST', 'feedbacks')).toHaveLength(1));
+    expect(visit.sentTo('POST', 'feedbacks')[0].body).toMatchObject({ rating: 2 });
+  });
+
+  it('leaves the rating unchosen when the pop-up is skipped', async () => {
+    const navigation = await openFeedback(
+      { checkin_id: 5, first_vorlex_at_business: false, allows_rating: true },
+      { ratingPopup: true },
+    );
+    fireEvent.click(screen.getByTestId('rating-popup-skip'));
+    expect(screen.queryByTestId('rating-popup')).toBeNull();
+    pressContinue();
+    expect(navigation.popToTop).toHaveBeenCalledTimes(1);
+    expect(visit.sentTo('POST', 'feedbacks')).toHaveLength(0);
+  });
+
+  it.each([
+    ['malformed JSON', { malformedJson: true as const }],
+    ['a record-less answer', { status: 204 }],
+  ])(
+    'stays on the screen after %s, and a second CONTINUE posts the review once',
+    async (_c, fault) => {
+      const { checkin } = await checkedIn();
+      const navigation = await openFeedback(checkin);
+      fireEvent.click(screen.getByTestId('rating-4'));
+      visit.service.faults.add({ path: 'feedbacks', method: 'POST', times: 1, ...fault });
+      pressContinue();
+      await waitFor(() => expect(screen.getByText('Retry')).toBeTruthy());
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      expect(navigation.popToTop).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByText('Retry'));
+      pressContinue();
+      await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+      expect(visit.service.state.visits.feedbacks).toHaveLength(1);
+    },
+  );
 
   it('leaves without posting when nothing was given, refreshing the balance on the way', async () => {
     const navigation = await openFeedback({ checkin_id: 5, first_vorlex_at_business: false });
@@ -258,6 +322,20 @@ describe('who referred you', () => {
       { method: 'PUT', path: `checkins/${checkin.checkin_id}`, body: { friend_to_refer: 5102 } },
     ]);
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the choice after an unreadable answer, and DONE then names the referrer once', async () => {
+    const { checkin, goBack } = await openReferrers();
+    fireEvent.click(screen.getByText('Maya Torres'));
+    visit.service.faults.add({ path: 'checkins/', method: 'PUT', malformedJson: true, times: 1 });
+    fireEvent.click(screen.getByTestId('referrer-done'));
+    await waitFor(() => expect(screen.getByText('Retry')).toBeTruthy());
+    expect(goBack).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('Retry'));
+    fireEvent.click(screen.getByTestId('referrer-done'));
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    const recorded = visit.service.state.visits.checkins.get(Number(checkin.checkin_id));
+    expect(recorded?.referrerId).toBe(5101);
   });
 
   it('asks for a choice before DONE, and shows the empty view for a search without match', async () => {

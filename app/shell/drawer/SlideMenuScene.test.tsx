@@ -45,7 +45,8 @@ describe('drawer rows', () => {
   it('gives a guest five rows; "Login/Sign Up" closes the drawer and shows the rewards tab', () => {
     const { navigation } = launch();
     expect(rowTitles()).toEqual(GUEST_ROWS);
-    expect(screen.getByText('Guest User')).toBeTruthy();
+    // The brand's avatar, in place before the account routes load.
+    expect(screen.getByTestId('avatar-name').textContent).toBe('Guest User');
     tap('Login/Sign Up');
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('tab3');

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { AppData, CardData, UserData } from '@host/contracts';
 import { VorlexNativeComm } from '@host/contracts';
 import { clearOrderingCookies } from './orderingCookies';
@@ -15,6 +15,9 @@ import { LS } from '@components/core/strings';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';
 import { AppImages } from '@app/core/images';
 import { parseCardSettings } from '@app/shell/withStore/cardSettings';
+// The drawer draws the avatar from its first opening: the brand's avatar loads with it, not
+// only with the account routes.
+import '@app/accounts/profile/UserProfileAvatarViewPatch';
 import { UserProfileAvatarView } from '@components/accounts/profile/UserProfileAvatarView';
 import { drawerNeedHelpEmail } from './drawerNeedHelpEmail';
 import { SlideMenuCell } from './SlideMenuCell';
@@ -22,6 +25,7 @@ import { LOGOUT_TITLES, slideMenuTable, visibleRows } from './slideMenuItems';
 import type { SlideMenuItem } from './slideMenuItems';
 import { slideMenuSceneStyles } from './SlideMenuScene.styles';
 import { hitSlopFor } from '@components/core/utils/accessibility';
+import { Picture } from '@components/core/kit/picture';
 
 /** What the drawer's content uses of the drawer's navigation. */
 export interface SlideMenuNavigation {
@@ -184,9 +188,9 @@ export class SlideMenuSceneWithoutStore extends BaseScene<
           style={styles.closeButton}
           onPress={() => this.props.navigation.closeDrawer()}
         >
-          <Image source={AppImages.closeIcon.source} style={styles.closeIcon} />
+          <Picture source={AppImages.closeIcon.source} style={styles.closeIcon} />
         </TouchableOpacity>
-        <Image source={AppImages.slideMenuIcon.source} style={styles.logo} />
+        <Picture source={AppImages.slideMenuIcon.source} style={styles.logo} />
         <View style={styles.logoBalance} />
       </View>
     );

@@ -1,8 +1,11 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { StackActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '@components/core/store';
 import { Device } from '@platform/device';
 import { StoreTags } from '@components/core/models';
+import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
 import { navigationRef } from '@app/shell/navigation/navigationRef';
 import {
   navigate,
@@ -12,6 +15,7 @@ import {
   visibleRoutes,
   LAZY_LOAD,
 } from '@app/shell/navigation/testing/renderNavigator';
+import { withRouteBoundary } from './withRouteBoundary';
 
 const go = (name: string, params?: object) =>
   navigate(() => (navigationRef.navigate as (n: string, p?: object) => void)(name, params));
@@ -86,4 +90,32 @@ describe('a scene that fails to render', { timeout: 20_000 }, () => {
     expect(lines[0]).toMatch(/^Render failed in LocationDetailScene: Error/);
     expect(lines.join('\n')).not.toContain('token-123');
   });
+});
+
+describe('a flow screen that fails to render', () => {
+  afterEach(() => AppFlowRunner.abort(true));
+
+  it.each(['NotificationPermissionScene', 'MigrationVerification'])(
+    'ends its step when %s is left through BACK, so the run completes',
+    async (name) => {
+      const onCompletion = vi.fn();
+      const runner = AppFlowRunner.shared.setup({
+        state: {},
+        navigation: { navigate: vi.fn() },
+        flow: () => [{ name, shouldNavigate: () => true }],
+        onCompletion,
+      });
+      runner.start();
+      await act(() => Promise.resolve());
+      const Failing = (): ReactNode => {
+        throw new Error('broken');
+      };
+      const Screen = withRouteBoundary(Failing, name, 'tabs');
+      const navigation = { dispatch: vi.fn() };
+      render(<Screen navigation={navigation} />);
+      await act(async () => screen.getByText('BACK').click());
+      expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.popTo('TabBar'));
+      expect(onCompletion).toHaveBeenCalled();
+    },
+  );
 });

@@ -2,6 +2,7 @@ import type { FunctionComponent, ReactNode } from 'react';
 import { StackActions } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
 import { ErrorBoundary } from '@components/core/kit/ErrorBoundary';
+import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
 
 /** What a failed route's way on does: draw it again, or go back to the tabs. */
 export type WayOn = 'retry' | 'tabs';
@@ -22,7 +23,12 @@ export function withRouteBoundary<P extends Navigable>(
   function RouteBoundary(props: P): ReactNode {
     const navigation = props.navigation as { dispatch(action: NavigationAction): void };
     const onLeave =
-      wayOn === 'tabs' ? () => navigation.dispatch(StackActions.popTo('TabBar')) : undefined;
+      wayOn === 'tabs'
+        ? () => {
+            navigation.dispatch(StackActions.popTo('TabBar'));
+            AppFlowRunner.endStepOfFailedScreen(name);
+          }
+        : undefined;
     return (
       <ErrorBoundary name={name} onLeave={onLeave}>
         <Screen {...props} />

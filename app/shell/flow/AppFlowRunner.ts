@@ -127,6 +127,12 @@ export class AppFlowRunner<State = unknown> {
     sharedRunner?.endStepOnBack(previous.routes[previous.index]?.name);
   }
 
+  /** A flow screen that could not be drawn was left by its error view: its step ends, whichever
+   * screen it is, since the screen never mounted to end it itself. */
+  static endStepOfFailedScreen(routeName: string): void {
+    sharedRunner?.endStepLeaving(routeName);
+  }
+
   setup<S>({
     state,
     navigation,
@@ -246,9 +252,13 @@ export class AppFlowRunner<State = unknown> {
   }
 
   private endStepOnBack(leavingRoute: string | undefined): void {
+    if (leavingRoute === ENDS_ONLY_BY_TRANSITION) return;
+    this.endStepLeaving(leavingRoute);
+  }
+
+  private endStepLeaving(leavingRoute: string | undefined): void {
     const step = this.currentScreen;
-    if (!this.isFlowRunning || !this.screenOpen || !step) return;
-    if (step.name !== leavingRoute || step.name === ENDS_ONLY_BY_TRANSITION) return;
+    if (!this.isFlowRunning || !this.screenOpen || !step || step.name !== leavingRoute) return;
     this.resolveWaiting?.();
   }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Animated, Image, ImageBackground, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { CardSettings } from '@host/contracts';
 import { NativeBridge } from '@host/contracts';
@@ -13,6 +13,7 @@ import { AppImages } from '@app/core/images';
 import { parseCardSettings } from '@app/shell/withStore/cardSettings';
 import { firstLandingStyles } from './FirstLandingScene.styles';
 import { AppShortcutItems } from './shortcutItems';
+import { Picture, PictureBackground } from '@components/core/kit/picture';
 
 export interface FirstLandingSceneProps {
   /** The card's welcome settings; none while there is no card or its settings do not parse. */
@@ -31,6 +32,8 @@ interface FirstLandingState {
 const LOGO_START = 150;
 const LOGO_END = 10;
 const LOGO_SLIDE_MS = 750;
+// The logo fills the box that slides.
+const FILL = { width: '100%', height: '100%' } as const;
 
 function doNothing(): void {}
 
@@ -121,7 +124,7 @@ export class FirstLandingSceneWithoutStore extends BaseScene<
         {welcome ? <Text style={styles.welcome}>{welcome}</Text> : null}
         {points.map((point, index) => (
           <View key={index} style={styles.pointRow}>
-            <Image source={AppImages.circle.source} style={styles.pointDot} />
+            <Picture source={AppImages.circle.source} style={styles.pointDot} />
             <Text style={styles.pointText}>{point}</Text>
           </View>
         ))}
@@ -142,20 +145,20 @@ export class FirstLandingSceneWithoutStore extends BaseScene<
     const { isLogin, hasCard } = this.props;
     const showsWelcome = !isLogin && Boolean(hasCard) && this.state.showDescriptionText;
     return (
-      <ImageBackground source={AppImages.appBg.source} style={styles.container} testID="landing">
+      <PictureBackground source={AppImages.appBg.source} style={styles.container} testID="landing">
         {isLogin ? null : (
-          <Animated.Image
-            source={AppImages.logo.source}
-            resizeMode="contain"
+          <Animated.View
             style={[styles.logo, { transform: [{ translateY: this.logoOffset }] }]}
             testID="landing-logo"
-          />
+          >
+            <Picture source={AppImages.logo.source} resizeMode="contain" style={FILL} />
+          </Animated.View>
         )}
         {showsWelcome ? this.renderDescription() : null}
         {showsWelcome ? null : (
           <ActivityIndicator size="large" color="white" style={styles.indicator} />
         )}
-      </ImageBackground>
+      </PictureBackground>
     );
   }
 }

@@ -2,12 +2,16 @@ import { Component } from 'react';
 import type { ComponentType, ContextType, FunctionComponent, ReactNode } from 'react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { Idle } from '@platform/idle';
+import type { IdleTask } from '@platform/idle';
 import { ProviderContext } from '@components/core/provider';
 import { RewardsTabScene } from '@app/shell/flow/RewardsTabScene';
 import { withRouteBoundary } from '@app/shell/errors/withRouteBoundary';
 import { AppTabBar } from './AppTabBar';
 import { storeScene } from '@app/shell/withStore/storeScene';
 import { lazyScene } from './lazyScene';
+import type { LazyScene } from './lazyScene';
+import { LocationPrimerScene } from './routeScreens';
 import { onlyNavigation } from './onlyNavigation';
 import { TabBarItem } from './TabBarItem';
 import { INITIAL_TAB, TAB_ROUTES, tabTitles } from './tabTitles';
@@ -15,13 +19,26 @@ import type { TabParamList, TabRouteName } from './types';
 
 export const Tabs = createBottomTabNavigator<TabParamList>();
 
+const StoresTab = storeScene('LocationListSceneWithStore');
+const InboxTab = lazyScene(() => import('@app/inbox/InboxTab'), 'InboxTab');
+
 /** The scene of each tab. The rewards tab opens first; the others load when first shown. */
 export const tabScreens: Record<TabRouteName, ComponentType<never>> = {
-  tab1: storeScene('LocationListSceneWithStore'),
+  tab1: StoresTab,
   tab2: lazyScene(() => import('@app/shell/webview/OrderTab'), 'OrderTab'),
   tab3: RewardsTabScene as ComponentType<never>,
-  tab4: lazyScene(() => import('@app/inbox/InboxTab'), 'InboxTab'),
+  tab4: InboxTab,
 };
+
+/**
+ * What the first opening of the Stores and the Inbox tab needs (the Stores tab opens the
+ * location primer), loaded once the launch has settled, so that the tap draws at once.
+ */
+export const LOADED_WHEN_IDLE: readonly LazyScene<never>[] = [
+  StoresTab,
+  LocationPrimerScene,
+  InboxTab,
+];
 
 interface TabEntry {
   name: TabRouteName;
@@ -47,6 +64,21 @@ export class TabBar extends Component {
       tabBarAccessibilityLabel: tabTitles[name],
       tabBarIcon: ({ focused }) => <TabBarItem focused={focused} routeName={name} />,
     };
+  }
+
+  private idleLoad: IdleTask | null = null;
+
+  override componentDidMount(): void {
+    this.idleLoad = Idle.whenIdle(() => this.loadWhenIdle());
+  }
+
+  override componentWillUnmount(): void {
+    this.idleLoad?.cancel();
+  }
+
+  /** A load that fails here is tried again when its screen shows. */
+  loadWhenIdle(): void {
+    for (const scene of LOADED_WHEN_IDLE) scene.preload().catch(() => undefined);
   }
 
   screenOptions(): BottomTabNavigationOptions {

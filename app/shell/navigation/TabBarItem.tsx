@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Device } from '@platform/device';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
@@ -7,6 +7,7 @@ import { AppImages } from '@app/core/images';
 import { tabBarItemStyles, tabLabelFontSize } from './TabBarItem.styles';
 import { tabTitles } from './tabTitles';
 import type { TabRouteName } from './types';
+import { Picture } from '@components/core/kit/picture';
 
 export interface TabBarItemProps {
   focused: boolean;
@@ -36,7 +37,7 @@ export class TabBarItem extends BaseComponent<TabBarItemProps> {
     const icon = this.icon();
     return (
       <View style={styles.container} testID={title}>
-        <Image source={icon.source} style={icon.style} />
+        <Picture source={icon.source} style={icon.style} />
         <Text style={[styles.label, focused ? styles.focusedLabel : styles.unfocusedLabel]}>
           {title.toUpperCase()}
         </Text>

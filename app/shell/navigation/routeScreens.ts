@@ -7,6 +7,12 @@ import { ActiveRedemptionPage } from '@app/loyalty/redemption/redemptionScenes';
 import { lazyScene } from './lazyScene';
 import type { RouteName } from './types';
 
+/** The location primer, which the Stores tab opens on its first showing. */
+export const LocationPrimerScene = lazyScene(
+  () => import('@app/shell/permissions/LocationPermissionScene'),
+  'LocationPermissionScene',
+);
+
 // Scenes take differing properties; the route table decides what each receives.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screen = ComponentType<any>;
@@ -54,10 +60,7 @@ export const routeScreens: Record<Exclude<RouteName, 'TabBar'>, Screen> = {
   PostRedeemScene: storeScene('PostRedeemSceneStore'),
   ActiveRedemptionScene: ActiveRedemptionPage,
   ProfileScene: storeScene('ProfileSceneWithStore'),
-  LocationPermissionScene: lazyScene(
-    () => import('@app/shell/permissions/LocationPermissionScene'),
-    'LocationPermissionScene',
-  ),
+  LocationPermissionScene: LocationPrimerScene,
   CameraPermissionScene: lazyScene(
     () => import('@app/shell/permissions/CameraPermissionScene'),
     'CameraPermissionScene',

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { NativeBridge } from '@host/contracts';
 import { AlertService } from '@platform/alert';
 import type { AlertButton } from '@platform/alert';
@@ -10,6 +9,8 @@ import { BaseScene } from '@components/core/base';
 import type { StyleRecord } from '@components/core/base';
 import { Button } from '@components/core/kit/Button';
 import { permissionPrimerStyles } from './PermissionPrimer.styles';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 /** What a primer needs of the navigation: going back one route. */
 export interface PrimerNavigation {
@@ -32,7 +33,7 @@ export const REFUSALS: readonly string[] = ['denied', 'restricted', 'undetermine
 export abstract class PermissionPrimer<
   P extends PermissionPrimerProps = PermissionPrimerProps,
 > extends BaseScene<P> {
-  abstract primerImage(): ImageSourcePropType;
+  abstract primerImage(): PictureSource;
   abstract titleText(): string;
   abstract subtitleText(): string;
   /** What OKAY does: asks the phone for the permission. */
@@ -111,7 +112,7 @@ export abstract class PermissionPrimer<
     const styles = this.styleSheet();
     return (
       <View style={styles.container}>
-        <Image source={this.primerImage()} style={styles.image} />
+        <Picture source={this.primerImage()} style={styles.image} />
         {this.renderTitle()}
         {this.renderSubtitle()}
         {this.renderFooterBtn()}

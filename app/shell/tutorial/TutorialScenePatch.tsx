@@ -1,4 +1,4 @@
-import { Image, ImageBackground, View } from 'react-native';
+import { View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { Device } from '@platform/device';
 import { addMethods, replaceMethods } from '@components/core/patching';
@@ -8,6 +8,7 @@ import type { TutorialSlide } from '@components/shell/tutorial';
 import { AppImages } from '@app/core/images';
 import { parseCardSettings } from '@app/shell/withStore/cardSettings';
 import { tutorialStyles } from './TutorialScenePatch.styles';
+import { Picture, PictureBackground } from '@components/core/kit/picture';
 
 type TutorialPage = keyof typeof AppImages.tutorial;
 
@@ -43,18 +44,18 @@ replaceMethods(TutorialScene, {
 
   renderSliderImage(_slide, index) {
     const icon = AppImages.tutorial[`centerIcon${(index % BACKGROUNDS) + 1}` as TutorialPage];
-    return <Image source={icon.source} style={icon.style} />;
+    return <Picture source={icon.source} style={icon.style} />;
   },
 
   renderSlide(slide, index) {
     const styles = this.styleSheet();
     const page = AppImages.tutorial[`page${(index % BACKGROUNDS) + 1}` as TutorialPage];
     return (
-      <ImageBackground key={index} source={page.source} style={styles.slideBackground}>
-        <Image source={AppImages.logo.source} style={styles.logo} />
+      <PictureBackground key={index} source={page.source} style={styles.slideBackground}>
+        <Picture source={AppImages.logo.source} style={styles.logo} />
         {this.renderSliderText(slide)}
         {this.renderSepView()}
-      </ImageBackground>
+      </PictureBackground>
     );
   },
 
@@ -64,10 +65,13 @@ replaceMethods(TutorialScene, {
 
   render() {
     const styles = this.styleSheet();
+    // A signed-in customer at the start goes on to the tabs as the tutorial mounts: drawing
+    // its slides would only hold up the launch.
+    if (this.props.isLogin && !this.props.shouldPop) return <View style={styles.container} />;
     return (
       <View style={styles.container}>
         {this.renderSwiper()}
-        <Image source={AppImages.tutorial.line.source} style={styles.line} />
+        <Picture source={AppImages.tutorial.line.source} style={styles.line} />
         {this.renderSkipButton(this.getCurrentIndex(), this.isUserLogin())}
       </View>
     );

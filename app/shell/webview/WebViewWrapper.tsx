@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { WebViewScene } from '@components/shell/webview';
 import type { WebViewSceneNavigation } from '@components/shell/webview';
-import { Hamburger } from '@app/core/widgets';
+import { Hamburger } from '@app/core/widgets/Hamburger';
 import { orderingHeaders } from './orderingHeaders';
 import { webViewWrapperStyles } from './WebViewWrapper.styles';
 

@@ -1,3 +1,5 @@
+// The brand's tutorial, in force before the first route draws it.
+import '@app/shell/tutorial/TutorialScenePatch';
 import { connect } from 'react-redux';
 import { TutorialScene } from '@components/shell/tutorial';
 import { StoreMappings } from './storeMappings';

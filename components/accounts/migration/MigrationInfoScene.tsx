@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { Button } from '@components/core/kit/Button';
@@ -20,6 +19,10 @@ import { passes } from '../tables/fieldSlot';
 import type { FieldRow } from '../tables/fieldSlot';
 import { MigrationFields } from './MigrationFields';
 import { migrationStyles } from './migration.styles';
+import { servicePhone } from '../servicePhone';
+import { mayHaveSignedUp, signUpAgain } from '../scenes/unsettledSignUp';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface MigrationNavigation extends SceneNavigation {
   pop(count?: number): void;
@@ -47,6 +50,8 @@ export class MigrationInfoScene extends BaseScene<
   firstName = '';
   lastName = '';
   inFlight = false;
+  /** The last sign-up failed in a way that may have made the account all the same. */
+  unsettled = false;
   readonly inputs = new AccountInputs<InputKey>();
 
   constructor(props: MigrationInfoSceneProps, context?: ProviderContextValue) {
@@ -98,12 +103,15 @@ export class MigrationInfoScene extends BaseScene<
       last_name: this.lastName,
       email: inputs.text('email'),
       password: inputs.shown('password') ?? '',
-      phone: inputs.text('countryCode') + inputs.text('phone'),
+      phone: servicePhone(inputs.text('countryCode'), inputs.text('phone')),
     };
     sendSignIn(
       this,
-      () => SHARED_USER_MANAGER.signUpUser(request),
-      (ok, answer) => this.signupResponse(ok, answer),
+      () => (this.unsettled ? signUpAgain(request) : SHARED_USER_MANAGER.signUpUser(request)),
+      (ok, answer) => {
+        this.unsettled = !ok && mayHaveSignedUp(answer);
+        this.signupResponse(ok, answer);
+      },
     );
   }
 
@@ -116,7 +124,7 @@ export class MigrationInfoScene extends BaseScene<
 
   // ----- drawing
 
-  eyeImage(shown: boolean): ImageSourcePropType | null {
+  eyeImage(shown: boolean): PictureSource | null {
     void shown;
     return null;
   }
@@ -144,7 +152,7 @@ export class MigrationInfoScene extends BaseScene<
         accessibilityLabel={this.state.showPassword ? 'Hide password' : 'Show password'}
         testID="password-eye"
       >
-        {image ? <Image source={image} style={this.styleSheet().eyeIcon} /> : null}
+        {image ? <Picture source={image} style={this.styleSheet().eyeIcon} /> : null}
       </TouchableOpacity>
     );
   }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { AppData, CardData } from '@host/contracts';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
@@ -9,6 +8,8 @@ import { Header } from '@components/core/kit/Header';
 import { LS } from '@components/core/strings';
 import type { SceneNavigation } from '../scenes/accountResult';
 import { migrationStyles } from './migration.styles';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface MigrationTexts {
   title?: string;
@@ -42,7 +43,7 @@ export class MigrationScene extends BaseScene<MigrationSceneProps> {
     this.props.loginTapped?.(1);
   }
 
-  graphic(): ImageSourcePropType | null {
+  graphic(): PictureSource | null {
     return null;
   }
 
@@ -71,7 +72,7 @@ export class MigrationScene extends BaseScene<MigrationSceneProps> {
       <ScrollView style={{ flex: 1 }} bounces={false} contentContainerStyle={styles.landing}>
         <Text style={styles.landingTitle}>{title ?? ''}</Text>
         <Text style={styles.landingSubtitle}>{subtitle ?? ''}</Text>
-        {graphic ? <Image source={graphic} style={styles.graphic} /> : null}
+        {graphic ? <Picture source={graphic} style={styles.graphic} /> : null}
         {this.renderFooterButton(
           (LS.v<string>('migrationNeed') ?? '').toUpperCase(),
           () => this.onSubmitTapped(),

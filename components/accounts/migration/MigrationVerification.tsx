@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { AppData, CardData, UserData } from '@host/contracts';
 import { AlertService } from '@platform/alert';
 import { FirebaseBridge } from '@components/core/analytics/FirebaseBridge';
 import { failureStatus } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
+import { announceAccountUpdate } from '@components/core/events/accountUpdate';
 import { FooterButton } from '@components/core/kit/FooterButton';
 import { Header } from '@components/core/kit/Header';
 import { SHARED_USER_MANAGER } from '@components/core/managers';
@@ -19,6 +19,8 @@ import { migrationStyles } from './migration.styles';
 import { OTPCodeView } from './OTPCodeView';
 import { phoneForVerification } from './phoneForVerification';
 import { readVerificationAnswer } from './verificationAnswer';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface MigrationVerificationProps {
   appData?: AppData | null;
@@ -184,6 +186,8 @@ export class MigrationVerification extends BaseScene<MigrationVerificationProps>
             const user = this.verifiedUser(answered);
             this.props.navigation.goBack();
             this.props.setUserData(user);
+            // The moved points are on the service now: the home shows them without a restart.
+            announceAccountUpdate();
             FirebaseBridge.signOut();
           },
         },
@@ -192,11 +196,11 @@ export class MigrationVerification extends BaseScene<MigrationVerificationProps>
     );
   }
 
-  closeImage(): ImageSourcePropType | null {
+  closeImage(): PictureSource | null {
     return null;
   }
 
-  infoImage(): ImageSourcePropType | null {
+  infoImage(): PictureSource | null {
     return null;
   }
 
@@ -276,7 +280,7 @@ export class MigrationVerification extends BaseScene<MigrationVerificationProps>
           accessibilityLabel="About resending"
         >
           {info ? (
-            <Image source={info} style={styles.infoIcon} />
+            <Picture source={info} style={styles.infoIcon} />
           ) : (
             <Text style={styles.link}> ?</Text>
           )}

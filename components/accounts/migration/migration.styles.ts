@@ -26,7 +26,16 @@ export function migrationStyles(theme: Theme): StyleRecord {
       height: 180,
       resizeMode: 'contain',
     },
-    landingButton: { height: 44, marginTop: 16, justifyContent: 'center' },
+    // Full width and at least 44 high: the long titles wrap inside the button, never over it.
+    landingButton: {
+      width: '100%',
+      height: 'auto',
+      minHeight: 44,
+      marginTop: 16,
+      paddingVertical: 8,
+      paddingHorizontal: 12,
+      justifyContent: 'center',
+    },
     landingButtonText: { textAlign: 'center' },
     band: {
       backgroundColor: band,

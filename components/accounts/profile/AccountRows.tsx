@@ -1,8 +1,10 @@
 import type { ReactNode, Ref } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { RefTextInput } from '@components/core/kit/RefTextInput';
 import type { FieldMeta } from '../forms/FormPageMeta';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface AccountRowStyles {
   row: StyleProp<ViewStyle>;
@@ -21,7 +23,7 @@ interface TextRowProps {
   styles: AccountRowStyles;
   testID: string;
   editable?: boolean;
-  lock?: ImageSourcePropType | null;
+  lock?: PictureSource | null;
   isMigration?: boolean;
   secureTextEntry?: boolean;
   accessory?: ReactNode;
@@ -39,14 +41,8 @@ function settingsOf(field: FieldMeta) {
   return { label: placeholder, input };
 }
 
-function LockMark({
-  image,
-  style,
-}: {
-  image?: ImageSourcePropType | null;
-  style: StyleProp<ViewStyle>;
-}) {
-  return image ? <Image source={image} style={style as never} testID="lock-icon" /> : null;
+function LockMark({ image, style }: { image?: PictureSource | null; style: StyleProp<ViewStyle> }) {
+  return image ? <Picture source={image} style={style as never} testID="lock-icon" /> : null;
 }
 
 /** One text field of an account screen: its floating label, a lock when locked, its note below. */
@@ -133,7 +129,7 @@ interface PickerRowProps {
   styles: AccountRowStyles;
   testID: string;
   onPress: () => void;
-  lock?: ImageSourcePropType | null;
+  lock?: PictureSource | null;
   locked?: boolean;
 }
 

@@ -1,11 +1,13 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { Image, ImageBackground, View } from 'react-native';
-import type { ImageProps, ImageSourcePropType, StyleProp, ImageStyle } from 'react-native';
+import { View } from 'react-native';
+import type { ImageProps, StyleProp, ImageStyle } from 'react-native';
+import { Picture, PictureBackground } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface PlaceholderImageProps extends Omit<ImageProps, 'source'> {
-  source?: ImageSourcePropType | null;
-  placeHolderURI?: ImageSourcePropType;
+  source?: PictureSource | null;
+  placeHolderURI?: PictureSource;
   placeHolderStyle?: StyleProp<ImageStyle>;
   hidePlaceholderOnLoad?: boolean;
 }
@@ -39,20 +41,20 @@ export class PlaceholderImage extends Component<PlaceholderImageProps, Placehold
       ...imageProps
     } = this.props;
     if (!source) return null;
-    return <Image {...imageProps} source={source} onLoad={this.onLoad} />;
+    return <Picture {...imageProps} source={source} onLoad={this.onLoad} />;
   }
 
   override render(): ReactNode {
     const { placeHolderURI, placeHolderStyle, style, source } = this.props;
     if (placeHolderURI && this.state.showPlaceholder) {
       return (
-        <ImageBackground
+        <PictureBackground
           source={placeHolderURI}
           style={[style, placeHolderStyle, { alignItems: 'center', justifyContent: 'center' }]}
           imageStyle={style}
         >
           {this.renderImage()}
-        </ImageBackground>
+        </PictureBackground>
       );
     }
     return source ? this.renderImage() : <View />;

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, Text, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Platform, Text, TouchableOpacity, View } from 'react-native';
 import type { AppData, CardData, ProfileField, UserData } from '@host/contracts';
 import { AlertService } from '@platform/alert';
 import { DatePicker } from '@platform/datePicker';
@@ -36,6 +35,8 @@ import { childrenToEdit, childrenToSend, MAX_CHILDREN, newChild } from './profil
 import type { EditedChild } from './profileUpdate';
 import { profileSceneStyles } from './ProfileScene.styles';
 import { UserProfileAvatarView } from './UserProfileAvatarView';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface ProfileNavigation {
   goBack(): void;
@@ -334,7 +335,7 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
     return this.styleSheet() as unknown as AccountRowStyles;
   }
 
-  lockImage(): ImageSourcePropType | null {
+  lockImage(): PictureSource | null {
     return null;
   }
 
@@ -448,7 +449,7 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
 
   rederChildLockIcon(): ReactNode {
     const lock = this.lockImage();
-    return lock ? <Image source={lock} style={this.styleSheet().lockIcon} /> : null;
+    return lock ? <Picture source={lock} style={this.styleSheet().lockIcon} /> : null;
   }
 
   renderAddMoreBtn(): ReactNode {

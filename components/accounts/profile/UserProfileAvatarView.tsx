@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { VorlexImages } from '@components/core/images';
@@ -9,6 +8,8 @@ import { LS } from '@components/core/strings';
 import { sformat } from '@components/core/utils/StringExtensions';
 import { PlaceholderImage } from './PlaceholderImage';
 import { userProfileAvatarStyles } from './UserProfileAvatarView.styles';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface UserProfileAvatarViewProps {
   /** Null for a guest. */
@@ -31,7 +32,7 @@ export class UserProfileAvatarView extends BaseComponent<UserProfileAvatarViewPr
   };
 
   /** The uploaded photo, else the social network's picture, else none. */
-  profileImageUrl(user: UserModel | null | undefined): ImageSourcePropType | null {
+  profileImageUrl(user: UserModel | null | undefined): PictureSource | null {
     const uploaded = user?.avatar_remote_url;
     if (typeof uploaded === 'string' && /^https?:\/\//i.test(uploaded)) return { uri: uploaded };
     const socialId = user?.fb_uid;
@@ -57,16 +58,16 @@ export class UserProfileAvatarView extends BaseComponent<UserProfileAvatarViewPr
         accessibilityLabel="Change photo"
         testID="avatar-edit"
       >
-        <Image source={this.editImage()} style={styles.editIcon} />
+        <Picture source={this.editImage()} style={styles.editIcon} />
       </TouchableOpacity>
     );
   }
 
-  editImage(): ImageSourcePropType {
+  editImage(): PictureSource {
     return VorlexImages().arrowNext.source;
   }
 
-  placeholderImage(): ImageSourcePropType {
+  placeholderImage(): PictureSource {
     return VorlexImages().newsUserLogout.source;
   }
 
@@ -77,7 +78,7 @@ export class UserProfileAvatarView extends BaseComponent<UserProfileAvatarViewPr
   renderUserImage(): ReactNode {
     const styles = this.styleSheet();
     const user = this.props.userData;
-    if (!user) return <Image source={this.placeholderImage()} style={styles.photo} />;
+    if (!user) return <Picture source={this.placeholderImage()} style={styles.photo} />;
     const source = this.profileImageUrl(user);
     return (
       <PlaceholderImage

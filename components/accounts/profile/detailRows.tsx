@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType } from 'react-native';
 import type { UserModel } from '@components/core/models';
 import { Utility } from '@components/core/utils/Utility';
 import type { FieldMeta } from '../forms/FormPageMeta';
@@ -11,6 +10,7 @@ import { storedFullName } from './accountDetails';
 import type { AccountDateKey } from './accountDatePicker';
 import { isDateEditable } from './detailDates';
 import type { DetailDateScene } from './detailDates';
+import type { PictureSource } from '@components/core/images';
 
 export type DetailInputKey = 'full_name' | 'email' | 'phone' | 'countryCode';
 
@@ -19,7 +19,7 @@ export interface DetailRowScene extends DetailDateScene {
   readonly inputs: AccountInputs<DetailInputKey>;
   dateText(key: AccountDateKey): string;
   showPicker(key: AccountDateKey): void;
-  lockImage(): ImageSourcePropType | null;
+  lockImage(): PictureSource | null;
 }
 
 /** How the two screens' rows differ: the record, the styles, the code's field, the e-mail lock. */

@@ -11,6 +11,7 @@ import { passes } from '../tables/fieldSlot';
 import type { AccountInputs } from './AccountInputs';
 import { emailChange } from './accountDetails';
 import type { DetailInputKey } from './detailRows';
+import { servicePhone } from '../servicePhone';
 
 /** A failed check of an account form: the "Error" alert with the check's message. */
 export function refuse(
@@ -67,7 +68,7 @@ export function detailsUpdate(scene: DetailsFormScene, user: UserModel): Record<
     ...emailChange(user, inputs.text('email')),
     first_name: scene.firstName,
     last_name: scene.lastName,
-    phone: inputs.text('countryCode') + inputs.text('phone'),
+    phone: servicePhone(inputs.text('countryCode'), inputs.text('phone')),
     birthday: scene.formatDateForServer(scene.dateText('birthday')),
     anniversary: scene.formatDateForServer(scene.dateText('anniversary')),
   };

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { Button } from '@components/core/kit/Button';
@@ -29,6 +28,7 @@ import {
 } from '../profile/detailsSave';
 import { VerifyFields } from './VerifyFields';
 import { verifySceneStyles } from './VerifyScene.styles';
+import type { PictureSource } from '@components/core/images';
 
 export interface VerifySceneProps {
   user: UserModel;
@@ -134,7 +134,7 @@ export class VerifyScene extends BaseScene<VerifySceneProps, VerifySceneState> {
 
   // ----- drawing
 
-  lockImage(): ImageSourcePropType | null {
+  lockImage(): PictureSource | null {
     return null;
   }
 

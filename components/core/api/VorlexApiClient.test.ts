@@ -27,17 +27,17 @@ async function freshClient() {
 describe('building the HTTP instance', () => {
   it('asks the host for the configuration once for two sequential requests', async () => {
     const { VorlexGet } = await freshClient();
-    okOn('cards');
-    await VorlexGet('cards');
-    await VorlexGet('cards');
+    okOn('users/balance');
+    await VorlexGet('users/balance');
+    await VorlexGet('users/balance');
     expect(configFetches()).toBe(1);
     expect(service.sent).toHaveLength(2);
   });
 
   it('shares one build between two parallel first requests', async () => {
     const { VorlexGet } = await freshClient();
-    okOn('cards');
-    await Promise.all([VorlexGet('cards'), VorlexGet('cards', null, true)]);
+    okOn('users/balance');
+    await Promise.all([VorlexGet('users/balance'), VorlexGet('users/balance', null, true)]);
     expect(configFetches()).toBe(1);
   });
 
@@ -56,15 +56,15 @@ describe('building the HTTP instance', () => {
 
   it('refuses without a configuration, sends nothing, and asks again next time', async () => {
     const { VorlexGet } = await freshClient();
-    okOn('cards');
+    okOn('users/balance');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     testHost.state.clientConfig = null;
-    await expect(VorlexGet('cards')).rejects.toBe('Error: Cannot fetch client config');
-    expect(log).toHaveBeenCalledWith('ERROR: Error: Cannot fetch client config cards');
+    await expect(VorlexGet('users/balance')).rejects.toBe('Error: Cannot fetch client config');
+    expect(log).toHaveBeenCalledWith('ERROR: Error: Cannot fetch client config users/balance');
     expect(service.sent).toHaveLength(0);
 
     testHost.state.clientConfig = { base_url: TEST_BASE_URL, headers: {} };
-    await VorlexGet('cards');
+    await VorlexGet('users/balance');
     expect(configFetches()).toBe(2);
     expect(service.sent).toHaveLength(1);
   });
@@ -120,10 +120,10 @@ describe('signing', () => {
   it('hands the signer the exact body text, method and Authorization that are sent', async () => {
     const { VorlexPost, VorlexGet, VorlexDelete, SHARED_VX_API_MANAGER } = await freshClient();
     okOn('secure_tokens');
-    okOn('cards');
+    okOn('users/balance');
     okOn('customers');
     await VorlexPost('secure_tokens', { service: 'ordering', note: ' spaced ' });
-    await VorlexGet('cards?page=2');
+    await VorlexGet('users/balance?page=2');
     await SHARED_VX_API_MANAGER.updateAuthToken('tok');
     await VorlexDelete('customers');
     await VorlexGet('customers', { headers: { Authorization: 'Basic b2xkOlg=' } });
@@ -131,7 +131,7 @@ describe('signing', () => {
     const text = '{"service":"ordering","note":" spaced "}';
     expect(signerCalls()).toEqual([
       ['secure_tokens', text, { method: 'POST' }],
-      ['cards?page=2', undefined, { method: 'GET' }],
+      ['users/balance?page=2', undefined, { method: 'GET' }],
       ['customers', undefined, { method: 'DELETE', authorization: 'Bearer tok' }],
       ['customers', undefined, { method: 'GET', authorization: 'Basic b2xkOlg=' }],
     ]);
@@ -237,8 +237,8 @@ describe('failures before an answer', () => {
     const { VorlexGet, VorlexApiClient, sessionTimeout } = await freshClient();
     vi.spyOn(VorlexApiClient.prototype, 'requestTimeout').mockReturnValue(50);
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    service.use(http.all(at('cards'), answer));
-    const failure = await VorlexGet('cards').catch((error: unknown) => error);
+    service.use(http.all(at('users/balance'), answer));
+    const failure = await VorlexGet('users/balance').catch((error: unknown) => error);
     expect(failure).toMatchObject({
       isAxiosError: true,
       message: 'The Internet connection appears to be offline.',
@@ -258,8 +258,8 @@ describe('failures before an answer', () => {
 
     it('sends the request and hands back the answer', async () => {
       const { VorlexGet } = await freshClient();
-      okOn('cards');
-      await expect(VorlexGet('cards')).resolves.toMatchObject({ data: { ok: true } });
+      okOn('users/balance');
+      await expect(VorlexGet('users/balance')).resolves.toMatchObject({ data: { ok: true } });
       expect(service.sent).toHaveLength(1);
     });
 
@@ -269,8 +269,10 @@ describe('failures before an answer', () => {
       await SHARED_VX_API_MANAGER.prepare();
       vi.spyOn(VorlexApiClient.prototype, 'requestTimeout').mockReturnValue(50);
       vi.spyOn(console, 'log').mockImplementation(() => undefined);
-      service.use(http.all(at('cards'), () => delay('infinite').then(() => HttpResponse.json({}))));
-      await expect(VorlexGet('cards')).rejects.toMatchObject({
+      service.use(
+        http.all(at('users/balance'), () => delay('infinite').then(() => HttpResponse.json({}))),
+      );
+      await expect(VorlexGet('users/balance')).rejects.toMatchObject({
         message: 'The Internet connection appears to be offline.',
       });
       expect(service.sent).toHaveLength(1);
@@ -283,14 +285,51 @@ describe('failures before an answer', () => {
       throw new TypeError('no timer here');
     });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    okOn('cards');
-    await expect(VorlexGet('cards')).rejects.toThrow('no timer here');
+    okOn('users/balance');
+    await expect(VorlexGet('users/balance')).rejects.toThrow('no timer here');
   });
 
   it('waits 30 seconds by default', async () => {
     const { SHARED_VX_API_MANAGER } = await freshClient();
-    okOn('cards');
+    okOn('users/balance');
     const instance = await SHARED_VX_API_MANAGER.prepare();
     expect(instance.http.defaults.timeout).toBe(30000);
+  });
+});
+
+describe('reading answers where they arrive', () => {
+  it.each<[string, string, unknown, unknown]>([
+    [
+      'leaves out list elements that are no records, and fields of another type',
+      'accounts',
+      [null, { title: 5, date: '2027-01-01T10:00:00Z', own: [1] }],
+      [{ date: '2027-01-01T10:00:00Z', own: [1] }],
+    ],
+    [
+      'reads a filled path by its template, its query aside',
+      'checkins/77/referral_friends?page=1',
+      [{ id: 3, first_name: {} }, { first_name: 'no id' }],
+      [{ id: 3 }],
+    ],
+    ['hands on what no endpoint reads as it came', 'users/balance', 'as sent', 'as sent'],
+  ])('%s', async (_case, path, answer, read) => {
+    const { VorlexGet } = await freshClient();
+    service.use(http.all(at(path.split('?')[0]), () => HttpResponse.json(answer as never)));
+    const response = await VorlexGet(path);
+    expect(JSON.parse(JSON.stringify(response.data))).toEqual(read);
+  });
+
+  it.each([
+    ['a visit without its id', 'checkins', { points_earned: 5 }],
+    ['a balance without points', 'checkins/balance', { net_balance: '3' }],
+    ['a list where a customer belongs', 'customers', [{ id: 1 }]],
+  ])('fails %s as unexpected, logged, without ending the session', async (_case, path, answer) => {
+    const { VorlexGet, VorlexPost, UnexpectedAnswer, sessionTimeout } = await freshClient();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    service.use(http.all(at(path), () => HttpResponse.json(answer)));
+    const request = path === 'checkins' ? VorlexPost(path, {}) : VorlexGet(path);
+    await expect(request).rejects.toBeInstanceOf(UnexpectedAnswer);
+    expect(log).toHaveBeenCalledWith(`ERROR: The service answered in an unexpected form ${path}`);
+    expect(sessionTimeout).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,8 @@ import type { ClientConfig, NativeBridgeEvent, RequestToSign } from '@host/contr
 import { NativeBridge } from '@host/contracts';
 import { AppEvents } from '../events';
 import { DefaultStrings, LS } from '../strings';
+import type { Method } from './answerSchemas';
+import { readAnswerOf } from './answerReader';
 import { failureLine, failureStatus } from './failureLog';
 import { staysOnServiceOrigin } from './serviceOrigin';
 import type { ApiResponse, ExpectedStatuses, HttpInstance, RequestOptions } from './types';
@@ -16,8 +18,6 @@ export const REQUEST_TIMEOUT_MS = 30000;
 
 /** Host events after which the configuration may differ: the instance is built again. */
 const RESET_EVENTS: NativeBridgeEvent[] = ['UserLoggedIn', 'UserLoggedOut', 'DeviceIdUpdate'];
-
-type Method = 'get' | 'delete' | 'post' | 'put';
 
 /** What every verb takes after its url (and body): per-request options, the token flag, statuses. */
 type VerbOptions = [options?: RequestOptions, needsToken?: unknown, expected?: ExpectedStatuses];
@@ -223,6 +223,11 @@ export class VorlexApiClient {
     ok(response);
   }
 
+  /** The answer as its endpoint's schema reads it; rejects with UnexpectedAnswer for the wrong shape. */
+  readAnswer<T>(method: Method, url: string, response: ApiResponse): Promise<ApiResponse<T>> {
+    return readAnswerOf<T>(method, url, response);
+  }
+
   handleError(
     error: unknown,
     fail: (reason: unknown) => void,
@@ -257,8 +262,13 @@ export class VorlexApiClient {
       this.prepare(needsToken)
         .then(
           (instance) =>
-            this.dispatch<T>(instance, { ...options, method, url, data, headers }).then(
-              (response) => this.handleResponse(response, ok),
+            this.dispatch<unknown>(instance, { ...options, method, url, data, headers }).then(
+              (response) =>
+                this.readAnswer<T>(method, url, response).then(
+                  (read) => this.handleResponse(read, ok),
+                  // An answer its endpoint's schema cannot read fails like any other request.
+                  (error: unknown) => this.handleError(error, fail, expected, url),
+                ),
               (error: unknown) => this.handleError(error, fail, expected, url),
             ),
           (error: unknown) => this.handleError(error, fail, [], url),

@@ -1,4 +1,6 @@
 export { APP, CHECKINS, EndPoints, FEEDBACK, USER, VERSION } from './EndPoints';
+export { answerSchemas, readStoredCard, readStoredUser } from './answerReader';
+export type { AnswerRule, Method } from './answerSchemas';
 export { fillPath } from './fillPath';
 export { failureMessage, failureStatus } from './failureLog';
 export {
@@ -8,5 +10,6 @@ export {
   VorlexPost,
   VorlexPut,
 } from './sharedClient';
+export { UNEXPECTED_ANSWER, UnexpectedAnswer } from './UnexpectedAnswer';
 export { CLIENT_CONFIG_MISSING, TOKEN_MISSING, VorlexApiClient } from './VorlexApiClient';
 export type { ApiResponse, ExpectedStatuses, HttpInstance, RequestOptions } from './types';

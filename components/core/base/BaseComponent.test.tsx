@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseBridge } from '../analytics/FirebaseBridge';
 import { AlertService } from '@platform/alert';
 import { RecordingAlerts } from '@platform/alert/RecordingAlerts';
+import { replaceMethods } from '../patching';
 import { BaseComponent } from './BaseComponent';
 import type { StyleRecord } from './StyleRecord';
 import { renderInProvider } from './testing/renderInProvider';
@@ -59,6 +60,47 @@ describe('BaseComponent styles', () => {
     }
     const themed = mount(Themed);
     expect(themed.styleSheet().text.color).toBe(themed.globalStyles().Colors.DEFAULT_TEXT_COLOR);
+  });
+});
+
+describe('BaseComponent shared styles', () => {
+  it('shares one style set between instances until the brand replaces a style operation or the theme changes', () => {
+    class Card extends Panel {}
+    const { context } = mount(Panel);
+    const build = (ctx = context) => new Card({}, ctx).styleSheet();
+    const first = build();
+    expect(build()).toBe(first);
+
+    replaceMethods(Card, {
+      customStyles() {
+        return { container: { backgroundColor: 'blue' } };
+      },
+    });
+    const replaced = build();
+    expect(replaced.container).toEqual({ flex: 1, backgroundColor: 'blue' });
+    expect(first.container.backgroundColor).toBe('red');
+    expect(build()).toBe(replaced);
+
+    const otherTheme = build({ ...context, theme: { ...context.theme } });
+    expect(otherTheme).not.toBe(replaced);
+    expect(otherTheme).toEqual(replaced);
+  });
+
+  it('builds a set per instance for a class whose styles read its properties', () => {
+    class Sized extends BaseComponent<{ width: number }> {
+      override defaultStyles(): StyleRecord {
+        return { box: { width: this.props.width } };
+      }
+      override render() {
+        return null;
+      }
+    }
+    const widths = [10, 20].map((width) => {
+      const ref = createRef<Sized>();
+      renderInProvider(<Sized ref={ref} width={width} />);
+      return ref.current?.styleSheet().box.width;
+    });
+    expect(widths).toEqual([10, 20]);
   });
 });
 

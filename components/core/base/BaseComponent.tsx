@@ -5,15 +5,16 @@ import { sendAnalyticsEvent } from '../analytics/sendAnalyticsEvent';
 import { ProviderContext } from '../provider';
 import type { ProviderContextValue, Theme } from '../provider';
 import { LS } from '../strings';
-import { HashExtension } from '../utils/HashExtension';
+import { sharedStylesOf } from './sharedStyles';
 import type { StyleRecord } from './StyleRecord';
 
 /** An alert that only one of its buttons closes: no tap outside, no back key. */
 const NOT_CANCELABLE: AlertOptions = { cancelable: false };
 
 /**
- * The base of nearly every visual component. Its style set is built once per instance from the
- * component's default styles with the brand's custom styles laid over them; every operation is a
+ * The base of nearly every visual component. Its style set is the component's default styles
+ * with the brand's custom styles laid over them, built at construction and shared by the
+ * instances that would build the same one (see `sharedStylesOf`); every operation is a
  * prototype method so that the brand layer can replace it on the class.
  */
 export class BaseComponent<P = object, S = object> extends Component<P, S> {
@@ -24,7 +25,7 @@ export class BaseComponent<P = object, S = object> extends Component<P, S> {
   constructor(props: P, context?: ProviderContextValue) {
     // The context comes in now (React would attach it only after construction): styles need it.
     super(props, context);
-    this.styles = HashExtension.merge(this.defaultStyles(), this.customStyles()) as StyleRecord;
+    this.styles = sharedStylesOf(this);
   }
 
   sendGAEvent(sceneKey: string, eventKey?: string | null, actionKey?: string | null): void {

@@ -11,7 +11,7 @@ import { UpdateComponentImages, VorlexImages } from './VorlexImages';
 const entries = flattenEntries(VorlexImages());
 
 describe('VorlexImages', () => {
-  it('holds the 47 entries in table order', () => {
+  it('holds the 52 entries in table order', () => {
     expect(Object.keys(VorlexImages())).toEqual([
       'close', 'arrowNext', 'arrowBack', 'fbIcon', 'headerBackground', 'dot', 'activeDot', 'noNews',
       'newsUserLogout', 'lock', 'more_about', 'more_gift', 'more_help', 'more_history', 'more_invite',
@@ -20,7 +20,8 @@ describe('VorlexImages', () => {
       'search', 'cameraPermission', 'orDivider', 'mapPin', 'mapPinFav', 'mapFocus', 'mapPinCurrentLocatin',
       'locCallIcon', 'locOrderIcon', 'locDirectionIcon', 'locationPermission', 'locFavFilledIcon',
       'locFavUnfilledIcon', 'arrowUp', 'arrowDown', 'rmVideoPlayHolder', 'rmFullScreenBtn',
-      'rmEDSImageIcon', 'scanBracket',
+      'rmEDSImageIcon', 'scanBracket', 'feedback_rate_1', 'feedback_rate_2', 'feedback_rate_3',
+      'feedback_rate_4', 'feedback_rate_5',
     ]); // prettier-ignore
   });
 

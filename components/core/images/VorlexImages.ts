@@ -72,6 +72,12 @@ function buildTable() {
     // The same picture as the full-screen button, kept under its own key.
     rmEDSImageIcon: imageEntry(imageFile(rmFullScreenBtn)),
     scanBracket: imageEntry(hostImage('scanBracket'), square(250)),
+    // The review's rating pop-up: one face per rating, the lowest first.
+    feedback_rate_1: imageEntry(hostImage('feedback_rate_1'), square(96)),
+    feedback_rate_2: imageEntry(hostImage('feedback_rate_2'), square(96)),
+    feedback_rate_3: imageEntry(hostImage('feedback_rate_3'), square(96)),
+    feedback_rate_4: imageEntry(hostImage('feedback_rate_4'), square(96)),
+    feedback_rate_5: imageEntry(hostImage('feedback_rate_5'), square(96)),
   } satisfies Record<string, ImageEntry>;
 }
 

@@ -1,7 +1,9 @@
-import { BuildSettings } from '@components/core/config/buildSettings';
 import type { ImageSource } from './types';
 
-/** An image that the host app bundles under a fixed name; in the browser it is served as a file. */
+/**
+ * An image that the host app bundles under a fixed name: on a phone the image view finds it by
+ * that name among the app's own pictures (Android drawables, the iOS asset catalogue).
+ */
 export function hostImage(name: string): ImageSource {
-  return { uri: `${BuildSettings.publicPath}host-images/${name}.svg` };
+  return { uri: name };
 }

@@ -1,19 +1,27 @@
 // Test support: where an image table's source would come from when the browser draws it.
 import { existsSync, readdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { ImageEntry } from './types';
+import type { ImageEntry, PictureSource } from './types';
 
 const PROJECT_ROOT = resolve(import.meta.dirname, '../../..');
 const PUBLIC_FOLDER = `${PROJECT_ROOT}/web/public/`;
 const HOST_PREFIX = `${import.meta.env.BASE_URL}host-images/`;
 const SVG_DATA = /^data:image\/svg\+xml(;base64)?,/;
 
+/** The address the browser build gives every picture: it decodes SVG files itself. */
+function addressOf(source: PictureSource): string {
+  if (!('uri' in source)) throw new Error('The browser build hands over addresses, not SVG text.');
+  return source.uri;
+}
+
 export function isHostImage(entry: ImageEntry): boolean {
-  return entry.source.uri.startsWith(HOST_PREFIX);
+  return addressOf(entry.source).startsWith(HOST_PREFIX);
 }
 
 export function hostImageName(entry: ImageEntry): string {
-  return entry.source.uri.slice(HOST_PREFIX.length).replace(/\.svg$/, '');
+  return addressOf(entry.source)
+    .slice(HOST_PREFIX.length)
+    .replace(/\.svg$/, '');
 }
 
 export function servedHostImageNames(): string[] {
@@ -25,7 +33,7 @@ export function servedHostImageNames(): string[] {
  * file; an imported file comes back from the bundler as an address or, when small, inlined.
  */
 export function unresolvedReason(entry: ImageEntry): string | null {
-  const { uri } = entry.source;
+  const uri = addressOf(entry.source);
   if (isHostImage(entry)) {
     const file = `${PUBLIC_FOLDER}${uri.slice(import.meta.env.BASE_URL.length)}`;
     return existsSync(file) ? null : `no served file ${file}`;

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { Image } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
 import { Device } from '@platform/device';
 import { BaseComponent } from '../base/BaseComponent';
 import type { StyleRecord } from '../base/StyleRecord';
 import { HashExtension } from '../utils/HashExtension';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 // Read once at start-up: the background does not follow a rotation.
 const WINDOW = Device.windowSize();
 
 export interface BackgroundProps {
-  image?: ImageSourcePropType;
+  image?: PictureSource;
   /** A style set laid over the background's own at every drawing. */
   style?: StyleRecord;
 }
@@ -18,7 +18,7 @@ export interface BackgroundProps {
 /** A picture stretched over the whole window, behind a screen's content. */
 export class Background extends BaseComponent<BackgroundProps> {
   /** The picture to draw; a subclass may give another. */
-  backgroundImage(): ImageSourcePropType | undefined {
+  backgroundImage(): PictureSource | undefined {
     return this.props.image;
   }
 
@@ -44,6 +44,6 @@ export class Background extends BaseComponent<BackgroundProps> {
   override render(): ReactNode {
     const source = this.backgroundImage();
     if (!source) return null;
-    return <Image source={source} style={this.styleSheet().image} resizeMode="stretch" />;
+    return <Picture source={source} style={this.styleSheet().image} resizeMode="stretch" />;
   }
 }

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
 import type { StyleRecord } from '../base/StyleRecord';
 import type { ProviderContextValue } from '../provider';
 import { HashExtension } from '../utils/HashExtension';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface BreadcrumbItem {
   title?: string;
@@ -21,7 +22,7 @@ export interface BreadcrumbProps extends Partial<BreadcrumbSizes> {
   items?: readonly BreadcrumbItem[];
   selectedIndex?: number;
   completedIndex?: number;
-  checkImage?: ImageSourcePropType;
+  checkImage?: PictureSource;
   onTabChange?: (index: number) => void;
   userInteractionOff?: boolean;
   /** A style set laid over the whole of the breadcrumb's own. */
@@ -52,7 +53,7 @@ export class Breadcrumb extends BaseComponent<BreadcrumbProps, BreadcrumbState> 
     };
   }
 
-  checkMarkImage(): ImageSourcePropType | undefined {
+  checkMarkImage(): PictureSource | undefined {
     return this.props.checkImage;
   }
 
@@ -149,7 +150,7 @@ export class Breadcrumb extends BaseComponent<BreadcrumbProps, BreadcrumbState> 
   renderCheckMark(index: number, size: number): ReactNode {
     if (index > this.state.completed) return null;
     return (
-      <Image
+      <Picture
         testID={`breadcrumb-check-${index}`}
         source={this.checkMarkImage()}
         style={{ width: size, height: size }}

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
 import type { StyleRecord } from '../base/StyleRecord';
 import { HashExtension } from '../utils/HashExtension';
 import { pressOnSpace } from '../a11y/pressOnSpace';
 import { RadioView } from './RadioView';
 import type { RadioImage } from './RadioView';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface DefaultRowProps {
   children?: ReactNode;
@@ -33,7 +35,7 @@ export class DefaultRow extends BaseComponent<DefaultRowProps> {
   }
 
   /** The disclosure mark's picture; the kit has none, a subclass supplies it. */
-  disclosureImage(): ImageSourcePropType | undefined {
+  disclosureImage(): PictureSource | undefined {
     return undefined;
   }
 
@@ -59,7 +61,7 @@ export class DefaultRow extends BaseComponent<DefaultRowProps> {
   renderDetailDisclosure(): ReactNode {
     if (!this.props.showDetailDisclosure) return null;
     const image = this.disclosureImage();
-    return image ? <Image source={image} /> : null;
+    return image ? <Picture source={image} /> : null;
   }
 
   renderSeparator(): ReactNode {

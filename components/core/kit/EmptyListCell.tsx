@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
-import type {
-  ImageSourcePropType,
-  ImageStyle,
-  StyleProp,
-  TextStyle,
-  ViewStyle,
-} from 'react-native';
+import { Text, View } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
 import type { StyleRecord } from '../base/StyleRecord';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface EmptyListCellProps {
-  imageSource?: ImageSourcePropType;
+  imageSource?: PictureSource;
   imageStyle?: StyleProp<ImageStyle>;
   message?: string;
   textStyle?: StyleProp<TextStyle>;
@@ -34,7 +30,7 @@ export class EmptyListCell extends BaseComponent<EmptyListCellProps> {
     const { imageSource, imageStyle, message, textStyle, containerStyle, children } = this.props;
     return (
       <View style={[styles.container, containerStyle]}>
-        {imageSource ? <Image source={imageSource} style={imageStyle} /> : null}
+        {imageSource ? <Picture source={imageSource} style={imageStyle} /> : null}
         <Text style={[styles.message, textStyle]}>{message}</Text>
         {children}
       </View>

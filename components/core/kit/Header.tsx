@@ -1,12 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import type {
-  ImageSourcePropType,
-  ImageStyle,
-  StyleProp,
-  TextStyle,
-  ViewStyle,
-} from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
 import type { StyleRecord } from '../base/StyleRecord';
 import type { ProviderContextValue } from '../provider';
@@ -15,11 +9,13 @@ import { HashExtension } from '../utils/HashExtension';
 import { Utility } from '../utils/Utility';
 import { ScaledText } from './ScaledText';
 import { Device } from '@platform/device';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 /** What a header slot shows: a title, an icon or both, and what a press does. */
 export interface HeaderButton {
   title?: string;
-  icon?: ImageSourcePropType;
+  icon?: PictureSource;
   onPress?: () => void;
   btnStyle?: {
     layout?: StyleProp<ViewStyle>;
@@ -32,7 +28,7 @@ export interface HeaderButton {
 }
 
 export interface HeaderBackground {
-  image?: ImageSourcePropType;
+  image?: PictureSource;
   style?: StyleProp<ImageStyle>;
 }
 
@@ -92,7 +88,7 @@ export class Header extends BaseComponent<HeaderProps, HeaderState> {
 
   renderBackgroundImage(background?: HeaderBackground): ReactNode {
     if (!background?.image) return null;
-    return <Image source={background.image} style={background.style} />;
+    return <Picture source={background.image} style={background.style} />;
   }
 
   renderButton(
@@ -115,7 +111,7 @@ export class Header extends BaseComponent<HeaderProps, HeaderState> {
           onPress={button.onPress}
         >
           {button.icon ? (
-            <Image source={button.icon} style={[iconStyle, button.btnStyle?.iconStyle]} />
+            <Picture source={button.icon} style={[iconStyle, button.btnStyle?.iconStyle]} />
           ) : null}
           {button.title ? (
             <ScaledText style={[styles.navBtnTextStyle, button.btnStyle?.titleStyle]}>

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import { Image, View } from 'react-native';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+import { View } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
 import type { StyleRecord } from '../base/StyleRecord';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 /** An image and the style it is drawn at, as the image tables give them. */
 export interface RadioImage {
-  source: ImageSourcePropType;
+  source: PictureSource;
   style?: StyleProp<ImageStyle>;
 }
 
@@ -30,7 +32,7 @@ export class RadioView extends BaseComponent<RadioViewProps> {
     const { selected = false, radioImage, radioSelectedImage } = this.props;
     if (radioImage && radioSelectedImage) {
       const entry = selected ? radioSelectedImage : radioImage;
-      return <Image aria-hidden source={entry.source} style={entry.style} />;
+      return <Picture aria-hidden source={entry.source} style={entry.style} />;
     }
     return <View aria-hidden style={selected ? styles.radioSelected : styles.radioUnselected} />;
   }

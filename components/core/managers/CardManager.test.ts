@@ -7,7 +7,7 @@ import type { JsonBodyType } from 'msw';
 import type { ApiResponse } from '../api';
 import { mockServiceForFile } from '../api/testing/mockService';
 import { AppEvents } from '../events';
-import { UnexpectedAnswer } from './answerShapes';
+import { UnexpectedAnswer } from '../api';
 import { SHARED_CARD_MANAGER } from './CardManager';
 import { freshSessionPerTest } from './testing/freshSession';
 
@@ -72,17 +72,26 @@ describe('getCardData', () => {
     ]);
   });
 
-  it('still emits a note whose data is an empty record', async () => {
-    serveCard({ 'x-max-ios': '9.0' }, () => HttpResponse.json({}));
-    await SHARED_CARD_MANAGER.getCardData();
-    await vi.waitFor(() => expect(onNote).toHaveBeenCalledWith({ storeID: 'id000000' }));
-  });
+  it.each<[string, JsonBodyType, Record<string, unknown>]>([
+    ['an empty record', {}, {}],
+    ['a record whose note is a record', { note: { text: 'New' } }, {}],
+    ['a record whose note is a number', { note: 42, force_upgrade: true }, { force_upgrade: true }],
+  ])(
+    'still emits a note whose data is %s, a note of no text as none',
+    async (_kind, notes, note) => {
+      serveCard({ 'x-max-ios': '9.0' }, () => HttpResponse.json(notes));
+      await SHARED_CARD_MANAGER.getCardData();
+      await vi.waitFor(() => expect(onNote).toHaveBeenCalled());
+      expect(JSON.parse(JSON.stringify(onNote.mock.calls[0][0]))).toEqual({
+        ...note,
+        storeID: 'id000000',
+      });
+    },
+  );
 
   it.each<[string, JsonBodyType]>([
     ['a text', 'Update now'],
     ['a list', [{ note: 'New' }]],
-    ['a record whose note is a record', { note: { text: 'New' } }],
-    ['a record whose note is a number', { note: 42, force_upgrade: true }],
   ])('emits no note when the notes answer is %s', async (_kind, notes) => {
     serveCard({ 'x-max-ios': '9.0' }, () => HttpResponse.json(notes));
     await SHARED_CARD_MANAGER.getCardData();
@@ -110,10 +119,23 @@ describe('getCardData', () => {
     ['a text', 'cards'],
     ['a list of texts', ['cards']],
     ['an empty list', []],
-    ['a card whose misc1 is a record', [{ misc1: { tutorial: [] } }]],
   ])('rejects when the answer is %s', async (_kind, data) => {
     service.use(http.get(`${TEST_BASE_URL}cards`, () => HttpResponse.json(data)));
     await expect(SHARED_CARD_MANAGER.getCardData()).rejects.toBeInstanceOf(UnexpectedAnswer);
+  });
+
+  it('hands over a card whose fields are of other types with those fields absent, the rest kept', async () => {
+    const card = {
+      misc1: { tutorial: [] },
+      redemption_mark: '10',
+      locations: [null, { id: 3 }],
+      own: 1,
+    };
+    service.use(http.get(`${TEST_BASE_URL}cards`, () => HttpResponse.json([card])));
+    expect(JSON.parse(JSON.stringify(await SHARED_CARD_MANAGER.getCardData()))).toEqual({
+      locations: [{ id: 3 }],
+      own: 1,
+    });
   });
 
   it('rejects malformed JSON', async () => {

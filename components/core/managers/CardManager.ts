@@ -4,7 +4,6 @@ import type { ApiResponse } from '../api';
 import { APP, failureMessage, VorlexGet } from '../api';
 import { AppEvents } from '../events';
 import { withoutStorageSecret } from '../store/storageSecret';
-import { expectData, isCardRecord, isVersionNote } from './answerShapes';
 import { compareVersions } from './versionOrder';
 import { VERSION_NOTES_MANAGER } from './VersionNotesManager';
 import { Device } from '@platform/device';
@@ -15,21 +14,14 @@ function headerOf(response: ApiResponse, name: string): string {
   return value === undefined || value === null ? '' : String(value).trim();
 }
 
-/** A list whose first element is a card. */
-function isCardList(data: unknown): data is [CardData, ...unknown[]] {
-  return Array.isArray(data) && isCardRecord(data[0]);
-}
-
 /** The business card, and in the background whether a newer app version asks for an update. */
 export class CardManager {
   getCardData(): Promise<CardData | undefined> {
-    return VorlexGet(APP.CARD, null, false)
-      .then(expectData(APP.CARD, isCardList))
-      .then((response) => {
-        const card = withoutStorageSecret(response.data[0]);
-        this.checkForUpdate(response);
-        return card;
-      });
+    return VorlexGet<[CardData, ...unknown[]]>(APP.CARD, null, false).then((response) => {
+      const card = withoutStorageSecret(response.data[0]);
+      this.checkForUpdate(response);
+      return card;
+    });
   }
 
   /** Never fails and never holds up the card: a failure is only a warning. */
@@ -38,11 +30,9 @@ export class CardManager {
       .then(() => VorlexNativeComm.getVersionNotesData())
       .then((versionData) => {
         if (!this.isAppUpdateAvailable(response, versionData)) return undefined;
-        return VERSION_NOTES_MANAGER.getVersionNotesRequest().then((answer) => {
-          const note: unknown = answer.data;
-          if (isVersionNote(note))
-            AppEvents.emitVersionNote({ ...note, storeID: versionData.storeID });
-        });
+        return VERSION_NOTES_MANAGER.getVersionNotesRequest().then((answer) =>
+          AppEvents.emitVersionNote({ ...answer.data, storeID: versionData.storeID }),
+        );
       })
       .catch((error: unknown) => console.warn(`Version check failed: ${failureMessage(error)}`));
   }

@@ -3,7 +3,7 @@ import { expect, it, vi } from 'vitest';
 import { TEST_BASE_URL } from '@host/test/TestHost';
 import { CHECKINS, SHARED_VX_API_MANAGER } from '../api';
 import { mockServiceForFile } from '../api/testing/mockService';
-import { UnexpectedAnswer } from './answerShapes';
+import { UnexpectedAnswer } from '../api';
 import { SHARED_CHECKIN_MANAGER } from './CheckinManager';
 import { freshSessionPerTest } from './testing/freshSession';
 

@@ -1,7 +1,6 @@
 import type { CheckinBalance } from '@host/contracts';
 import type { ApiResponse } from '../api';
 import { CHECKINS, failureMessage, VorlexGet, VorlexPost } from '../api';
-import { UnexpectedAnswer, expectData, isBalanceRecord, isCheckinAnswer } from './answerShapes';
 
 /** Check-ins and the points balance. */
 export class CheckinManager {
@@ -10,7 +9,6 @@ export class CheckinManager {
     return VorlexPost<T>(path, body, null, false, []).then(
       (response) => {
         this.handleCheckinData(response);
-        if (!isCheckinAnswer(response.data)) throw new UnexpectedAnswer(path);
         return response;
       },
       (error: unknown) => {
@@ -26,9 +24,7 @@ export class CheckinManager {
   }
 
   fetchCheckins(): Promise<CheckinBalance> {
-    return VorlexGet(CHECKINS.FETCH_BALANCE)
-      .then(expectData(CHECKINS.FETCH_BALANCE, isBalanceRecord))
-      .then((response) => response.data);
+    return VorlexGet<CheckinBalance>(CHECKINS.FETCH_BALANCE).then((response) => response.data);
   }
 }
 

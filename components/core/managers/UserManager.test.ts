@@ -5,7 +5,7 @@ import { TEST_BASE_URL, testHost } from '@host/test/TestHost';
 import { SHARED_VX_API_MANAGER } from '../api';
 import { mockServiceForFile } from '../api/testing/mockService';
 import { freshSessionPerTest } from './testing/freshSession';
-import { UnexpectedAnswer } from './answerShapes';
+import { UnexpectedAnswer } from '../api';
 import { SHARED_USER_MANAGER, UserManager } from './UserManager';
 
 const service = mockServiceForFile();
@@ -35,6 +35,8 @@ describe('bodies and paths', () => {
 
   it('encodes what a caller puts into a path, and keeps the raw name in the body', async () => {
     answer();
+    const form = { url: 'https://bucket.test/', url_fields: { key: 'mobile/Avatar/7_0.5.png' } };
+    service.use(http.post(`${TEST_BASE_URL}aws_s3_pre_signed_url`, () => HttpResponse.json(form)));
     await SHARED_USER_MANAGER.getPreSignedUrl('mobile/Avatar/7_0.5.png&x=1');
     await SHARED_USER_MANAGER.migrationLookup('a+b@c.test&phone=1');
     await SHARED_USER_MANAGER.migrationLookup('555 0100', false);

@@ -1,9 +1,9 @@
 import type { UserData } from '@host/contracts';
 import type { SocialProfile } from '@platform/socialNetwork';
+import type { RewardRecord } from '@components/loyalty/records';
 import type { ApiResponse, ExpectedStatuses } from '../api';
 import { fillPath, USER, VorlexDelete, VorlexGet, VorlexPost, VorlexPut } from '../api';
 import { Base64 } from '../utils/Base64';
-import { expectData, isUserRecord } from './answerShapes';
 import { USER_KEYS } from './userKeys';
 
 export type UserFields = Record<string, unknown>;
@@ -34,24 +34,18 @@ export class UserManager {
 
   signUpUser(fields: UserFields): Promise<ApiResponse<UserData>> {
     const user = { apn_token: null, exclude_root: 1, preferred_locale: null, ...fields };
-    return this.postRequest(USER.SIGNUP, { user }, false, GUEST_EXPECTED).then(
-      expectData(USER.SIGNUP, isUserRecord),
-    );
+    return this.postRequest(USER.SIGNUP, { user }, false, GUEST_EXPECTED);
   }
 
   loginUser(fields: UserFields): Promise<ApiResponse<UserData>> {
     const user = { exclude_root: 1, preferred_locale: null, ...fields };
-    return this.postRequest(USER.LOGIN, { user }, false, GUEST_EXPECTED).then(
-      expectData(USER.LOGIN, isUserRecord),
-    );
+    return this.postRequest(USER.LOGIN, { user }, false, GUEST_EXPECTED);
   }
 
   connectWithFacebook(profile: SocialProfile, accessToken: string): Promise<ApiResponse<UserData>> {
     const { name, email, first_name, last_name, id } = profile;
     const body = { name, email, first_name, last_name, fb_uid: id, access_token: accessToken };
-    return this.postRequest(USER.FB_LOGIN, body, false, GUEST_EXPECTED).then(
-      expectData(USER.FB_LOGIN, isUserRecord),
-    );
+    return this.postRequest(USER.FB_LOGIN, body, false, GUEST_EXPECTED);
   }
 
   logoutUser(): Promise<ApiResponse> {
@@ -63,16 +57,14 @@ export class UserManager {
   }
 
   updateProfile(fields: UserFields): Promise<ApiResponse<UserData>> {
-    return VorlexPut(USER.UPDATE_USER, fields, null, true).then(
-      expectData(USER.UPDATE_USER, isUserRecord),
-    );
+    return VorlexPut(USER.UPDATE_USER, fields, null, true);
   }
 
   /** The customer's offers: an answer that is no list (an unreadable body among them) fails. */
-  fetchRewards<T = unknown>(): Promise<T> {
-    return VorlexGet(USER.REWARD_LIST, null, false)
-      .then(expectData(USER.REWARD_LIST, (data): data is T => Array.isArray(data)))
-      .then((response) => response.data);
+  fetchRewards(): Promise<RewardRecord[]> {
+    return VorlexGet<RewardRecord[]>(USER.REWARD_LIST, null, false).then(
+      (response) => response.data,
+    );
   }
 
   validateUser(body: UserFields): Promise<ApiResponse> {
@@ -84,13 +76,13 @@ export class UserManager {
   }
 
   getUser(): Promise<ApiResponse<UserData>> {
-    return VorlexGet(CUSTOMERS, null, true).then(expectData(CUSTOMERS, isUserRecord));
+    return VorlexGet(CUSTOMERS, null, true);
   }
 
   /** Exchanges the token of a record stored by an older version for a current customer record. */
   fetchNewUserAuthToken(oldToken: string): Promise<ApiResponse<UserData>> {
     const headers = { Authorization: `Basic ${Base64.encode(`${oldToken}:X`)}` };
-    return VorlexGet(CUSTOMERS, { headers }, false).then(expectData(CUSTOMERS, isUserRecord));
+    return VorlexGet(CUSTOMERS, { headers }, false);
   }
 
   getPreSignedUrl(fileName: string): Promise<ApiResponse<PreSignedForm>> {

@@ -123,6 +123,28 @@ describe('start-up', () => {
     expect(store.getState().user_data).toEqual(stored);
   });
 
+  it('reads a stored customer through the customer schema, and a stored list as no customer', async () => {
+    const stored = customer('demo@frostgrove.test');
+    testHost.state.storedUser = {
+      ...stored,
+      first_name: 5,
+      user_relations: [null, { name: {} }],
+    } as never;
+    service.faults.add({ path: 'customers', status: 502 });
+    const first = launch();
+    await until(() => first.store.getState().card_data !== null);
+    const user = first.store.getState().user_data;
+    expect(user?.email).toBe(stored.email);
+    expect(user?.first_name).toBeUndefined();
+    expect(JSON.parse(JSON.stringify(user?.user_relations))).toEqual([{}]);
+    cleanup();
+
+    testHost.state.storedUser = [stored] as never;
+    const second = launch();
+    await until(() => second.store.getState().card_data !== null);
+    expect(second.store.getState().user_data).toBeNull();
+  });
+
   it.each([
     ['fails', { status: 503 }],
     ['answers malformed JSON', { malformedJson: true as const }],

@@ -8,7 +8,7 @@ import { AlertService } from '@platform/alert';
 import { Permissions } from '@platform/permissions';
 import { StatusBarHeight } from '@platform/statusBar';
 import { enableFirebase } from '../analytics';
-import { SHARED_VX_API_MANAGER } from '../api';
+import { readStoredCard, readStoredUser, SHARED_VX_API_MANAGER } from '../api';
 import { AppEvents } from '../events';
 import { SHARED_CARD_MANAGER, SHARED_USER_MANAGER } from '../managers';
 import type { ActionCreators } from '../store';
@@ -97,11 +97,13 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
   override componentDidMount(): void {
     // The start-up reads, the state subscription and analytics come first, in their order;
     // never at construction, where a render React throws away would run them twice.
-    // A host that cannot read its storage counts as having nothing stored.
-    VorlexNativeComm.getUser().then(
-      (user) => this.syncUser(user ?? null),
-      () => this.syncUser(null),
-    );
+    // A host that cannot read its storage, or stored a record of another shape, has nothing stored.
+    VorlexNativeComm.getUser()
+      .then(readStoredUser)
+      .then(
+        (user) => this.syncUser(user),
+        () => this.syncUser(null),
+      );
     VorlexNativeComm.getAppInfo().then(
       (info: AppData) => {
         if (info?.storeID) this.storeID = info.storeID;
@@ -232,10 +234,12 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
 
   fetchCardApi(): void {
     this.setState({ cardUnavailable: false });
-    const stored = VorlexNativeComm.getCard().then(
-      (card) => this.takeCard(card),
-      () => undefined,
-    );
+    const stored = VorlexNativeComm.getCard()
+      .then(readStoredCard)
+      .then(
+        (card) => this.takeCard(card),
+        () => undefined,
+      );
     stored
       .then(() => SHARED_CARD_MANAGER.getCardData())
       .then(

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-import { Image, Text, View } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+import { Text, View } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface EDSProps {
-  imageSource?: ImageSourcePropType;
+  imageSource?: PictureSource;
   imageStyle?: StyleProp<ImageStyle>;
   title?: string;
   message?: string;
@@ -31,7 +33,7 @@ export class EDS extends BaseComponent<EDSProps> {
     const { imageSource, imageStyle, title, message } = this.props;
     return (
       <View style={styles.container}>
-        {imageSource ? <Image source={imageSource} style={[styles.image, imageStyle]} /> : null}
+        {imageSource ? <Picture source={imageSource} style={[styles.image, imageStyle]} /> : null}
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {message ? <Text style={styles.message}>{message}</Text> : null}
       </View>

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType } from 'react-native';
-import { ActivityIndicator, Image, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { connect } from 'react-redux';
 import { BaseComponent } from '../base/BaseComponent';
 import type { AppState } from '../store';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface SplashSceneProps {
-  imageSource?: ImageSourcePropType;
+  imageSource?: PictureSource;
   moveToNextScreen?: () => void;
   isCardAvailable?: boolean;
   hideSpinner?: boolean;
@@ -44,7 +45,7 @@ export class SplashScene extends BaseComponent<SplashSceneProps> {
     return (
       <View style={styles.container}>
         {this.props.imageSource ? (
-          <Image source={this.props.imageSource} style={styles.image} resizeMode="stretch" />
+          <Picture source={this.props.imageSource} style={styles.image} resizeMode="stretch" />
         ) : null}
         <ActivityIndicator
           style={styles.spinner}

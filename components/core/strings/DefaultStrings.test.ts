@@ -2,9 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { DefaultStrings } from './DefaultStrings';
 
 describe('DefaultStrings', () => {
-  it('holds 186 keys, the platform texts first and the need-help group last but two', () => {
+  it('holds 188 keys, the platform texts first and the need-help group last but two', () => {
     const keys = Object.keys(DefaultStrings);
-    expect(keys).toHaveLength(186);
+    expect(keys).toHaveLength(188);
     expect(keys.slice(0, 3)).toEqual(['cameraPermission', 'photosPermission', 'confirm']);
     expect(keys.slice(-3)).toEqual(['needHelp', 'today', 'tomorrow']);
     expect(DefaultStrings.needHelp).toMatchObject({

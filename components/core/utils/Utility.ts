@@ -81,18 +81,20 @@ export const Utility = {
     return withDistancesNearestFirst(list, origin, (a, b) => Utility.distanceBetweenTwoLoc(a, b));
   },
 
-  /** Whether a day text of opening hours ("Mon", "Tuesday", "Mon - Fri") takes in today. */
+  /**
+   * Whether a day text of opening hours ("Mon", "Tuesday", "Mon - Fri") takes in today. A range
+   * names two three-letter days and runs from Sunday to Saturday: it never wraps past the end
+   * of the week, and full names inside it are not read.
+   */
   isCheckToday(text: string | null | undefined): boolean {
     // Hours come from the card: a day that is not a text covers no day.
     const value = (typeof text === 'string' ? text : '').toLowerCase().trim();
     const today = new Date().getDay();
-    if (!value.includes('-')) {
-      return Utility.setDays(value, shortDayNames, longDayNames)[today] === value;
-    }
     const parts = value.split('-').map((part) => part.trim());
-    if (parts.length !== 2) return false;
-    const days = Utility.setDays(parts[0], shortDayNames, longDayNames);
-    return isDayInRange(today, days.indexOf(parts[0]), days.indexOf(parts[1]));
+    if (parts.length === 2) {
+      return isDayInRange(today, shortDayNames.indexOf(parts[0]), shortDayNames.indexOf(parts[1]));
+    }
+    return value === shortDayNames[today] || value === longDayNames[today];
   },
 
   setDays(text: string, shortTable: string[], longTable: string[]): string[] {

@@ -10,10 +10,8 @@ export const longDayNames = [
   'saturday',
 ];
 
-/** Whether today lies from `first` to `last`, both included; a range may run on past Saturday
- * ("Fri - Mon"). A day missing from the table (-1) matches nothing. */
+/** Whether today lies from `first` to `last`, both included. A day missing from the table (-1)
+ * matches nothing; a range that ends before it starts ("Fri - Mon") takes in no day. */
 export function isDayInRange(today: number, first: number, last: number): boolean {
-  if (first < 0 || last < 0) return false;
-  if (first <= last) return first <= today && today <= last;
-  return today >= first || today <= last;
+  return first >= 0 && first <= today && today <= last;
 }

@@ -1,11 +1,4 @@
-import {
-  isAfterToday,
-  isEmptyDate,
-  readUtcDate,
-  utcNow,
-  wholeYearsBetween,
-  type DateValue,
-} from './ruleDates';
+import { isEmptyDate, readUtcDate, utcNow, wholeYearsBetween, type DateValue } from './ruleDates';
 import { ValidatorConfig } from './ValidatorConfig';
 import { VorlexRegex } from './VorlexRegex';
 
@@ -69,12 +62,12 @@ export const Validator: ValidatorTable = {
     return value === other;
   },
 
-  /** A real date, not after today, at least the configured minimum age ago. */
+  /** A real date at least the configured minimum age of whole years before today (at UTC). */
   birthday(value) {
     if (isEmptyDate(value)) return true;
     const date = readUtcDate(value);
-    if (!date || isAfterToday(date)) return false;
-    return wholeYearsBetween(date, utcNow()) >= ValidatorConfig.minimumAge();
+    if (!date) return false;
+    return wholeYearsBetween(date, utcNow().startOf('day')) >= ValidatorConfig.minimumAge();
   },
 
   /** More whole years after the birthday than the configured minimum. */

@@ -36,11 +36,6 @@ export function wholeYearsBetween(from: Dayjs, to: Dayjs): number {
   return to.diff(from, 'year');
 }
 
-/** Whether the date's calendar day lies after the device's today. */
-export function isAfterToday(date: Dayjs): boolean {
-  return date.format('YYYY-MM-DD') > dayjs().format('YYYY-MM-DD');
-}
-
 export function utcNow(): Dayjs {
   return dayjs.utc();
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleRecord } from '@components/core/base';
 import { mediaURL, present } from '../messageAssets';
 import { messageDate } from '../records/messageTimes';
@@ -9,6 +9,7 @@ import { FILL } from './fill';
 import { RootLayout } from './RootLayout';
 import type { RootLayoutProps, RootLayoutState } from './RootLayout';
 import { VideoPlayer } from './VideoPlayer';
+import { Picture } from '@components/core/kit/picture';
 
 type Slot = StyleRecord[string];
 
@@ -47,7 +48,7 @@ export class BlogPostLayout extends RootLayout<RootLayoutProps, RootLayoutState>
   backgroundImage(): ReactNode {
     const url = this.backgroundImageURL();
     if (!url) return null;
-    return <Image source={{ uri: url }} resizeMode="cover" style={FILL} />;
+    return <Picture source={{ uri: url }} resizeMode="cover" style={FILL} />;
   }
 
   /** Neither a style sheet nor a picture colours the card. */
@@ -72,7 +73,7 @@ export class BlogPostLayout extends RootLayout<RootLayoutProps, RootLayoutState>
     let content: ReactNode;
     if (!url) content = <View style={[styles.heroImage, styles.mediaPlaceholder]} />;
     else if (hero.type === 'video') content = <VideoPlayer style={styles.heroVideo} source={url} />;
-    else content = <Image source={{ uri: url }} style={styles.heroImage} resizeMode="stretch" />;
+    else content = <Picture source={{ uri: url }} style={styles.heroImage} resizeMode="stretch" />;
     return (
       <View style={[styles.heroImageContainer, { backgroundColor: 'transparent' }]}>{content}</View>
     );

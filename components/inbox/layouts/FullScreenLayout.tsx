@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleRecord } from '@components/core/base';
 import { Device } from '@platform/device';
 import { mediaURL } from '../messageAssets';
@@ -7,13 +7,14 @@ import { FullScreenStyles } from './FullScreenStyles';
 import { PlaceholderLayout } from './PlaceholderLayout';
 import { FILL } from './fill';
 import { RootLayout } from './RootLayout';
+import { Picture } from '@components/core/kit/picture';
 
 /** The message's background picture (of any type), scaled to cover its slot. */
 export function backgroundPicture(layout: RootLayout, slot: StyleRecord[string]): ReactNode {
   const url = mediaURL(layout.props.message?.background_content);
   return (
     <View style={slot}>
-      {url ? <Image source={{ uri: url }} resizeMode="cover" style={FILL} /> : null}
+      {url ? <Picture source={{ uri: url }} resizeMode="cover" style={FILL} /> : null}
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
 import { FILL } from './fill';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Device } from '@platform/device';
 import { VideoView } from '@platform/video';
 import { VorlexImages } from '@components/core/images';
+import { Picture } from '@components/core/kit/picture';
 
 export interface VideoPlayerProps {
   style: StyleProp<ViewStyle>;
@@ -37,7 +38,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
         style={{ position: 'absolute', right: 0, bottom: 0 }}
         onPress={() => this.video.current?.presentFullscreen()}
       >
-        <Image
+        <Picture
           source={source}
           style={[{ width: 35, height: 25, margin: 2 }, style]}
           resizeMode="contain"
@@ -58,7 +59,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
           justifyContent: 'center',
         }}
       >
-        <Image source={source} style={{ width: 50, height: 50 }} resizeMode="contain" />
+        <Picture source={source} style={{ width: 50, height: 50 }} resizeMode="contain" />
       </View>
     );
   }

@@ -18,7 +18,7 @@ export interface RichMessageCTA {
 
 /** One inbox message, as the service sends it; nothing in the client changes one. */
 export interface RichMessage {
-  message_id: number | string;
+  message_id?: number | string;
   /** "business_wide": dismissing it only hides it on this device. */
   message_type?: string;
   read_at?: string | null;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { plainMessageId } from './messageId';
 import { isInWindow, messageDate } from './messageTimes';
-import { readMessages } from './readMessages';
+import { readStored } from '@components/core/api/answerSchemas';
+import { messagesAnswer } from '@components/core/api/schemas/inboxRecords';
 
 describe('message records', () => {
   it.each([
@@ -26,7 +27,7 @@ describe('message records', () => {
     [[{ message_id: 1 }], null],
     [null, null],
   ])('reads %j as %j', (data, messages) => {
-    expect(readMessages(data)).toEqual(messages);
+    expect(readStored(messagesAnswer, data)?.messages ?? null).toEqual(messages);
   });
 
   const now = Date.parse('2027-01-10T12:00:00Z');

@@ -2,11 +2,19 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { NativeBridge } from '@host/contracts';
 import type { PushPayload, Subscription } from '@host/contracts';
-import { fillPath, VorlexDelete, VorlexGet, VorlexPost, VorlexPut } from '@components/core/api';
+import {
+  fillPath,
+  UnexpectedAnswer,
+  VorlexDelete,
+  VorlexGet,
+  VorlexPost,
+  VorlexPut,
+} from '@components/core/api';
 import { BaseScene } from '@components/core/base';
 import type { StyleRecord } from '@components/core/base';
 import { EmptyListCell } from '@components/core/kit/EmptyListCell';
 import type { ProviderContextValue } from '@components/core/provider';
+import { expectData, isRecord } from '@components/core/api/expectData';
 import { LS } from '@components/core/strings';
 import { KeyframeAnimations } from '../layouts/keyframes';
 import { PLACEHOLDER_ANIMATION } from '../layouts/PlaceholderLayout';
@@ -14,10 +22,10 @@ import type { BaseMessageList } from '../lists/BaseMessageList';
 import { MessageProvider } from '../lists/MessageProvider';
 import { plainMessageId } from '../records/messageId';
 import { isInWindow } from '../records/messageTimes';
-import { readMessages } from '../records/readMessages';
 import type { LayoutKind, RichMessage } from '../records/RichMessage';
 import { dismissedAnnouncements } from './DismissedAnnouncements';
 import { pushReloadsInbox } from './pushRules';
+import { PLACEHOLDER_FADE_MS } from './placeholderFade';
 
 /** Where the inbox sends a guest who wants to sign in. */
 export interface InboxNavigation {
@@ -38,8 +46,6 @@ export interface RichMessagesState {
   failure?: string | null;
 }
 
-/** Placeholders give way to the list this long after the messages arrive. */
-const FADE_MS = 400;
 const BUSINESS_WIDE = 'business_wide';
 
 function failureText(error: unknown): string {
@@ -47,8 +53,6 @@ function failureText(error: unknown): string {
 }
 
 /** A 2xx answer that holds no list of messages. */
-class UnreadableMessagesError extends Error {}
-
 /**
  * The signed-in customer's rich messages: placeholders while they load, then the list; read
  * marks for what the customer can see, reloads on host events and push notices, dismissals
@@ -87,7 +91,11 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
     ];
   }
 
-  override componentDidUpdate(_previous: RichMessagesProps): void {}
+  /** Every end of a session (log-out, a refused token, a deleted account) clears the store's
+   * user; the next customer must never see the messages of the last one. */
+  override componentDidUpdate(previous: RichMessagesProps): void {
+    if (previous.isLogin && !this.props.isLogin) this.userLoggedOut();
+  }
 
   override componentWillUnmount(): void {
     this.gone = true;
@@ -125,11 +133,9 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
   /** Loads the messages; only the answer to the request made last is used. */
   getMessages(): void {
     const request = ++this.requestNumber;
-    VorlexGet('messages', null, true)
+    VorlexGet<{ messages: RichMessage[] }>('messages', null, true)
       .then(async (answer) => {
-        const fetched = readMessages(answer.data);
-        if (!fetched) throw new UnreadableMessagesError(LS.v('inboxLoadFailed'));
-        const visible = await this.removedDismissAnnouncements(fetched);
+        const visible = await this.removedDismissAnnouncements(answer.data.messages);
         if (request !== this.requestNumber || this.gone) return;
         this.markNotificationsAsRead(visible);
         this.markUserNotificationsAsRead();
@@ -146,23 +152,30 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
   /** The end of a fetch: placeholders give way to the list, or the failure marks are set. */
   fadeShimmer(ok: boolean): void {
     if (!ok) {
-      this.later(() => this.setState({ userLoggedOut: true }), FADE_MS);
+      this.later(() => this.setState({ userLoggedOut: true }), PLACEHOLDER_FADE_MS);
       return;
     }
     if (this.state.loading) {
-      this.later(() => this.setState({ loading: false, failure: null }), FADE_MS);
+      this.later(() => this.setState({ loading: false, failure: null }), PLACEHOLDER_FADE_MS);
     } else {
       this.setState({ userLoggedOut: false, failure: null });
     }
   }
 
-  /** A failed load never leaves placeholders or a spinning list: it says why, with a retry. */
+  /** A failed load never leaves placeholders or a spinning list: it says why, with a retry.
+   * A list already on screen stays: a failed reload only marks the state. */
   onLoadFailed(error: unknown): void {
     console.log(`Messages not loaded: ${failureText(error)}`);
     this.messageList?.updateList(this.messages);
+    if (!this.state.loading && !this.state.failure && this.messages) {
+      const offline = failureText(error).includes('Network Error');
+      this.setState({ networkStatus: offline ? 'Offline' : 'Unauthorized' });
+      this.fadeShimmer(false);
+      return;
+    }
     // Without an answer the offline view, with its retry, covers the inbox.
     const reason =
-      error instanceof UnreadableMessagesError ? error.message : this.handleError(error);
+      error instanceof UnexpectedAnswer ? LS.v('inboxLoadFailed') : this.handleError(error);
     this.setState({
       loading: false,
       networkStatus: reason === null ? 'Offline' : 'Unauthorized',
@@ -239,10 +252,35 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
     }
     if (this.deleting.has(id)) return;
     this.deleting.add(id);
-    VorlexDelete(fillPath('message_readerships/{0}', id))
-      .then(() => this.getMessages())
-      .catch((error: unknown) => console.log(`Message not dismissed: ${failureText(error)}`))
+    const path = fillPath('message_readerships/{0}', id);
+    VorlexDelete(path)
+      .then(expectData(path, isRecord))
+      .then(
+        () => {
+          // Gone at the service: it leaves the list now, even if the reload after it fails.
+          if (this.gone) return;
+          this.messages = this.messages?.filter((shown) => plainMessageId(shown) !== id);
+          this.messageList?.updateList(this.messages);
+          this.getMessages();
+        },
+        (error: unknown) => {
+          console.log(`Message not dismissed: ${failureText(error)}`);
+          this.onDeletionFailed(message);
+        },
+      )
       .finally(() => this.deleting.delete(id));
+  }
+
+  /** The card stays: the customer is told, and may send the dismissal again. */
+  onDeletionFailed(message: RichMessage): void {
+    if (this.gone) return;
+    this.showOKCancelAlert(
+      LS.v('error') ?? '',
+      LS.v('inboxDismissFailed'),
+      LS.v('retry'),
+      LS.v('cancel'),
+      () => this.onDeletion(message),
+    );
   }
 
   onPNReceived(payload?: PushPayload | null): void {

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { Device } from '@platform/device';
 import { Links } from '@platform/linking';
 import { BaseComponent } from '@components/core/base/BaseComponent';
@@ -13,6 +12,8 @@ import { describeLookupFailure, SHARED_OLO_MANAGER } from '../ordering/OloRestau
 import { restaurantIdAsText, restaurantsOf } from '../ordering/restaurantMatch';
 import { dialableNumber, directionsLink } from '../rules';
 import type { Store } from '../storeRecord';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface LocationActionProps {
   location: Store;
@@ -84,7 +85,7 @@ export class LocationAction extends BaseComponent<LocationActionProps, LocationA
 
   renderButton(
     title: string | undefined,
-    icon: ImageSourcePropType | undefined,
+    icon: PictureSource | undefined,
     onPress: () => void,
     testID: string,
     styles: StyleRecord,
@@ -96,7 +97,7 @@ export class LocationAction extends BaseComponent<LocationActionProps, LocationA
         style={styles.button}
         onPress={onPress}
       >
-        {icon ? <Image source={icon} style={styles.icon} /> : null}
+        {icon ? <Picture source={icon} style={styles.icon} /> : null}
         <Text style={styles.label}>{title}</Text>
       </TouchableOpacity>
     );

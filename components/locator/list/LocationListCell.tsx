@@ -16,6 +16,14 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
   /** The tags that `renderStoreTags` last split. */
   arrStoreTags: string[] = [];
 
+  /**
+   * A row draws again only for another record: a keystroke of the search keeps the rows of the
+   * stores it keeps. Its press asks the list at the time, so an older one stays right.
+   */
+  override shouldComponentUpdate(next: LocationListCellProps): boolean {
+    return next.data !== this.props.data;
+  }
+
   renderDistance(store: Store): ReactNode {
     return <Text style={this.styleSheet().distance}>{distanceBadge(store.distance) ?? ''}</Text>;
   }

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { Coordinates } from '@platform/location';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base';
@@ -19,6 +19,7 @@ import { SearchBar } from '../search/SearchBar';
 import { SHARED_MAPS_MANAGER } from '../search/GoogleMaps';
 import type { Store } from '../storeRecord';
 import { LocationListView } from './LocationListView';
+import { Picture } from '@components/core/kit/picture';
 
 export interface LocationListSceneProps {
   googleAPIKey?: string;
@@ -131,7 +132,7 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
   renderMapFocusButton(styles: StyleRecord): ReactNode {
     return (
       <TouchableOpacity accessibilityRole="button" onPress={() => this.focusToMap()}>
-        <Image source={VorlexImages().mapFocus.source} style={styles.focusIcon} />
+        <Picture source={VorlexImages().mapFocus.source} style={styles.focusIcon} />
       </TouchableOpacity>
     );
   }

@@ -14,6 +14,10 @@ export interface LocationListViewProps {
   onPress: (store: Store) => void;
 }
 
+// Rows kept drawn around the visible screen: a search that changes the rows mounts these anew
+// on each keystroke, so a few screens keep it within a frame over thousands of stores.
+const ROWS_DRAWN_IN_SCREENS = 5;
+
 /** A row's identity: the store's, so that a row keeps its place across a search or a sort. */
 export const storeRowKey = (store: Store): string => String(store.location_id ?? store.id);
 
@@ -64,6 +68,7 @@ export class LocationListView extends BaseComponent<LocationListViewProps> {
         removeClippedSubviews={false}
         enableEmptySections
         initialListSize={initialListSize}
+        windowSize={ROWS_DRAWN_IN_SCREENS}
       />
     );
   }

@@ -2,12 +2,13 @@ import { createRef } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { MapView } from '@platform/map';
-import type { LatLng, MapMarker, Region } from '@platform/map';
+import type { ClusterBadge, LatLng, MapMarker, Region } from '@platform/map';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base';
 import { LazyLoad } from '@components/core/kit/LazyLoad';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
+import { rememberLast } from '@components/core/utils/rememberLast';
 import { coordinatesOf, positionsOf } from '../rules';
 import type { LocatorNavigation } from '../navigation';
 import type { Store } from '../storeRecord';
@@ -29,12 +30,28 @@ interface LocationMapViewState {
 /** Free edges when the map fits itself to its points. */
 export const FIT_EDGES = { top: 50, right: 10, bottom: 10, left: 10 };
 const MAX_ZOOM = 20;
+/** Up to this many stores each has its own pin; beyond, close pins are drawn as one group. */
+export const PINS_BEFORE_CLUSTERING = 200;
 
 /** The map of the stores with the device position, fitted to them. */
 export class LocationMapView extends BaseComponent<LocationMapViewProps, LocationMapViewState> {
   /** The fit points: the stores', then the device position while one is known. */
   markers: LatLng[] = [];
   mapRef = createRef<MapView>();
+  /** The look of a group of pins, made once so that a redraw hands the map the same one. */
+  clusterBadge: ClusterBadge | null = null;
+
+  // The stores' pins and points are made again only when the stores or what a pin opens change;
+  // the map then keeps what it drew.
+  private storeMarkers = rememberLast((_stores: readonly Store[], ..._opens: unknown[]) =>
+    this.renderAllLocations(),
+  );
+  private markersShown = rememberLast(
+    (stores: MapMarker[], _latitude?: number, _longitude?: number) =>
+      this.currentMarker ? [this.currentMarker, ...stores] : stores,
+  );
+  private currentMarker: MapMarker | null = null;
+  private points = rememberLast((stores: readonly Store[]) => positionsOf(stores));
 
   constructor(props: LocationMapViewProps, context?: ProviderContextValue) {
     super(props, context);
@@ -43,7 +60,36 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
   }
 
   setMarkers(stores: readonly Store[] = this.state.storeLocations): void {
-    this.markers = positionsOf(stores);
+    this.markers = this.storePoints(stores);
+  }
+
+  /** The positions of the stores that have one, in their order. */
+  storePoints(stores: readonly Store[] = this.state.storeLocations): LatLng[] {
+    return this.points(stores);
+  }
+
+  /** The pins of the stores, then the device position's, as the map is handed them. */
+  mapMarkers(current: MapMarker | null): MapMarker[] {
+    const { navigation, oloBaseUrl, oloApiKey } = this.props;
+    const stores = this.storeMarkers(this.state.storeLocations, navigation, oloBaseUrl, oloApiKey);
+    this.currentMarker = current;
+    return this.markersShown(stores, current?.coordinate.latitude, current?.coordinate.longitude);
+  }
+
+  /** Groups of pins for a list too long to draw pin by pin; none for a shorter one. */
+  clusterFor(stores: readonly Store[]): ClusterBadge | undefined {
+    if (stores.length <= PINS_BEFORE_CLUSTERING) return undefined;
+    const { Colors } = this.globalStyles();
+    this.clusterBadge ??= {
+      size: 32,
+      background: 'white',
+      borderColor: String(Colors.APP_MILES_BG_COLOR ?? 'black'),
+      borderWidth: 2,
+      borderRadius: 16,
+      textColor: String(Colors.APP_MILES_BG_COLOR ?? 'black'),
+      fontSize: 13,
+    };
+    return this.clusterBadge;
   }
 
   /** New stores to show: the map fits to them at once (a map not drawn yet is left alone). */
@@ -79,13 +125,14 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
 
   renderMap(): ReactNode {
     const current = this.setCurrentLocationMarker();
-    const markers = current ? [current, ...this.renderAllLocations()] : this.renderAllLocations();
+    const markers = this.mapMarkers(current);
     return (
       <MapView
         ref={this.mapRef}
         testID="location-map"
         style={this.styleSheet().map}
         markers={markers}
+        cluster={this.clusterFor(this.state.storeLocations)}
         showsUserLocation
         userLocation={current?.coordinate ?? null}
         maxZoomLevel={MAX_ZOOM}

@@ -7,7 +7,10 @@ export function markerImage(entry: ImageEntry, fallbackSize = 28): MarkerImage {
   const style = (entry.style ?? {}) as { width?: unknown; height?: unknown };
   const width = typeof style.width === 'number' ? style.width : fallbackSize;
   const height = typeof style.height === 'number' ? style.height : width;
-  return { uri: entry.source.uri, width, height };
+  const { source } = entry;
+  return 'uri' in source
+    ? { uri: source.uri, width, height }
+    : { svgXml: source.svgXml, width, height };
 }
 
 /** The device position's marker, drawn with the package's own pin for it. */
@@ -22,5 +25,6 @@ export function currentLocationMarker(
     image: markerImage(VorlexImages().mapPinCurrentLocatin),
     ...(anchor ? { anchor } : {}),
     callout,
+    standsAlone: true,
   };
 }

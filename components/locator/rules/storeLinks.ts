@@ -7,15 +7,16 @@ export const DIRECTIONS_HOSTS = {
   other: 'https://maps.google.com/',
 };
 
-// Blanks, dashes, dots and brackets are how people write numbers; they are not dialled.
-const LAYOUT = /[\s\-.()]/g;
-const DIALABLE = /^\+?\d+$/;
-
-/** The number a dialer may call: "+" and digits only; null for anything else. */
+/**
+ * What a dialer calls for a store's number as the business wrote it: a leading "+" and every
+ * digit, so that "(503) 555-0106", "503 555 0108 ext 2" or "503-555-0106 (main)" still dial.
+ * Null when the text holds no digit, as then there is nothing to call.
+ */
 export function dialableNumber(phone: unknown): string | null {
   if (typeof phone !== 'string') return null;
-  const number = phone.replace(LAYOUT, '');
-  return DIALABLE.test(number) ? number : null;
+  const digits = phone.replace(/\D/g, '');
+  if (digits === '') return null;
+  return /^\s*\+/.test(phone) ? `+${digits}` : digits;
 }
 
 const isBlank = (value: unknown) =>

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import type { ProviderContextValue } from '@components/core/provider';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import { USER, VorlexGet } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
+import { Button } from '@components/core/kit/Button';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
 import { LS } from '@components/core/strings';
@@ -22,6 +23,8 @@ export interface AccountHistorySceneState {
   accountHistoryData: AccountHistoryEvent[] | null;
   isRefreshing: boolean;
   isLoading: boolean;
+  /** The last load failed while no history was on screen: say so, with a retry. */
+  loadFailed?: boolean;
 }
 
 /** How long the refresh indicator stays after an answer. */
@@ -66,10 +69,9 @@ export class AccountHistoryScene extends BaseScene<
       (answer) => {
         if (this.unmounted) return;
         this.showSpinner(false);
-        const events = Array.isArray(answer?.data) ? answer.data : [];
         // Fresh identities each answer: the rows are drawn anew.
-        const identified = events.map((event) => ({ ...event, id: Math.random() }));
-        this.setState({ accountHistoryData: identified, isLoading: false });
+        const identified = answer.data.map((event) => ({ ...event, id: Math.random() }));
+        this.setState({ accountHistoryData: identified, isLoading: false, loadFailed: false });
         this.lingerTimer = setTimeout(() => {
           this.lingerTimer = null;
           if (!this.unmounted) this.setState({ isRefreshing: false });
@@ -78,8 +80,8 @@ export class AccountHistoryScene extends BaseScene<
       (error: unknown) => {
         if (this.unmounted) return;
         this.showSpinner(false);
-        // A failed first load still gets the header and the empty list, with pull-to-refresh.
-        this.setState({ isRefreshing: false, isLoading: false });
+        // A failed first load gets the header and a retry, never an empty history.
+        this.setState({ isRefreshing: false, isLoading: false, loadFailed: true });
         this.showErrorAlert(error);
       },
     );
@@ -98,7 +100,30 @@ export class AccountHistoryScene extends BaseScene<
     return <Header title={LS.v('accountHistoryTitle')} leftButton={this.backButton()} />;
   }
 
+  retryLoad(): void {
+    this.showSpinner(true, LS.v('fetchingHistory'));
+    this.accountHistoryRequest();
+  }
+
+  renderLoadFailure(): ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.failure} testID="history-failed">
+        <Text style={styles.failureText}>{LS.v('historyLoadFailed')}</Text>
+        <Button
+          testID="history-retry"
+          style={styles.retry}
+          textStyle={styles.retryText}
+          onPress={() => this.retryLoad()}
+        >
+          {LS.v('retry')}
+        </Button>
+      </View>
+    );
+  }
+
   renderList(): ReactNode {
+    if (this.state.loadFailed && !this.state.accountHistoryData) return this.renderLoadFailure();
     return (
       <AccountHistoryList
         accHistoryData={this.state.accountHistoryData}
@@ -121,6 +146,12 @@ export class AccountHistoryScene extends BaseScene<
   }
 
   override defaultStyles(): StyleRecord {
-    return { container: { ...this.globalStyles().ViewStyles.container } };
+    return {
+      container: { ...this.globalStyles().ViewStyles.container },
+      failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
+      failureText: { fontSize: 16, textAlign: 'center' },
+      retry: { marginTop: 20, minWidth: 132, minHeight: 44 },
+      retryText: {},
+    };
   }
 }

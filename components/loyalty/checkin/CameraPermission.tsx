@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { Permissions } from '@platform/permissions';
 import { BaseScene } from '../../core/base/BaseScene';
 import type { StyleRecord } from '../../core/base/StyleRecord';
@@ -8,6 +8,7 @@ import { Button } from '../../core/kit/Button';
 import { LS } from '../../core/strings';
 import { openAppSettings } from './openAppSettings';
 import type { VisitNavigation } from './VisitNavigation';
+import { Picture } from '@components/core/kit/picture';
 
 export interface CameraPermissionProps {
   navigation: VisitNavigation;
@@ -29,7 +30,7 @@ export class CameraPermission extends BaseScene<CameraPermissionProps> {
     const picture = VorlexImages().cameraPermission;
     return (
       <View style={styles.container} testID="CameraPermission">
-        <Image source={picture.source} style={styles.picture} />
+        <Picture source={picture.source} style={styles.picture} />
         <Text style={styles.text}>{LS.v('cameraPermission')}</Text>
         <Text style={styles.text}>{LS.v('toScanBarcode')}</Text>
         <Button style={styles.settings} onPress={() => openAppSettings()}>

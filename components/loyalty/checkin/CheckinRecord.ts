@@ -3,7 +3,8 @@
  * up); it travels unchanged to the congratulation screen as `checkinData`.
  */
 export interface CheckinRecord {
-  checkin_id?: number | null;
+  /** The visit's id, a number or a text: later screens address the visit by it. */
+  checkin_id?: number | string | null;
   points_earned?: number | null;
   pending_refresh?: boolean | null;
   allows_rating?: boolean | null;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { CardData, UserData } from '@host/contracts';
 import { ScreenBrightness } from '@platform/brightness';
 import { Permissions } from '@platform/permissions';
@@ -12,6 +12,7 @@ import type { HeaderButton } from '../../core/kit/Header';
 import { QRCodeView } from '../../core/kit/qr';
 import { LS } from '../../core/strings';
 import type { VisitNavigation } from './VisitNavigation';
+import { Picture } from '@components/core/kit/picture';
 
 export interface ScanReceiptSceneProps {
   /** The chosen store's `store_tags`. */
@@ -71,7 +72,12 @@ export class ScanReceiptScene extends BaseScene<ScanReceiptSceneProps> {
           navigation.push('EnterBarcodeManually');
         } else this.requestPermission();
       },
-      (error: unknown) => console.warn('Camera permission check failed:', error),
+      (error: unknown) => {
+        console.warn('Camera permission check failed:', error);
+        // Nothing opened over the screen: the till still scans it, so it is lit again.
+        this.awayForScanner = false;
+        this.holdBrightness();
+      },
     );
   }
 
@@ -116,7 +122,7 @@ export class ScanReceiptScene extends BaseScene<ScanReceiptSceneProps> {
 
   renderSeparator(): ReactNode {
     const line = VorlexImages().orDivider;
-    return <Image source={line.source} style={line.style} />;
+    return <Picture source={line.source} style={line.style} />;
   }
 
   /** Opens the receipt scanner. */

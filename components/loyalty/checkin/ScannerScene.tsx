@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { AlertService } from '@platform/alert';
 import { BarcodeCamera, UNKNOWN_FORMAT } from '@platform/barcodeScanner';
 import type { BarcodeRead } from '@platform/barcodeScanner';
@@ -19,6 +19,7 @@ import type { CheckinRecord } from './CheckinRecord';
 import { scannedCheckinBody } from './checkinBodies';
 import { scannerSceneStyles } from './ScannerScene.styles';
 import type { VisitNavigation } from './VisitNavigation';
+import { Picture } from '@components/core/kit/picture';
 
 export interface ScannerSceneProps {
   navigation: VisitNavigation;
@@ -183,7 +184,7 @@ export class ScannerScene extends BaseScene<ScannerSceneProps, ScannerSceneState
     const bracket = VorlexImages().scanBracket;
     return (
       <View pointerEvents="none" style={this.styleSheet().bracketArea}>
-        <Image source={bracket.source} style={bracket.style} />
+        <Picture source={bracket.source} style={bracket.style} />
       </View>
     );
   }

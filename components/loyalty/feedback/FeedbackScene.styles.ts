@@ -46,5 +46,23 @@ export function feedbackScenesStyles({ Colors }: Theme): StyleRecord {
       borderColor: Colors.DEFAULT_TEXT_COLOR,
     },
     continueTitle: { color: 'white' },
+    popupBackdrop: {
+      flex: 1,
+      justifyContent: 'center',
+      padding: 24,
+      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    },
+    popup: {
+      alignItems: 'center',
+      padding: 20,
+      borderRadius: 10,
+      backgroundColor: Colors.DEFAULT_BACKGROUND_COLOR,
+    },
+    popupSkip: { alignSelf: 'flex-end', minHeight: 44, justifyContent: 'center' },
+    popupSkipText: { ...text, fontSize: 14, textDecorationLine: 'underline' },
+    popupTitle: { ...text, fontSize: 20, fontWeight: 'bold', marginTop: 4 },
+    popupFace: { width: 96, height: 96, marginTop: 16 },
+    popupStatus: { ...text, marginTop: 10, marginBottom: 16 },
+    popupHint: { ...text, fontSize: 13, marginVertical: 12 },
   };
 }

@@ -1,24 +1,19 @@
 import type { ReactNode } from 'react';
-import {
-  DeviceEventEmitter,
-  Image,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Modal, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { FEEDBACK, VorlexGet, VorlexPost } from '../../core/api';
+import { announceAccountUpdate } from '../../core/events/accountUpdate';
 import { BaseScene } from '../../core/base/BaseScene';
 import type { StyleRecord } from '../../core/base/StyleRecord';
 import type { ProviderContextValue } from '../../core/provider';
-import { hostImage } from '../../core/images';
+import { hostImage, VorlexImages } from '../../core/images';
+import type { PictureSource } from '../../core/images';
 import { Button } from '../../core/kit/Button';
 import { Header } from '../../core/kit/Header';
 import type { HeaderButton } from '../../core/kit/Header';
+import { StepSlider } from '../../core/kit/StepSlider';
 import { Switch } from '../../core/kit/Switch';
 import { FBManager } from '../../core/managers';
+import { expectData, isRecord } from '../../core/api/expectData';
 import type { SharedPost } from '../../core/managers/FBManager';
 import { SOCIAL_NETWORK_UNAVAILABLE } from '../../core/managers/socialNetwork';
 import { LS } from '../../core/strings';
@@ -27,9 +22,11 @@ import { VorlexError } from '../../core/utils/VorlexError';
 import { checkinIdOf, referrersPath } from '../checkin/checkinPaths';
 import { showRetryAlert } from '../checkin/retryAlert';
 import type { VisitNavigation } from '../checkin/VisitNavigation';
+import type { ReferralFriend } from '../referFriend/ReferralFriend';
 import { isAllowedComment } from './commentFilter';
 import { feedbackScenesStyles } from './FeedbackScene.styles';
 import { continueStep, feedbackPayload } from './feedbackFlow';
+import { Picture } from '@components/core/kit/picture';
 
 export interface FeedbackSceneProps {
   checkin_id?: unknown;
@@ -41,6 +38,8 @@ export interface FeedbackSceneProps {
   imageUrl?: string | null;
   link?: string | null;
   referFriendMessage?: string;
+  /** The card's switch for the rating pop-up; when it gives none, the configuration decides. */
+  ratingPopup?: unknown;
   navigation: VisitNavigation;
 }
 
@@ -53,13 +52,19 @@ export interface FeedbackSceneState {
   toggleFacebook: boolean;
   toggleSocial: boolean;
   toggleContact: boolean;
+  /** The rating pop-up's slider position, 0 to 4. */
+  sliderRateValue: number;
+  /** The label of the face at the slider's position. */
+  popupRatingStatus: string;
+  /** Whether the rating pop-up is shown. */
+  modalVisible: boolean;
 }
 
 /** One face of the rating row. */
 export interface Reaction {
   label: string;
-  image: ImageSourcePropType;
-  selectedImage: ImageSourcePropType;
+  image: PictureSource;
+  selectedImage: PictureSource;
 }
 
 const RATING_KEYS = [
@@ -70,6 +75,7 @@ const RATING_KEYS = [
   'ratingSupreme',
 ];
 const HOST_FACES = ['pathetic', 'fine', 'great', 'magnificent', 'supreme'];
+const TOP_RATING = RATING_KEYS.length - 1;
 
 /** The build has no social network: its manager says so in its refusal. */
 function isSocialNetworkMissing(error: unknown): boolean {
@@ -101,6 +107,9 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
       toggleFacebook: Boolean(props.facebook_sharing),
       toggleSocial: true,
       toggleContact: false,
+      sliderRateValue: TOP_RATING,
+      popupRatingStatus: LS.v(RATING_KEYS[TOP_RATING]) ?? '',
+      modalVisible: true,
     };
   }
 
@@ -127,6 +136,23 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
     }));
   }
 
+  /** The pop-up's faces: images of the host app, by position. */
+  getEmojis(): Reaction[] {
+    const faces = VorlexImages();
+    const images = [
+      faces.feedback_rate_1,
+      faces.feedback_rate_2,
+      faces.feedback_rate_3,
+      faces.feedback_rate_4,
+      faces.feedback_rate_5,
+    ];
+    return RATING_KEYS.map((key, index) => ({
+      label: LS.v(key) ?? '',
+      image: images[index].source,
+      selectedImage: images[index].source,
+    }));
+  }
+
   showCongratulationsMessage(): void {
     const { pending_refresh, points_earned } = this.props;
     const message = pending_refresh
@@ -137,7 +163,7 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
 
   /** Raised on the way to the tabs, so the points header fetches the new balance. */
   notifyAccountUpdate(): void {
-    DeviceEventEmitter.emit(LS.v('update_account_notification') ?? 'Update Account Info');
+    announceAccountUpdate();
   }
 
   goBack(): void {
@@ -214,21 +240,24 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
       socialPostId: this.fbPostId,
     });
     this.showSpinner(true, LS.v('loadingTitle'));
-    VorlexPost(FEEDBACK.CREATE_FEEDBACK, payload, null, true).then(
-      () => {
-        this.busy = false;
-        this.showSpinner(false);
-        this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackSuccess');
-        this.navigateToRewardsScene();
-      },
-      (error: unknown) => {
-        this.busy = false;
-        this.showSpinner(false);
-        console.log('Review could not be posted:', VorlexError.parseError(error));
-        this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackFailure');
-        this.showErrorAlert(error, LS.v('error'));
-      },
-    );
+    // Only a readable record confirms the review; anything else may have lost it.
+    VorlexPost(FEEDBACK.CREATE_FEEDBACK, payload, null, true)
+      .then(expectData(FEEDBACK.CREATE_FEEDBACK, isRecord))
+      .then(
+        () => {
+          this.busy = false;
+          this.showSpinner(false);
+          this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackSuccess');
+          this.navigateToRewardsScene();
+        },
+        (error: unknown) => {
+          this.busy = false;
+          this.showSpinner(false);
+          console.log('Review could not be posted:', VorlexError.parseError(error));
+          this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackFailure');
+          this.showErrorAlert(error, LS.v('error'));
+        },
+      );
   }
 
   navigateToRewardsScene(): void {
@@ -244,12 +273,12 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
     }
     this.busy = true;
     this.showSpinner(true, LS.v('updating'));
-    VorlexGet<unknown>(path).then(
+    VorlexGet<ReferralFriend[]>(path).then(
       (response) => {
         this.busy = false;
         this.showSpinner(false);
         const friends = response.data;
-        if (!Array.isArray(friends) || friends.length === 0) {
+        if (friends.length === 0) {
           this.returnToTabs();
           return;
         }
@@ -298,6 +327,32 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
     });
   }
 
+  /** Whether the faces come in the pop-up rather than in the row: the card's switch wins. */
+  usesRatingPopup(): boolean {
+    const fromCard = this.props.ratingPopup;
+    if (typeof fromCard === 'boolean') return fromCard;
+    return Boolean(this.context.config.FEEDBACK_RATING_POPUP);
+  }
+
+  setPopupRatingStatus(value: number): void {
+    this.setState({ popupRatingStatus: this.getEmojis()[value]?.label ?? '' });
+  }
+
+  setRateValue(value: number): void {
+    this.setState({ sliderRateValue: value });
+    this.setPopupRatingStatus(value);
+  }
+
+  closePopup(): void {
+    this.setState({ modalVisible: false });
+  }
+
+  /** NEXT: the slider's face becomes the chosen one. */
+  onPopupNext(): void {
+    this.chooseRating(this.state.sliderRateValue);
+    this.closePopup();
+  }
+
   /** A change is taken only when the whole new text passes the filter. */
   setComment(text: string): void {
     if (isAllowedComment(text)) this.setState({ feedback: text });
@@ -307,9 +362,78 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
     return <Header title={LS.v('feedbackTitle')} rightButton={this.skipButton()} />;
   }
 
+  renderRatingView(): ReactNode {
+    const styles = this.styleSheet();
+    const { Colors } = this.globalStyles();
+    const { sliderRateValue, popupRatingStatus } = this.state;
+    return (
+      <View style={styles.popup} testID="rating-popup">
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="rating-popup-skip"
+          style={styles.popupSkip}
+          onPress={() => this.closePopup()}
+        >
+          <Text style={styles.popupSkipText}>{LS.v('skipReview')}</Text>
+        </TouchableOpacity>
+        <Text style={styles.popupTitle}>{LS.v('ratingPopupTitle')}</Text>
+        <Picture source={this.getEmojis()[sliderRateValue]?.image} style={styles.popupFace} />
+        <Text style={styles.popupStatus} testID="rating-popup-status">
+          {sformat(LS.v('ratingStatus') ?? '', popupRatingStatus)}
+        </Text>
+        <StepSlider
+          testID="rating-slider"
+          accessibilityLabel={LS.v('ratingPopupTitle')}
+          value={sliderRateValue}
+          maximumValue={TOP_RATING}
+          onValueChange={(value) => this.setRateValue(value)}
+          minimumTrackTintColor={Colors.FEEDBACK_SLIDER_MINIMUM_TRACK_TINTCOLOR}
+          maximumTrackTintColor={Colors.FEEDBACK_SLIDER_MAXIMUM_TRACK_TINTCOLOR}
+          thumbTintColor={Colors.FEEDBACK_SLIDER_THUMB_TINTCOLOR}
+        />
+        <Text style={styles.popupHint}>{LS.v('dragPopupLabel')}</Text>
+        <Button
+          testID="rating-popup-next"
+          style={styles.continue}
+          textStyle={styles.continueTitle}
+          onPress={() => this.onPopupNext()}
+        >
+          {LS.v('next')}
+        </Button>
+      </View>
+    );
+  }
+
+  /** The faces in a pop-up over the screen, shown from the start, where they are asked for. */
+  renderRatingPopup(): ReactNode {
+    if (!this.props.allows_rating || !this.usesRatingPopup() || !this.state.modalVisible) {
+      return null;
+    }
+    return (
+      <Modal transparent animationType="none" visible onRequestClose={() => this.closePopup()}>
+        <View style={this.styleSheet().popupBackdrop}>{this.renderRatingView()}</View>
+      </Modal>
+    );
+  }
+
+  /** The contact row, for a brand that draws it: this app's screen does not. */
+  renderToggleContact(): ReactNode {
+    const styles = this.styleSheet();
+    return (
+      <View style={styles.shareRow}>
+        <Text style={styles.shareLabel}>{LS.v('wantContactedLabel')}</Text>
+        <Switch
+          testID="share-contact"
+          value={this.state.toggleContact}
+          onValueChange={(value) => this.setState({ toggleContact: value })}
+        />
+      </View>
+    );
+  }
+
   renderRatingContainer(): ReactNode {
     const { allows_rating } = this.props;
-    if (!allows_rating || this.context.config.FEEDBACK_RATING_POPUP) return null;
+    if (!allows_rating || this.usesRatingPopup()) return null;
     const styles = this.styleSheet();
     const { activeRatingID, activeRatingStatus } = this.state;
     return (
@@ -325,7 +449,7 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
               testID={`rating-${index + 1}`}
               onPress={() => this.chooseRating(index)}
             >
-              <Image
+              <Picture
                 source={index === activeRatingID ? reaction.selectedImage : reaction.image}
                 style={styles.face}
               />
@@ -426,6 +550,7 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
           {this.renderShareContainer()}
           {this.renderFooter()}
         </ScrollView>
+        {this.renderRatingPopup()}
         {this.renderSpinner()}
       </View>
     );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Sharing } from '@platform/share';
 import { BaseScene } from '../../core/base/BaseScene';
 import type { StyleRecord } from '../../core/base/StyleRecord';
@@ -11,6 +11,7 @@ import type { HeaderButton } from '../../core/kit/Header';
 import { LS } from '../../core/strings';
 import { SafeHtml } from '../../shell/info/html';
 import { inviteCodeFontSize } from './inviteTemplate';
+import { Picture } from '@components/core/kit/picture';
 
 export interface InviteFriendNavigation {
   goBack(): void;
@@ -57,12 +58,15 @@ export class InviteFriendScene extends BaseScene<InviteFriendSceneProps, InviteF
     );
   }
 
-  /** The share sheet; where there is none the message was copied, and the customer is told. */
+  /** The share sheet; where there is none the invitation was copied, and the customer is told.
+   * It took the code's place on the clipboard, so the label no longer says the code is there. */
   shareMessage(): void {
     const title = this.props.shareInviteCodeTitle ?? '';
     Sharing.share({ title, subject: title, message: this.props.inviteCodeMessage ?? '' }).then(
       (outcome) => {
-        if (outcome === 'copied') this.showOKAlert(title, LS.v('codeCopied'));
+        if (outcome !== 'copied') return;
+        this.setState({ tapToCopy: LS.v('tabCodeToCopy') ?? '' });
+        this.showOKAlert(title, LS.v('invitationCopied'));
       },
       (error: unknown) => console.log('Sharing did not happen:', error),
     );
@@ -109,7 +113,7 @@ export class InviteFriendScene extends BaseScene<InviteFriendSceneProps, InviteF
   /** The picture the code is written on. */
   renderCouponImage(): ReactNode {
     return (
-      <Image source={VorlexImages().inviteFriends.source} style={this.styleSheet().couponImage} />
+      <Picture source={VorlexImages().inviteFriends.source} style={this.styleSheet().couponImage} />
     );
   }
 

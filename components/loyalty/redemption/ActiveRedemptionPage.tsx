@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ProviderContextValue } from '@components/core/provider';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { NativeBridge } from '@host/contracts';
 import type { Subscription } from '@host/contracts';
 import { USER, VorlexGet } from '@components/core/api';
@@ -13,6 +13,7 @@ import { LatestRequest } from '../LatestRequest';
 import { logRequestFailure } from '../logFailure';
 import type { AccountHistoryEvent } from '../records';
 import { expiryTime, redemptionEvents } from './redemptionEntries';
+import { Picture } from '@components/core/kit/picture';
 
 export interface ActiveRedemptionNavigation {
   navigate(
@@ -120,7 +121,7 @@ export class ActiveRedemptionPage extends BaseComponent<
     const isLatest = this.request.start();
     VorlexGet<AccountHistoryEvent[]>(USER.ACCOUNT_HISTORY).then(
       (answer) => {
-        if (this.unmounted || !isLatest() || !Array.isArray(answer?.data)) return;
+        if (this.unmounted || !isLatest()) return;
         this.arrRedemption = redemptionEvents(answer.data);
         this.updateActiveRedemption();
       },
@@ -143,7 +144,7 @@ export class ActiveRedemptionPage extends BaseComponent<
         <Text style={styles.count}>{this.state.textActiveOffers}</Text>
         <View style={styles.right}>
           <Text style={styles.time}>{this.state.textActiveOffersTime}</Text>
-          <Image source={VorlexImages().arrowNext.source} style={styles.arrow} />
+          <Picture source={VorlexImages().arrowNext.source} style={styles.arrow} />
         </View>
       </TouchableOpacity>
     );

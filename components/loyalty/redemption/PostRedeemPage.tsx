@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ProviderContextValue } from '@components/core/provider';
-import { Image, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { NativeBridge } from '@host/contracts';
 import type { Redeemable } from '@host/contracts';
 import { VorlexDelete } from '@components/core/api';
@@ -15,6 +15,7 @@ import { Clocks, countdownText, parseDateTime } from '../dates';
 import type { RedemptionRecord } from '../records';
 import { CANCEL_PATH } from './cancelPath';
 import { rewardName } from './redemptionEntries';
+import { Picture } from '@components/core/kit/picture';
 
 /** What the pages need of the stack's navigation. */
 export interface PostRedeemNavigation {
@@ -106,7 +107,7 @@ export class PostRedeemPage extends BaseScene<PostRedeemPageProps, PostRedeemPag
   }
 
   renderSeparator(): ReactNode {
-    return <Image source={hostImage('seprator_img')} style={this.styleSheet().separatorImage} />;
+    return <Picture source={hostImage('seprator_img')} style={this.styleSheet().separatorImage} />;
   }
 
   renderRedemptionCode(): ReactNode {

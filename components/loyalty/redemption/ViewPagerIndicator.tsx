@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Animated, Image, TouchableOpacity, View } from 'react-native';
+import { Animated, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { VorlexImages } from '@components/core/images';
 import { AppTheme } from '@components/core/provider/AppTheme';
+import { Picture } from '@components/core/kit/picture';
 
 export interface ViewPagerIndicatorProps {
   goToPage: (page: number) => void;
@@ -49,7 +50,7 @@ export class ViewPagerIndicator extends BaseComponent<ViewPagerIndicatorProps> {
         onPress={() => this.props.goToPage(page)}
       >
         {this.imageDots() ? (
-          <Image source={VorlexImages().dot.source} style={VorlexImages().dot.style} />
+          <Picture source={VorlexImages().dot.source} style={VorlexImages().dot.style} />
         ) : (
           <View
             style={this.dotStyle(this.globalStyles().Colors.DEFAULT_REDEMPTION_PAGER_DOT_COLOR)}
@@ -72,7 +73,10 @@ export class ViewPagerIndicator extends BaseComponent<ViewPagerIndicatorProps> {
         ]}
       >
         {this.imageDots() ? (
-          <Image source={VorlexImages().activeDot.source} style={VorlexImages().activeDot.style} />
+          <Picture
+            source={VorlexImages().activeDot.source}
+            style={VorlexImages().activeDot.style}
+          />
         ) : (
           <View style={this.dotStyle(colorActive)} />
         )}

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Image, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Text, View } from 'react-native';
 import { BaseComponent } from '../../core/base/BaseComponent';
 import type { StyleRecord } from '../../core/base/StyleRecord';
 import { VorlexImages } from '../../core/images';
+import type { ImageEntry, PictureSource } from '../../core/images';
 import { DefaultRow } from '../../core/kit/DefaultRow';
 import type { ReferralFriend } from './ReferralFriend';
 import { referrerName, referrerPictureURL } from './referrers';
+import { Picture } from '@components/core/kit/picture';
 
 export interface ReferFriendCellProps {
   userData: ReferralFriend;
@@ -16,17 +17,17 @@ export interface ReferFriendCellProps {
 /** One possible referrer: picture, name and the choice mark. */
 export class ReferFriendCell extends BaseComponent<ReferFriendCellProps> {
   /** The referrer's picture at the social network, when the referrer has a usable id there. */
-  socialPictureSource(): ImageSourcePropType | undefined {
+  socialPictureSource(): PictureSource | undefined {
     const url = referrerPictureURL(this.props.userData.fb_uid);
     return url ? { uri: url } : undefined;
   }
 
   /** What the picture shows; without one the package draws an empty circle. */
-  pictureSource(): ImageSourcePropType | undefined {
+  pictureSource(): PictureSource | undefined {
     return this.socialPictureSource();
   }
 
-  radioImages() {
+  radioImages(): { radio: ImageEntry; selected: ImageEntry } {
     const images = VorlexImages();
     return { radio: images.radio, selected: images.radioSelected };
   }
@@ -48,7 +49,7 @@ export class ReferFriendCell extends BaseComponent<ReferFriendCellProps> {
       >
         <View style={styles.content}>
           {picture ? (
-            <Image source={picture} style={styles.picture} />
+            <Picture source={picture} style={styles.picture} />
           ) : (
             <View style={styles.picture} testID="referrer-placeholder" />
           )}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { NativeBridge } from '@host/contracts';
 import { VorlexGet, VorlexPut } from '../../core/api';
+import { expectData, isCheckinAnswer } from '../../core/api/expectData';
 import { BaseScene } from '../../core/base/BaseScene';
 import type { StyleRecord } from '../../core/base/StyleRecord';
 import { VorlexImages } from '../../core/images';
@@ -61,11 +62,12 @@ export class ReferFriendScene extends BaseScene<ReferFriendSceneProps, ReferFrie
   fetchReferrersRequest(): void {
     this.showSpinner(true, LS.v('loadingTitle'));
     const path = referrersPath(this.props.checkin_id);
-    const answer = path === null ? Promise.resolve({ data: [] }) : VorlexGet<unknown>(path);
+    const answer =
+      path === null ? Promise.resolve({ data: [] }) : VorlexGet<ReferralFriend[]>(path);
     answer.then(
       (response) => {
         this.showSpinner(false);
-        const friends = Array.isArray(response.data) ? (response.data as ReferralFriend[]) : [];
+        const friends = response.data;
         if (friends.length > 0) this.setState({ allUserData: friends });
         else this.showNoFriendsAlert();
       },
@@ -193,21 +195,32 @@ export class ReferFriendScene extends BaseScene<ReferFriendSceneProps, ReferFrie
     }
     this.sending = true;
     this.showSpinner(true, LS.v('loadingTitle'));
-    VorlexPut(path, { friend_to_refer: friendId }, null, true).then(
-      () => {
-        this.sending = false;
-        this.showSpinner(false);
-        this.sendGAEvent('scene_WhoReferredYou', 'event_ReferFriend', 'action_ReferFriendSuccess');
-        this.navigateToRewardsScreen();
-      },
-      (error: unknown) => {
-        this.sending = false;
-        console.log('Referrer could not be sent:', VorlexError.parseError(error));
-        this.showSpinner(false);
-        this.sendGAEvent('scene_WhoReferredYou', 'event_ReferFriend', 'action_ReferFriendFailure');
-        this.showErrorAlert(error);
-      },
-    );
+    // The service answers the check-in it recorded the referrer on; nothing else confirms it.
+    VorlexPut(path, { friend_to_refer: friendId }, null, true)
+      .then(expectData(path, isCheckinAnswer))
+      .then(
+        () => {
+          this.sending = false;
+          this.showSpinner(false);
+          this.sendGAEvent(
+            'scene_WhoReferredYou',
+            'event_ReferFriend',
+            'action_ReferFriendSuccess',
+          );
+          this.navigateToRewardsScreen();
+        },
+        (error: unknown) => {
+          this.sending = false;
+          console.log('Referrer could not be sent:', VorlexError.parseError(error));
+          this.showSpinner(false);
+          this.sendGAEvent(
+            'scene_WhoReferredYou',
+            'event_ReferFriend',
+            'action_ReferFriendFailure',
+          );
+          this.showErrorAlert(error);
+        },
+      );
   }
 
   override render(): ReactNode {

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '../../core/base/BaseComponent';
 import type { StyleRecord } from '../../core/base/StyleRecord';
 import { VorlexImages } from '../../core/images';
 import { LS } from '../../core/strings';
+import { Picture } from '@components/core/kit/picture';
 
 export interface ReferrerSearchBarProps {
   text: string;
@@ -26,7 +27,7 @@ export class ReferrerSearchBar extends BaseComponent<ReferrerSearchBarProps> {
           onPress={onBack}
           style={styles.button}
         >
-          <Image source={images.arrowBack.source} style={styles.icon} />
+          <Picture source={images.arrowBack.source} style={styles.icon} />
         </TouchableOpacity>
         <TextInput
           autoFocus
@@ -42,7 +43,7 @@ export class ReferrerSearchBar extends BaseComponent<ReferrerSearchBarProps> {
           onPress={() => onChangeText('')}
           style={styles.button}
         >
-          <Image source={images.close.source} style={styles.icon} />
+          <Picture source={images.close.source} style={styles.icon} />
         </TouchableOpacity>
       </View>
     );

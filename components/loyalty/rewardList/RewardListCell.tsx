@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { LS } from '@components/core/strings';
 import { formatAtBusinessOffset } from '../dates';
 import type { RewardRecord } from '../records';
+import { Picture } from '@components/core/kit/picture';
 
 export interface RewardListCellProps {
   reward: RewardRecord;
@@ -30,7 +31,7 @@ export class RewardListCell<
   renderImage(): ReactNode {
     const url = this.props.reward.reward_image_url;
     if (!url) return null;
-    return <Image source={{ uri: url }} style={this.styleSheet().image} />;
+    return <Picture source={{ uri: url }} style={this.styleSheet().image} />;
   }
 
   /** The expiry in the business's time zone; nothing for an offer that does not expire. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { InfoSceneBridge } from '@host/contracts';
 import { Device } from '@platform/device';
 import { BaseScene } from '@components/core/base/BaseScene';
@@ -11,6 +11,7 @@ import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { infoSceneStyles } from './InfoScene.styles';
 import { LinkifiedText } from './LinkifiedText';
+import { Picture } from '@components/core/kit/picture';
 
 export interface InfoNavigation {
   goBack(): void;
@@ -61,7 +62,7 @@ export class InfoScene extends BaseScene<InfoSceneProps> {
   renderLogo(): ReactNode {
     if (this.hidesLogo()) return null;
     return (
-      <Image testID="info-logo" source={hostImage('info_logo')} style={this.styleSheet().logo} />
+      <Picture testID="info-logo" source={hostImage('info_logo')} style={this.styleSheet().logo} />
     );
   }
 
@@ -73,7 +74,7 @@ export class InfoScene extends BaseScene<InfoSceneProps> {
     const styles = this.styleSheet();
     return (
       <View style={styles.container}>
-        <Image source={hostImage('info_bg')} style={styles.background} resizeMode="stretch" />
+        <Picture source={hostImage('info_bg')} style={styles.background} resizeMode="stretch" />
         <Header title={this.props.title ?? LS.v('infoTitle')} leftButton={this.backButton()} />
         {this.renderLogo()}
         <ScrollView

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity } from 'react-native';
+import { Text, TouchableOpacity } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import type { MenuItem } from '@components/core/models';
 import { moreCellStyles } from './MoreCell.styles';
+import { Picture } from '@components/core/kit/picture';
 
 export interface MoreCellProps {
   data: MenuItem;
@@ -29,7 +30,7 @@ export class MoreCell extends BaseComponent<MoreCellProps> {
         style={styles.tile}
         onPress={() => onPress?.(data)}
       >
-        {data.image ? <Image source={data.image.source} style={data.image.style} /> : null}
+        {data.image ? <Picture source={data.image.source} style={data.image.style} /> : null}
         {data.subTitle ? <Text style={styles.subTitle}>{data.subTitle}</Text> : null}
         {data.title ? <Text style={styles.title}>{data.title}</Text> : null}
       </TouchableOpacity>

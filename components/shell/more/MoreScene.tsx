@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { AppData, CardData, UserData } from '@host/contracts';
 import { AlertService } from '@platform/alert';
 import { Device } from '@platform/device';
@@ -16,6 +16,7 @@ import { defaultMenuContents } from './defaultMenuContents';
 import { MoreCell } from './MoreCell';
 import { moreSceneStyles } from './MoreScene.styles';
 import { SocialSites } from './SocialSites';
+import { Picture } from '@components/core/kit/picture';
 
 export interface MoreNavigation {
   navigate(route: string, params?: Record<string, unknown>): void;
@@ -164,7 +165,7 @@ export class MoreScene extends BaseScene<MoreSceneProps> {
     const background = VorlexImages().bgMoreScreen;
     return (
       <View style={styles.container}>
-        <Image source={background.source} style={[styles.background, background.style]} />
+        <Picture source={background.source} style={[styles.background, background.style]} />
         <ScrollView style={styles.scroll}>
           {this.renderContent()}
           <SocialSites cardData={this.props.cardData} />

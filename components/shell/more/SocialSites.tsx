@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { CardData } from '@host/contracts';
 import { Links } from '@platform/linking';
@@ -10,6 +10,7 @@ import { SocialSitesModel } from '@components/core/models';
 import type { SocialSitesItem, SocialSitesRecord } from '@components/core/models';
 import { LS } from '@components/core/strings';
 import { socialSitesStyles } from './SocialSites.styles';
+import { Picture } from '@components/core/kit/picture';
 
 export interface SocialSitesProps {
   cardData: CardData;
@@ -73,7 +74,7 @@ export class SocialSites extends BaseComponent<SocialSitesProps> {
               accessibilityLabel={item.title}
               onPress={() => this.btnClick(item)}
             >
-              <Image source={item.image?.source} style={[styles.button, item.image?.style]} />
+              <Picture source={item.image?.source} style={[styles.button, item.image?.style]} />
             </TouchableOpacity>
           ))}
         </View>

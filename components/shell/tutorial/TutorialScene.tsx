@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { CommonActions } from '@react-navigation/native';
 import { NativeBridge } from '@host/contracts';
 import { Device } from '@platform/device';
@@ -11,6 +11,7 @@ import { LS } from '@components/core/strings';
 import { TutorialPager } from './TutorialPager';
 import type { PagerState } from './TutorialPager';
 import { tutorialSceneStyles } from './TutorialScene.styles';
+import { Picture } from '@components/core/kit/picture';
 
 /** One slide: texts that the business supplies. */
 export interface TutorialSlide {
@@ -85,7 +86,7 @@ export class TutorialScene extends BaseScene<TutorialSceneProps> {
 
   renderDotStyle(name: 'dot' | 'activeDot'): ReactNode {
     const style = this.styleSheet()[name];
-    if (style.image) return <Image source={style.image} style={style.imageStyle} />;
+    if (style.image) return <Picture source={style.image} style={style.imageStyle} />;
     return <View style={style.circle} />;
   }
 
@@ -119,7 +120,7 @@ export class TutorialScene extends BaseScene<TutorialSceneProps> {
 
   renderSliderImage(_slide: TutorialSlide, index: number): ReactNode {
     return (
-      <Image source={hostImage(`tut_${index + 1}_img`)} style={this.styleSheet().sliderImage} />
+      <Picture source={hostImage(`tut_${index + 1}_img`)} style={this.styleSheet().sliderImage} />
     );
   }
 
@@ -135,7 +136,7 @@ export class TutorialScene extends BaseScene<TutorialSceneProps> {
 
   renderBackground(): ReactNode {
     return (
-      <Image
+      <Picture
         source={hostImage('tut_bg')}
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         resizeMode="stretch"

@@ -3,14 +3,15 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { groupMarkers } from '../cluster';
+import { MarkerClusters } from '../cluster';
+import type { ClusterItem } from '../cluster';
 import type { ClusterBadge, LatLng, MapMarker, MapViewProps, Region } from '../types';
 import { baseLayer, OFFLINE_SEA, usesOfflineBase } from './baseLayer.web';
 import { bubbleContent } from './bubble.web';
 
 const DEFAULT_MAX_ZOOM = 20;
-// A cluster cell is about this many pixels wide at the zoom shown.
-const CLUSTER_CELL_PIXELS = 60;
+// Groups are drawn a little past the visible edges, so that a short pan brings no gap.
+const DRAWN_BEYOND_VIEW = 0.25;
 const USER_DOT: L.CircleMarkerOptions = {
   radius: 7,
   color: '#ffffff',
@@ -31,10 +32,11 @@ function regionBounds(region: Region): L.LatLngBounds {
 }
 
 function markerIcon(marker: MapMarker): L.Icon {
-  const { width, height, uri } = marker.image;
+  const { image } = marker;
+  const { width, height } = image;
   const anchor = marker.anchor ?? { x: 0.5, y: 1 };
   return L.icon({
-    iconUrl: uri,
+    iconUrl: 'uri' in image ? image.uri : `data:image/svg+xml,${encodeURIComponent(image.svgXml)}`,
     iconSize: [width, height],
     iconAnchor: [width * anchor.x, height * anchor.y],
     popupAnchor: [0, -height * anchor.y],
@@ -61,12 +63,19 @@ function clusterIcon(count: number, badge: ClusterBadge): L.DivIcon {
   return L.divIcon({ html: element, className: '', iconSize: [badge.size, badge.size] });
 }
 
-/** The browser's map, on Leaflet. */
+/**
+ * The browser's map, on Leaflet. Markers are laid out again only when the caller hands a new
+ * list; with clustering, the list is indexed once and each pan or zoom draws only the groups in
+ * view, keeping the Leaflet markers of those still in view.
+ */
 export default class LeafletMap extends Component<MapViewProps> {
   private container: HTMLDivElement | null = null;
   private map: L.Map | null = null;
   private layer: L.LayerGroup | null = null;
+  private userDot: L.CircleMarker | null = null;
   private resize: ResizeObserver | null = null;
+  private clusters: MarkerClusters | null = null;
+  private shown = new Map<string, L.Marker>();
 
   override componentDidMount(): void {
     if (!this.container) return;
@@ -83,10 +92,11 @@ export default class LeafletMap extends Component<MapViewProps> {
     if (initialRegion) map.fitBounds(regionBounds(initialRegion), { animate: false });
     else map.setView([20, 0], 2);
     this.layer = L.layerGroup().addTo(map);
-    map.on('zoomend', () => {
-      if (this.props.cluster) this.drawMarkers();
+    map.on('moveend', () => {
+      if (this.clusters) this.drawClusters();
     });
-    this.drawMarkers();
+    this.layOutMarkers();
+    this.drawUserDot();
     this.resize = new ResizeObserver(() => {
       map.invalidateSize();
       this.props.onLayout?.();
@@ -106,13 +116,12 @@ export default class LeafletMap extends Component<MapViewProps> {
 
   override componentDidUpdate(previous: MapViewProps): void {
     const { markers, userLocation, showsUserLocation, cluster } = this.props;
+    if (previous.markers !== markers || previous.cluster !== cluster) this.layOutMarkers();
     if (
-      previous.markers !== markers ||
       previous.userLocation !== userLocation ||
-      previous.showsUserLocation !== showsUserLocation ||
-      previous.cluster !== cluster
+      previous.showsUserLocation !== showsUserLocation
     ) {
-      this.drawMarkers();
+      this.drawUserDot();
     }
   }
 
@@ -122,7 +131,7 @@ export default class LeafletMap extends Component<MapViewProps> {
     this.map = null;
   }
 
-  addMarker(layer: L.LayerGroup, marker: MapMarker): void {
+  newMarker(marker: MapMarker): L.Marker {
     const title = marker.callout?.title ?? '';
     const leafletMarker = L.marker(toLeaflet(marker.coordinate), {
       icon: markerIcon(marker),
@@ -137,38 +146,75 @@ export default class LeafletMap extends Component<MapViewProps> {
         closeButton: false,
       });
     }
-    leafletMarker.addTo(layer);
+    return leafletMarker;
   }
 
-  drawMarkers(): void {
-    const { map, layer } = this;
-    if (!map || !layer) return;
+  newCluster(item: Extract<ClusterItem, { kind: 'cluster' }>, badge: ClusterBadge): L.Marker {
+    const map = this.map;
+    return L.marker(toLeaflet(item.coordinate), {
+      icon: clusterIcon(item.count, badge),
+      title: String(item.count),
+      keyboard: true,
+    }).on('click', () => {
+      // A tapped group zooms in to where it falls apart.
+      const zoom = this.clusters?.expansionZoom(item.id);
+      if (map && zoom !== undefined) map.setView(toLeaflet(item.coordinate), zoom);
+    });
+  }
+
+  /** A new list of markers: indexed for clustering, or drawn one by one. */
+  layOutMarkers(): void {
+    const { layer } = this;
+    if (!layer) return;
     layer.clearLayers();
-    const { markers, cluster, userLocation, showsUserLocation } = this.props;
-    if (showsUserLocation && userLocation) {
-      L.circleMarker(toLeaflet(userLocation), USER_DOT).addTo(layer);
-    }
-    if (!cluster) {
-      for (const marker of markers) this.addMarker(layer, marker);
+    this.shown.clear();
+    const { markers, cluster } = this.props;
+    this.clusters = cluster ? new MarkerClusters(markers) : null;
+    if (this.clusters) {
+      this.drawClusters();
       return;
     }
-    const degreesPerPixel = 360 / (256 * 2 ** map.getZoom());
-    const cell = degreesPerPixel * CLUSTER_CELL_PIXELS;
-    for (const group of groupMarkers(markers, cell, cell)) {
-      if (group.markers.length === 1) {
-        this.addMarker(layer, group.markers[0]);
-        continue;
-      }
-      L.marker(toLeaflet(group.coordinate), {
-        icon: clusterIcon(group.markers.length, cluster),
-        title: String(group.markers.length),
-      })
-        .on('click', () =>
-          map.fitBounds(L.latLngBounds(group.markers.map((m) => toLeaflet(m.coordinate))), {
-            padding: [40, 40],
-          }),
-        )
-        .addTo(layer);
+    for (const marker of markers) this.newMarker(marker).addTo(layer);
+  }
+
+  /** The groups and markers in view now; those already drawn stay as they are. */
+  drawClusters(): void {
+    const { map, layer, clusters } = this;
+    const badge = this.props.cluster;
+    if (!map || !layer || !clusters || !badge) return;
+    const view = map.getBounds().pad(DRAWN_BEYOND_VIEW);
+    const items = clusters.at(
+      {
+        west: view.getWest(),
+        south: view.getSouth(),
+        east: view.getEast(),
+        north: view.getNorth(),
+      },
+      map.getZoom(),
+    );
+    const wanted = new Set(items.map((item) => item.key));
+    for (const [key, marker] of this.shown) {
+      if (wanted.has(key)) continue;
+      layer.removeLayer(marker);
+      this.shown.delete(key);
+    }
+    for (const item of items) {
+      if (this.shown.has(item.key)) continue;
+      const marker =
+        item.kind === 'marker' ? this.newMarker(item.marker) : this.newCluster(item, badge);
+      marker.addTo(layer);
+      this.shown.set(item.key, marker);
+    }
+  }
+
+  drawUserDot(): void {
+    const { map } = this;
+    if (!map) return;
+    this.userDot?.remove();
+    this.userDot = null;
+    const { userLocation, showsUserLocation } = this.props;
+    if (showsUserLocation && userLocation) {
+      this.userDot = L.circleMarker(toLeaflet(userLocation), USER_DOT).addTo(map);
     }
   }
 

@@ -1,10 +1,10 @@
-import { Image } from 'react-native';
 import { Header } from '@components/core/kit/Header';
 import { SCREEN_BASE, scaleToScreen } from '@components/core/kit/ScaledText';
 import { replaceMethods } from '@components/core/patching';
 import { Device } from '@platform/device';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '../themeFont';
+import { Picture } from '@components/core/kit/picture';
 
 // Read once at start-up, like the rest of the header's sizes.
 const IS_IOS = Device.os() === 'ios';
@@ -50,7 +50,7 @@ replaceMethods(Header, {
   renderTitle() {
     if (this.props.showCenterLogo) {
       return (
-        <Image
+        <Picture
           testID="header-logo"
           source={AppImages.header.source}
           style={[AppImages.header.style, { alignSelf: 'center' }]}

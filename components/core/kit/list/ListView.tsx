@@ -21,6 +21,8 @@ export interface ListViewProps<Row, Header = unknown> extends Omit<ScrollViewPro
   enableEmptySections?: boolean;
   /** Rows laid out at first. */
   initialListSize?: number;
+  /** How many screens of rows are kept drawn around the visible one (the toolkit's 21 unless set). */
+  windowSize?: number;
   onEndReached?: () => void;
   onEndReachedThreshold?: number;
   stickySectionHeadersEnabled?: boolean;

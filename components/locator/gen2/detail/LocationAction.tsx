@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { Links } from '@platform/linking';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base';
@@ -9,6 +8,8 @@ import { LS } from '@components/core/strings';
 import type { LocatorNavigation } from '../../navigation';
 import { dialableNumber } from '../../rules';
 import type { Store } from '../../storeRecord';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface LocationActionProps {
   location: Store;
@@ -18,9 +19,9 @@ export interface LocationActionProps {
 
 /** Call and Order of the second generation's store block. */
 export class LocationAction extends BaseComponent<LocationActionProps> {
+  /** The dialer with the store's number; without one, the dialer alone, to type a number in. */
   call(location: Store): void {
-    const number = dialableNumber(location.phone_number);
-    if (number) void Links.dial(number).catch(() => undefined);
+    void Links.dial(dialableNumber(location.phone_number) ?? '').catch(() => undefined);
   }
 
   /** Starts ordering at the platform's restaurant; a brand layer puts its ordering here. */
@@ -30,7 +31,7 @@ export class LocationAction extends BaseComponent<LocationActionProps> {
 
   button(
     title: string | undefined,
-    icon: ImageSourcePropType,
+    icon: PictureSource,
     onPress: () => void,
     extra: StyleRecord[string],
     testID: string,
@@ -43,16 +44,15 @@ export class LocationAction extends BaseComponent<LocationActionProps> {
         style={[styles.button, extra]}
         onPress={onPress}
       >
-        <Image source={icon} style={styles.icon} />
+        <Picture source={icon} style={styles.icon} />
         <Text style={styles.title}>{title}</Text>
       </TouchableOpacity>
     );
   }
 
-  // Only a number a dialer can call makes a button.
+  // Call stands for every store, with a number or not.
   renderCall(): ReactNode {
     const { location } = this.props;
-    if (!dialableNumber(location.phone_number)) return null;
     return this.button(
       LS.v('locCall'),
       VorlexImages().locCallIcon.source,

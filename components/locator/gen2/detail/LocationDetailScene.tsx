@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { UserData } from '@host/contracts';
 import { Device } from '@platform/device';
 import { Links } from '@platform/linking';
@@ -20,6 +20,7 @@ import type { LocatorNavigation } from '../../navigation';
 import { coordinatesOf, directionsLink } from '../../rules';
 import type { Store } from '../../storeRecord';
 import { LocationDetailCell } from './LocationDetailCell';
+import { Picture } from '@components/core/kit/picture';
 
 export interface LocationDetailSceneProps {
   location: Store;
@@ -92,14 +93,14 @@ export class LocationDetailScene extends BaseScene<
     };
   }
 
-  /** Makes the store the customer's favourite, in the field the rest of the app reads. */
+  /** Makes the store the customer's favourite; the service keeps it as the record's favourite. */
   setFavLocation(): void {
     if (this.favLocationId && this.favLocationId === this.selLocationId) {
       this.showOKAlert(LS.v('oops') ?? '', LS.v('favLocationAlert'));
       return;
     }
     this.showSpinner();
-    SHARED_USER_MANAGER.updateProfile({ favourite_locations: this.selLocationId }).then(
+    SHARED_USER_MANAGER.updateProfile({ favourite_location_ids: this.selLocationId }).then(
       (response) => {
         this.showSpinner(false);
         this.favLocationId = this.selLocationId;
@@ -168,7 +169,10 @@ export class LocationDetailScene extends BaseScene<
         style={styles.directions}
         onPress={() => this.onDirectionBtnTapped(location)}
       >
-        <Image source={VorlexImages().locDirectionIcon.source} style={{ width: 20, height: 20 }} />
+        <Picture
+          source={VorlexImages().locDirectionIcon.source}
+          style={{ width: 20, height: 20 }}
+        />
         <Text style={styles.directionsText}>{LS.v('locGetDirection')}</Text>
       </TouchableOpacity>
     );

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import { fieldText } from '@components/core/utils/fieldText';
 import type { StyleRecord } from '@components/core/base';
@@ -7,6 +7,7 @@ import { VorlexImages } from '@components/core/images';
 import { addressLines, distanceBadge } from '../../rules';
 import type { Store } from '../../storeRecord';
 import { tagPill } from '../tagPill';
+import { Picture } from '@components/core/kit/picture';
 
 export interface LocationListCellProps {
   data: Store;
@@ -41,7 +42,7 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
 
   renderFavIcon(store: Store, styles: StyleRecord): ReactNode {
     if (this.props.favLocID !== fieldText(store.id)) return null;
-    return <Image source={VorlexImages().locFavFilledIcon.source} style={styles.favIcon} />;
+    return <Picture source={VorlexImages().locFavFilledIcon.source} style={styles.favIcon} />;
   }
 
   override render(): ReactNode {
@@ -63,7 +64,7 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
         </View>
         <View style={styles.addressRow}>
           <Text style={styles.address}>{addressLines(data)}</Text>
-          <Image source={VorlexImages().arrowNext.source} style={styles.arrow} />
+          <Picture source={VorlexImages().arrowNext.source} style={styles.arrow} />
         </View>
         {this.renderSeparator()}
       </TouchableOpacity>

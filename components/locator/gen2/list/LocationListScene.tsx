@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import type { Coordinates } from '@platform/location';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base';
@@ -23,6 +23,7 @@ import type { Store } from '../../storeRecord';
 import { LocationMapView } from '../map/LocationMapView';
 import { LocationPermissionScene } from '../permission/LocationPermissionScene';
 import { LocationListView } from './LocationListView';
+import { Picture } from '@components/core/kit/picture';
 
 export interface LocationListSceneProps {
   locations: readonly Store[];
@@ -214,7 +215,7 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
               accessibilityLabel="Search stores"
               onPress={() => this.showSearchView()}
             >
-              <Image source={VorlexImages().search.source} style={{ width: 34, height: 34 }} />
+              <Picture source={VorlexImages().search.source} style={{ width: 34, height: 34 }} />
             </TouchableOpacity>
           </View>
         </Header>

@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { AppState, Image, TouchableOpacity, View } from 'react-native';
+import { AppState, TouchableOpacity, View } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
 import { NativeBridge } from '@host/contracts';
 import { AlertService } from '@platform/alert';
@@ -16,6 +16,7 @@ import { LazyLoad } from '@components/core/kit/LazyLoad';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { LocationHelper } from '@components/core/utils/LocationHelper';
+import { rememberLast } from '@components/core/utils/rememberLast';
 import { FOCUS_SPAN } from '../../list/LocationListScene';
 import { currentLocationMarker, markerImage } from '../../map/markerImage';
 import type { LocatorNavigation } from '../../navigation';
@@ -23,6 +24,7 @@ import { coordinatesOf } from '../../rules';
 import type { Store } from '../../storeRecord';
 import { LocationMarkerCallout } from './LocationMarkerCallout';
 import { getMapRegion } from './mapRegion';
+import { Picture } from '@components/core/kit/picture';
 
 /** One pin: its index among the map's stores, its position and its store. */
 export interface StorePin {
@@ -66,6 +68,15 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
   mapRef = createRef<MapView>();
   private appStateSubscription: NativeEventSubscription | null = null;
   private openTimer: ReturnType<typeof setTimeout> | null = null;
+  // The pins are made again only for new pins, so that a redraw hands the map the same markers.
+  private pinMarkers = rememberLast((pins: readonly StorePin[]) =>
+    pins.map((pin) => this.renderMarker(pin)),
+  );
+  private currentMarker: MapMarker | null = null;
+  private markersShown = rememberLast(
+    (pins: MapMarker[], _latitude?: number, _longitude?: number) =>
+      this.currentMarker ? [...pins, this.currentMarker] : pins,
+  );
 
   constructor(props: LocationMapViewProps, context?: ProviderContextValue) {
     super(props, context);
@@ -232,7 +243,7 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
         style={styles.focusButton}
         onPress={() => this.focusToMap()}
       >
-        <Image source={VorlexImages().mapFocus.source} style={styles.focusImage} />
+        <Picture source={VorlexImages().mapFocus.source} style={styles.focusImage} />
       </TouchableOpacity>
     );
   }
@@ -240,7 +251,13 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
   override render(): ReactNode {
     const styles = this.styleSheet();
     const current = this.setCurrentLocationMarker();
-    const pins = this.state.pins.map((pin) => this.renderMarker(pin));
+    const pins = this.pinMarkers(this.state.pins);
+    this.currentMarker = current;
+    const markers = this.markersShown(
+      pins,
+      current?.coordinate.latitude,
+      current?.coordinate.longitude,
+    );
     return (
       <View style={styles.container}>
         <LazyLoad>
@@ -249,7 +266,7 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
             testID="locations2-map"
             style={styles.map}
             initialRegion={this.initialRegion}
-            markers={current ? [...pins, current] : pins}
+            markers={markers}
             cluster={this.renderCluster()}
             onLayout={() =>
               this.mapRef.current?.fitToCoordinates(

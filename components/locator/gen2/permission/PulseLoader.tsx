@@ -1,7 +1,9 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { Animated, Easing, Image, View } from 'react-native';
-import type { ImageSourcePropType, ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { Picture } from '@components/core/kit/picture';
+import type { PictureSource } from '@components/core/images';
 
 export interface PulseSettings {
   color?: string;
@@ -17,7 +19,7 @@ export interface PulseLoaderProps {
   style?: StyleProp<ViewStyle>;
   showPulse?: boolean;
   spinnerStyle?: PulseSettings;
-  image?: ImageSourcePropType;
+  image?: PictureSource;
   imageStyle?: StyleProp<ImageStyle>;
 }
 
@@ -84,7 +86,7 @@ export class PulseLoader extends Component<PulseLoaderProps> {
               />
             ))
           : null}
-        {image ? <Image source={image} style={imageStyle} /> : null}
+        {image ? <Picture source={image} style={imageStyle} /> : null}
       </View>
     );
   }

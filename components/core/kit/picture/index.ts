@@ -1,0 +1,3 @@
+export { Picture } from './Picture';
+export { PictureBackground } from './PictureBackground';
+export type { PictureBackgroundProps, PictureProps } from './types';
