@@ -53,7 +53,14 @@ export class DatePickerHost extends Component<Record<string, never>, PickerDialo
     const { request } = pending;
     const dismiss = () => pending.answer({ action: 'dismissed' });
     return (
-      <Modal transparent animationType="fade" visible onRequestClose={dismiss}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible
+        onRequestClose={dismiss}
+        // The browser's modal layer is a dialog and needs a name.
+        {...{ 'aria-label': request.label ?? request.confirmText }}
+      >
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="date-picker">
             <DateWheel
@@ -99,5 +106,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
   button: { paddingVertical: 12, paddingHorizontal: 8, minWidth: 44 },
   cancel: { fontSize: 16, color: 'rgba(100, 100, 100, 1)' },
-  confirm: { fontSize: 16, fontWeight: '600', color: 'rgba(0, 122, 255, 1)' },
+  // A blue dark enough to read on white.
+  confirm: { fontSize: 16, fontWeight: '600', color: 'rgba(0, 98, 204, 1)' },
 });

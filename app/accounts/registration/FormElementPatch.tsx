@@ -84,7 +84,7 @@ replaceMethods(FormElement, {
         marginBottom: '7%',
       },
       cta: {
-        color: Colors.APP_THEME_COLOR,
+        color: Colors.APP_THEME_TEXT_COLOR,
         ...themeFont(theme, 'italicFont', 12),
         textDecorationLine: 'underline',
         marginBottom: '7%',

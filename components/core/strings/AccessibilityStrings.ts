@@ -3,6 +3,7 @@ import type { StringTable } from './StringTable';
 /** Texts a screen reader reads out and the browser shows as page titles, never drawn. */
 export const AccessibilityStrings: StringTable = {
   tutorialPagerLabel: 'Tutorial',
+  qrCodeLabel: 'QR code to scan at the register',
   /** The browser's page title, by stack route (a tab's is its title); the app's name follows it. */
   pageTitles: {
     appName: 'Frostgrove Rewards',
