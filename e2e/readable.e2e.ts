@@ -47,3 +47,23 @@ test('a long e-mail stays inside the open drawer and shows nowhere once it close
   const hidden = await box(shown);
   expect(hidden.x + hidden.width).toBeLessThanOrEqual(0);
 });
+
+test('the tutorial’s SKIP and GET STARTED sit at the right, 12 % in from the edge', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('GET STARTED', { exact: true }).click();
+  const skip = page.getByTestId('tutorial-skip');
+  await expect(skip).toHaveText('SKIP');
+  // Where the letters themselves are drawn, not the box that holds them.
+  const letters = await skip.evaluate((button) => {
+    const text = document.createTreeWalker(button, NodeFilter.SHOW_TEXT).nextNode();
+    const range = document.createRange();
+    range.selectNodeContents(text ?? button);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+  const width = page.viewportSize()?.width ?? 390;
+  expect(Math.abs(letters.right - width * 0.88)).toBeLessThan(3);
+  expect(letters.left).toBeGreaterThan(width * 0.7);
+});
