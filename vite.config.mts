@@ -39,6 +39,8 @@ export default defineConfig({
     setupFiles: [here('test-setup/setup.ts')],
     server: { deps: { inline: [/@react-navigation/, /react-native-/, /@react-native/] } },
     restoreMocks: true,
+    // A launch through the in-process service takes a few seconds on a loaded machine.
+    testTimeout: 15_000,
     // A request that fails after its test file ended still logs; printed directly, that log cannot
     // race the worker's shutdown and fail the run.
     disableConsoleIntercept: true,

@@ -1,3 +1,4 @@
+import { installFirstScreen, installStage } from '@app/core/loadOrder';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
@@ -45,14 +46,15 @@ import { RewardsHomeScene } from '@app/loyalty/rewardsHome/RewardsHomeScene';
 import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
 import { WithStore } from '@app/shell/withStore/WithStore';
 import { fieldValue, holds, PROPERTY_TIME } from '../test-setup/properties';
-import '@app/core/AppPatchIndex';
-import '@app/core/widgets/patches/RefTextInputPatch';
-import '@app/accounts/profile/ProfilePatchIndex';
-import '@app/locator/LocationPatchIndex';
-import '@app/locator/LocationModelPatch';
+import { AccountStage } from '@app/accounts/AccountPatchIndex';
+import { LocatorStage } from '@app/locator/LocationPatchIndex';
 import '@app/loyalty/accountHistory/accountHistoryScenes';
 import '@app/loyalty/redemption/redemptionScenes';
 import '@app/loyalty/visit/visitScenes';
+
+installFirstScreen();
+installStage(AccountStage);
+installStage(LocatorStage);
 
 // Every main screen drawn over answers whose fields hold values of other types than the
 // service's: the answers are read where they arrive, so no screen throws or shows a failure.

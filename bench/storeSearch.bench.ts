@@ -1,3 +1,4 @@
+import { installStage } from '@app/core/loadOrder';
 import { act, createElement } from 'react';
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -9,8 +10,10 @@ import { LocationListView, filterStores } from '@components/locator';
 import type { Store } from '@components/locator';
 import { BrandTheme } from '@app/core/theme';
 import { ModuleStrings } from '@app/core/strings/ModuleStrings';
-import '@app/locator/LocationPatchIndex';
+import { LocatorStage } from '@app/locator/LocationPatchIndex';
 import { generatedStores } from '../demo-service/fixtures/generatedStores';
+
+installStage(LocatorStage);
 
 // Typing into the Stores tab's search: each keystroke filters every store and redraws the
 // list. The same keystrokes over a plain list of the same rows show what the locator adds.

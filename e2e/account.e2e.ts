@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { signedHeaders } from '../demo-service/testClient';
 import {
   allowNotifications,
   customerStatus,
@@ -30,6 +31,19 @@ async function openProfile(page: Page) {
   return profile;
 }
 
+/** The status of a password log-in at the service, as the app's log-in form sends it. */
+async function logInStatus(request: APIRequestContext, email: string, password: string) {
+  const body = JSON.stringify({ user: { email, password } });
+  const answer = await request.post('/api/v1/customers/login', {
+    data: body,
+    headers: {
+      'Content-Type': 'application/json',
+      ...signedHeaders('customers/login', { method: 'POST', body }),
+    },
+  });
+  return answer.status();
+}
+
 async function signedInAt(page: Page, customer: Record<string, unknown>) {
   await allowNotifications(page);
   await storeCustomer(page, customer);
@@ -59,6 +73,44 @@ test('an edited name is saved and the drawer shows it after a reload', async ({
   await page.reload();
   const drawer = await openDrawer(page);
   await expect(drawer.getByText('AVA MARIE LINDQVIST', { exact: true })).toBeVisible();
+});
+
+test('a new sign-in e-mail needs the current password: a wrong one is refused, the right one changes it', async ({
+  page,
+  request,
+}) => {
+  await signedInAt(page, await signIn(request));
+  const profile = await openProfile(page);
+  await profile.getByTestId('field-email').fill('ava.new@frostgrove.test');
+  await profile.getByTestId('profile-update').click();
+  const prompt = page.getByRole('dialog', { name: 'Confirm Your Password' });
+  await expect(
+    prompt.getByText('Please enter your current password to change your email.'),
+  ).toBeVisible();
+  const password = prompt.getByLabel('Current Password');
+  await expect(password).toBeFocused();
+  await expect(password).toHaveAttribute('type', 'password');
+  await shot(page, 'current-password');
+
+  await password.fill('Password0!');
+  await password.press('Enter');
+  await expect(page.getByTestId('alert-message')).toHaveText('Current password is invalid');
+  await page.getByTestId('alert-button-OK').click();
+  await expect(profile.getByTestId('field-email')).toHaveValue('ava.new@frostgrove.test');
+  expect(await logInStatus(request, 'ava.new@frostgrove.test', 'Password1!')).toBe(401);
+
+  // Escape leaves the prompt as Cancel does, with the typed e-mail kept.
+  await profile.getByTestId('profile-update').click();
+  await prompt.getByLabel('Current Password').press('Escape');
+  await expect(prompt).toHaveCount(0);
+  await expect(profile.getByTestId('field-email')).toHaveValue('ava.new@frostgrove.test');
+
+  await profile.getByTestId('profile-update').click();
+  await prompt.getByLabel('Current Password').fill('Password1!');
+  await prompt.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByTestId('ProfileScene')).toHaveCount(0);
+  expect(await logInStatus(request, 'ava.new@frostgrove.test', 'Password1!')).toBe(200);
+  expect(await logInStatus(request, 'demo@frostgrove.test', 'Password1!')).toBe(401);
 });
 
 test('an uploaded photo becomes the avatar in the profile and the drawer', async ({
@@ -121,6 +173,22 @@ test('ben completes his missing phone in the post-login flow', async ({ page, re
   await verify.getByTestId('field-phone').fill('5035550100');
   await verify.getByTestId('verify-submit').click();
   await expect(page.getByTestId('VerifyScene')).toHaveCount(0);
+});
+
+test('ben gives a new sign-in e-mail in the post-login flow once he confirms his password', async ({
+  page,
+  request,
+}) => {
+  await signedInAt(page, await signIn(request, 'ben@frostgrove.test'));
+  const verify = page.getByTestId('VerifyScene');
+  await verify.getByTestId('field-phone').fill('5035550100');
+  await verify.getByTestId('field-email').fill('ben.new@frostgrove.test');
+  await verify.getByTestId('verify-submit').click();
+  const prompt = page.getByRole('dialog', { name: 'Confirm Your Password' });
+  await prompt.getByLabel('Current Password').fill('Password2!');
+  await prompt.getByRole('button', { name: 'CONFIRM' }).click();
+  await expect(page.getByTestId('VerifyScene')).toHaveCount(0);
+  expect(await logInStatus(request, 'ben.new@frostgrove.test', 'Password2!')).toBe(200);
 });
 
 test('carla confirms her migration with the e-mail code after a wrong one', async ({

@@ -39,6 +39,8 @@ test('a guest tours from the landing to the four tabs with no console error', as
   await page.getByText('SKIP', { exact: true }).click();
   for (const title of ['Stores', 'Order', 'Inbox', 'Rewards']) {
     await page.getByTestId(title).first().click();
+    // The Stores tab first asks for the position through its primer.
+    if (title === 'Stores') await page.getByText('Will do later', { exact: true }).click();
     await expect(page.getByTestId(title).first()).toHaveAttribute('aria-selected', 'true');
   }
   expect(problems).toEqual([]);

@@ -1,21 +1,12 @@
-// The app's root. Its imports load the package's core, then the brand's landing scene, theme,
-// texts, configuration and replacement code: every replacement is in place before anything
-// renders. The package's features load with the routes that show them, each bringing the
+// The app's root: the package's core, the brand's landing scene, theme, texts and configuration.
+// Loading it installs the first screen's replacements, so they are in place before anything
+// renders. The package's features load with the routes that show them, each installing the
 // brand's replacements of its classes.
-// The brand's common widgets come first (the spinner's replacement), as the navigator's own
-// screens would load them.
-import './widgets';
-// The migration form's fields, then the configuration, then the verify-details and sign-up
-// fields: the order in which their rule replacements take effect. The forms themselves, and
-// the rest of the account feature's replacements, load with the routes that show them.
-import '@app/accounts/fields/MigrationInputMeta';
 import { FirstLandingScene } from '@app/shell/landing/FirstLandingScene';
 import { BrandTheme } from './theme';
 import { ModuleStrings } from './strings/AppStringsIndex';
 import { AppConfigLayer } from './config/AppConfigIndex';
-import '@app/accounts/fields/VerifyInputMeta';
-import '@app/accounts/fields/AppInputMeta';
-import './AppPatchIndex';
+import { installFirstScreen } from './loadOrder';
 import { AppImages } from './images';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
@@ -26,6 +17,8 @@ import { AlertHost } from '@platform/alert';
 import { DatePickerHost } from '@platform/datePicker';
 import { View } from 'react-native';
 import { lazyScene } from '@app/shell/navigation/lazyScene';
+
+installFirstScreen();
 
 // The landing scene needs none of the navigation; its code loads while the records arrive.
 const AppNavigator = lazyScene(() => import('@app/shell/navigation/AppNavigator'), 'AppNavigator');

@@ -18,6 +18,7 @@ import {
 import { BlogPostLayout, BlogPostLayoutShimmer, RichMessages, RootLayout } from '@components/inbox';
 import { FavLocationScene, LocationListScene, LocationMarker } from '@components/locator';
 import { LocationModel } from '@components/core/models';
+import { installedReplacements } from './loadOrder';
 
 // What a package class does before the brand layer loads, kept to compare with what is in force.
 const packageOperations = {
@@ -40,6 +41,127 @@ const packageOperations = {
   picker: FavLocationScene.prototype.render,
   storeAddress: LocationModel.prototype.fullAddress,
 };
+
+/** The names of what loading a module installed, in the order it ran. */
+async function installedBy(load: () => Promise<unknown>): Promise<string[]> {
+  const before = installedReplacements().length;
+  await load();
+  return installedReplacements()
+    .slice(before)
+    .map((installation) => installation.name.replace(/^install/, ''));
+}
+
+// Every module of the brand layer, so that a replacement no stage installs shows.
+const brandModules = import.meta.glob<Record<string, unknown>>([
+  '/app/**/*.{ts,tsx}',
+  '!/app/**/*.test.{ts,tsx}',
+  '!/app/**/testing/**',
+  '!/app/core/loadOrder.ts',
+]);
+
+describe('the load order', () => {
+  // The root, then each route module in turn, as the navigator reaches them.
+  it('is what the root and each route install, in order', { timeout: 60_000 }, async () => {
+    const steps: [() => Promise<unknown>, string[]][] = [
+      [
+        () => import('./RootComponent'),
+        [
+          'SpinnerPatch',
+          'MigrationInputMeta',
+          'ButtonPatch',
+          'HeaderPatch',
+          'SwitchPatch',
+          'DefaultMessageScenePatch',
+          'ForceUpdateScenePatch',
+          'PasswordValidatorPatch',
+          'UserModelPatch',
+          'VerifyInputMeta',
+          'AppInputMeta',
+          'LocationModelPatch',
+          'WebViewScenePatch',
+          'RefTextInputPatch',
+        ],
+      ],
+      [
+        () => import('@app/shell/drawer/SlideMenuSceneWithoutStore'),
+        ['UserProfileAvatarViewPatch'],
+      ],
+      [
+        () => import('@app/locator/locatorScenes'),
+        [
+          'LocationListScenePatch',
+          'LocationMapViewPatch',
+          'LocationListViewPatch',
+          'LocationListCellPatch',
+          'LocationDetailScenePatch',
+          'LocationDetailCellPatch',
+          'LocationTimingPatch',
+          'LocationActionPatch',
+          'FavLocationScenePatch',
+          'LocationMarkerPatch',
+        ],
+      ],
+      [
+        () => import('@app/loyalty/visit/visitScenes'),
+        [
+          'InviteFriendScenePatch',
+          'ScanReceiptScenePatch',
+          'ScannerScenePatch',
+          'EnterBarcodeManuallyPatch',
+          'FeedbackScenePatch',
+          'ReferFriendPatch',
+        ],
+      ],
+      [
+        () => import('@app/shell/withStore/WithStore'),
+        [
+          'PostRedeemPatch',
+          'ActiveRedemptionPagePatch',
+          'TutorialScenePatch',
+          'LoginPatch',
+          'SignUpPatch',
+          'FormElementPatch',
+          'FormsMetaPatch',
+          'FormToolbarPatch',
+          'RegHeaderPatch',
+          'CommonSignupPatch',
+          'FacebookButtonPatch',
+          'UserManagerPatch',
+          'ProfileInputMeta',
+          'AccountDeletionMethods',
+          'ProfileScenePatch',
+          'VerifyScenePatch',
+          'MigrationPatches',
+        ],
+      ],
+      [
+        () => import('@app/inbox/InboxTab'),
+        [
+          'MessageAssetConfig',
+          'RichMessagesPatch',
+          'BlogPostLayoutShimmerPatch',
+          'BlogPostLayoutPatch',
+          'RootLayoutPatch',
+        ],
+      ],
+      [
+        () => import('@app/loyalty/accountHistory/accountHistoryScenes'),
+        ['AccountHistoryPatch', 'AccountHistoryCellPatch'],
+      ],
+    ];
+    for (const [load, names] of steps) expect(await installedBy(load)).toEqual(names);
+
+    const modules = await Promise.all(Object.values(brandModules).map((load) => load()));
+    const defined = modules.flatMap((module) =>
+      Object.entries(module).flatMap(([name, value]) =>
+        name.startsWith('install') && typeof value === 'function' ? [value] : [],
+      ),
+    );
+    const names = (installations: readonly { name: string }[]) =>
+      installations.map((installation) => installation.name).sort();
+    expect(names(installedReplacements())).toEqual(names(defined));
+  });
+});
 
 describe('loading the app root', () => {
   // Loads the whole app layer, navigation included: slower than a unit of its own.

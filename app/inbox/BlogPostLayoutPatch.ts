@@ -1,8 +1,9 @@
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { BlogPostLayout } from '@components/inbox';
 
 // The brand's card: rounded, with a shadow cast by its background layer and room between cards.
-replaceMethods(BlogPostLayout, {
+const blogPostLayoutReplacements: MethodReplacements<typeof BlogPostLayout> = {
   customStyles() {
     const { Colors } = this.globalStyles();
     return {
@@ -50,4 +51,8 @@ replaceMethods(BlogPostLayout, {
       dismissableCTA: { textDecorationLine: 'underline', color: undefined },
     };
   },
-});
+};
+
+export function installBlogPostLayoutPatch(): void {
+  replaceMethods(BlogPostLayout, blogPostLayoutReplacements);
+}

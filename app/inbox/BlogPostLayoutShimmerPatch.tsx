@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { BlogPostLayoutShimmer } from '@components/inbox';
 import { Picture } from '@components/core/kit/picture';
 
 // The brand's placeholder: an outlined card with a still hero box, grey bars and grey buttons,
 // untinted.
-replaceMethods(BlogPostLayoutShimmer, {
+const blogPostLayoutShimmerReplacements: MethodReplacements<typeof BlogPostLayoutShimmer> = {
   customStyles() {
     const { Colors } = this.globalStyles();
     const skeleton = Colors.RICH_MESSAGE_SKELETON_COLOR;
@@ -52,4 +53,8 @@ replaceMethods(BlogPostLayoutShimmer, {
   textTint() {
     return null;
   },
-});
+};
+
+export function installBlogPostLayoutShimmerPatch(): void {
+  replaceMethods(BlogPostLayoutShimmer, blogPostLayoutShimmerReplacements);
+}

@@ -1,4 +1,3 @@
-import './inboxPatches';
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter, View } from 'react-native';
@@ -9,6 +8,22 @@ import type { AppState } from '@components/core/store';
 import { Hamburger } from '@app/core/widgets/Hamburger';
 import type { RootNavigation } from '@app/shell/navigation/types';
 import { inboxLinkTarget } from './inboxLinkRoutes';
+import { installStage } from '@app/core/loadOrder';
+import { installMessageAssetConfig } from './messageAssetConfig';
+import { installRichMessagesPatch } from './RichMessagesPatch';
+import { installBlogPostLayoutShimmerPatch } from './BlogPostLayoutShimmerPatch';
+import { installBlogPostLayoutPatch } from './BlogPostLayoutPatch';
+import { installRootLayoutPatch } from './RootLayoutPatch';
+
+// The brand's inbox replacements are installed with the tab, the only place that builds those
+// classes, so the first screen does not carry them.
+installStage([
+  installMessageAssetConfig,
+  installRichMessagesPatch,
+  installBlogPostLayoutShimmerPatch,
+  installBlogPostLayoutPatch,
+  installRootLayoutPatch,
+]);
 
 export interface InboxTabProps {
   isLogin: boolean;

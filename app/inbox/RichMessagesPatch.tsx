@@ -2,6 +2,7 @@ import { Text, View } from 'react-native';
 import { VorlexNativeComm } from '@host/contracts';
 import { Header } from '@components/core/kit/Header';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { BlogPostList, RichMessages } from '@components/inbox';
 import { EmptyInboxView } from './EmptyInboxView';
@@ -12,7 +13,7 @@ import { emptyViewStyles } from './inboxTexts';
 const packageMountStep = RichMessages.prototype.componentDidMount;
 const packageUpdateStep = RichMessages.prototype.componentDidUpdate;
 
-replaceMethods(RichMessages, {
+const richMessagesReplacements: MethodReplacements<typeof RichMessages> = {
   componentDidMount() {
     packageMountStep.call(this);
     VorlexNativeComm.onPNReceived((payload) => this.onPNReceived(payload));
@@ -75,10 +76,10 @@ replaceMethods(RichMessages, {
       </View>
     );
   },
-});
+};
 
 // The brand's list: an oops view for an empty inbox, and "Updating..." while it refreshes.
-replaceMethods(BlogPostList, {
+const blogPostListReplacements: MethodReplacements<typeof BlogPostList> = {
   customStyles() {
     const theme = this.globalStyles();
     return emptyViewStyles(theme, '#2b2e30', '#2b2e30');
@@ -96,4 +97,9 @@ replaceMethods(BlogPostList, {
   refreshTitle() {
     return LS.v('updating');
   },
-});
+};
+
+export function installRichMessagesPatch(): void {
+  replaceMethods(RichMessages, richMessagesReplacements);
+  replaceMethods(BlogPostList, blogPostListReplacements);
+}

@@ -9,6 +9,7 @@ import type { HeaderButton } from '@components/core/kit/Header';
 import { NON_PARTICIPATING_TAG, StoreTags } from '@components/core/models';
 import type { LocationModel } from '@components/core/models';
 import { addMethods, replaceMethods } from '@components/core/patching';
+import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { fieldText } from '@components/core/utils/fieldText';
 import { LocationHelper } from '@components/core/utils/LocationHelper';
@@ -41,7 +42,7 @@ declare module '@components/locator/picker/FavLocationScene' {
 
 // The brand's picker: search header, information strip, rows with participation icons, the
 // DONE strip, the app's location primer, and the back key held on the favourite road.
-replaceMethods(FavLocationScene, {
+const favLocationSceneReplacements: MethodReplacements<typeof FavLocationScene> = {
   checkLocationPermission() {
     checkLocationFor(this, askWhenUndetermined);
   },
@@ -133,9 +134,9 @@ replaceMethods(FavLocationScene, {
   customStyles() {
     return favLocationSceneStyles(this.globalStyles());
   },
-});
+};
 
-addMethods(FavLocationScene, {
+const favLocationSceneAdditions: MethodAdditions<typeof FavLocationScene> = {
   UNSAFE_componentWillMount() {
     this.setState({ isSearchView: false, listData: this.allLocations });
   },
@@ -203,4 +204,9 @@ addMethods(FavLocationScene, {
       </View>
     );
   },
-});
+};
+
+export function installFavLocationScenePatch(): void {
+  replaceMethods(FavLocationScene, favLocationSceneReplacements);
+  addMethods(FavLocationScene, favLocationSceneAdditions);
+}

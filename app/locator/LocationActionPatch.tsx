@@ -1,4 +1,5 @@
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { Device } from '@platform/device';
 import { LocationAction, dialableNumber, directionsLink } from '@components/locator';
@@ -7,7 +8,7 @@ import { themeFont } from '@app/core/widgets/themeFont';
 
 // The brand's store actions: its own icons, flat buttons sharing the row, and ORDER opening the
 // ordering tab.
-replaceMethods(LocationAction, {
+const locationActionReplacements: MethodReplacements<typeof LocationAction> = {
   onlineOrder() {
     this.props.navigation?.navigate('orderTab', { showHamburger: false });
   },
@@ -68,4 +69,8 @@ replaceMethods(LocationAction, {
       },
     };
   },
-});
+};
+
+export function installLocationActionPatch(): void {
+  replaceMethods(LocationAction, locationActionReplacements);
+}

@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 import { NON_PARTICIPATING_TAG, StoreTags } from '@components/core/models';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { fieldText } from '@components/core/utils/fieldText';
 import { LocationDetailCell, addressLines, distanceBadge } from '@components/locator';
 import { AppImages } from '@app/core/images';
@@ -10,7 +11,7 @@ import { Picture } from '@components/core/kit/picture';
 
 // The brand's store block: participation icon, name, distance badge and the address in two
 // lines; no tags.
-replaceMethods(LocationDetailCell, {
+const locationDetailCellReplacements: MethodReplacements<typeof LocationDetailCell> = {
   renderDistance(distance) {
     const styles = this.styleSheet();
     const badge = distanceBadge(distance);
@@ -63,4 +64,8 @@ replaceMethods(LocationDetailCell, {
       },
     };
   },
-});
+};
+
+export function installLocationDetailCellPatch(): void {
+  replaceMethods(LocationDetailCell, locationDetailCellReplacements);
+}

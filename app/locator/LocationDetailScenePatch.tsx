@@ -3,6 +3,7 @@ import { Device } from '@platform/device';
 import { Header } from '@components/core/kit/Header';
 import { NON_PARTICIPATING_TAG, StoreTags } from '@components/core/models';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { LocationDetailScene } from '@components/locator';
 import { AppImages } from '@app/core/images';
@@ -10,7 +11,7 @@ import { locationDetailSceneStyles } from './LocationDetailScene.styles';
 
 // The brand's store detail: its logo header with "Back" on iOS, the store's own pin without the
 // user dot, and the content under the map.
-replaceMethods(LocationDetailScene, {
+const locationDetailSceneReplacements: MethodReplacements<typeof LocationDetailScene> = {
   // Only Android has a hardware back key; elsewhere the header offers the way back.
   skipButton() {
     if (Device.os() === 'android') return undefined as never;
@@ -50,4 +51,8 @@ replaceMethods(LocationDetailScene, {
   customStyles() {
     return locationDetailSceneStyles(this.globalStyles(), Device.os(), Device.windowSize());
   },
-});
+};
+
+export function installLocationDetailScenePatch(): void {
+  replaceMethods(LocationDetailScene, locationDetailSceneReplacements);
+}

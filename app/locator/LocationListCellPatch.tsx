@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { NON_PARTICIPATING_TAG, StoreTags } from '@components/core/models';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { fieldText } from '@components/core/utils/fieldText';
 import { LocationListCell, addressLines, distanceBadge } from '@components/locator';
 import { AppImages } from '@app/core/images';
@@ -9,7 +10,7 @@ import { Picture } from '@components/core/kit/picture';
 
 // The brand's store row: the participation icon, the name with its distance badge, the address
 // in two lines with an arrow, and a separator; no tags.
-replaceMethods(LocationListCell, {
+const locationListCellReplacements: MethodReplacements<typeof LocationListCell> = {
   renderDistance(store) {
     const styles = this.styleSheet();
     const badge = distanceBadge(store.distance);
@@ -54,4 +55,8 @@ replaceMethods(LocationListCell, {
   customStyles() {
     return locationListCellStyles(this.globalStyles());
   },
-});
+};
+
+export function installLocationListCellPatch(): void {
+  replaceMethods(LocationListCell, locationListCellReplacements);
+}

@@ -6,6 +6,7 @@ import type { StyleRecord } from '@components/core/base';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
 import { addMethods, replaceMethods } from '@components/core/patching';
+import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { LocationHelper } from '@components/core/utils/LocationHelper';
 import {
@@ -62,7 +63,7 @@ function floatingButton(
 
 // The brand's Stores tab: its own headers, floating buttons, the app's location primer, and a
 // search over the list that the map view hands its stores to.
-replaceMethods(LocationListScene, {
+const locationListSceneReplacements: MethodReplacements<typeof LocationListScene> = {
   componentDidMount() {
     this.mounted = true;
     this.checkLocationPermission();
@@ -177,9 +178,9 @@ replaceMethods(LocationListScene, {
   customStyles() {
     return locationListSceneStyles(this.globalStyles());
   },
-});
+};
 
-addMethods(LocationListScene, {
+const locationListSceneAdditions: MethodAdditions<typeof LocationListScene> = {
   UNSAFE_componentWillMount() {
     this.setState({
       isSearchView: false,
@@ -219,4 +220,9 @@ addMethods(LocationListScene, {
       </View>
     );
   },
-});
+};
+
+export function installLocationListScenePatch(): void {
+  replaceMethods(LocationListScene, locationListSceneReplacements);
+  addMethods(LocationListScene, locationListSceneAdditions);
+}

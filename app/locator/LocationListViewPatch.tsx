@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { LocationListView } from '@components/locator';
 
 // The brand's list fills the screen's height and starts right under the header.
-replaceMethods(LocationListView, {
+const locationListViewReplacements: MethodReplacements<typeof LocationListView> = {
   render() {
     return <View style={{ flex: 1 }}>{this.renderStoreList(20)}</View>;
   },
@@ -11,4 +12,8 @@ replaceMethods(LocationListView, {
   customStyles() {
     return { list: { marginTop: 0 } };
   },
-});
+};
+
+export function installLocationListViewPatch(): void {
+  replaceMethods(LocationListView, locationListViewReplacements);
+}

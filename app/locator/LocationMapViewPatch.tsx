@@ -1,13 +1,14 @@
 import { View } from 'react-native';
 import { LazyLoad } from '@components/core/kit/LazyLoad';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { LocationMapView, coordinatesOf, markerImage } from '@components/locator';
 import { AppImages } from '@app/core/images';
 
 // The brand's map fits the stores and the device position together; the position's pin is the
 // participating stores' pin, drawn under them.
-replaceMethods(LocationMapView, {
+const locationMapViewReplacements: MethodReplacements<typeof LocationMapView> = {
   setMarkers(stores) {
     this.markers = this.storePoints(stores ?? this.state.storeLocations);
   },
@@ -39,4 +40,8 @@ replaceMethods(LocationMapView, {
       </View>
     );
   },
-});
+};
+
+export function installLocationMapViewPatch(): void {
+  replaceMethods(LocationMapView, locationMapViewReplacements);
+}

@@ -1,10 +1,11 @@
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { StoreTags, NON_PARTICIPATING_TAG } from '@components/core/models';
 import { LocationMarker, coordinatesOf, markerImage } from '@components/locator';
 import { AppImages } from '@app/core/images';
 
 // The brand's pins: filled where the programme runs, unfilled elsewhere, above the position's.
-replaceMethods(LocationMarker, {
+const locationMarkerReplacements: MethodReplacements<typeof LocationMarker> = {
   render() {
     const { location } = this.props;
     const coordinate = coordinatesOf(location);
@@ -24,4 +25,8 @@ replaceMethods(LocationMarker, {
       },
     };
   },
-});
+};
+
+export function installLocationMarkerPatch(): void {
+  replaceMethods(LocationMarker, locationMarkerReplacements);
+}

@@ -1,9 +1,10 @@
 import { LocationModel } from '@components/core/models';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { addressLines } from '@components/locator';
 
 // The brand shows a store's name as written, and its address in two lines.
-replaceMethods(LocationModel, {
+const locationModelReplacements: MethodReplacements<typeof LocationModel> = {
   fullName() {
     return String(this.name ?? '');
   },
@@ -11,4 +12,8 @@ replaceMethods(LocationModel, {
   fullAddress() {
     return addressLines(this).replace('\n', ',\n');
   },
-});
+};
+
+export function installLocationModelPatch(): void {
+  replaceMethods(LocationModel, locationModelReplacements);
+}

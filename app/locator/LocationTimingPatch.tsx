@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { Device } from '@platform/device';
 import { LocationTiming, timeText } from '@components/locator';
@@ -7,7 +8,7 @@ import { themeFont } from '@app/core/widgets/themeFont';
 
 // The brand's hours: a header line, then one row per entry with the day at the left and the
 // times at the right; today's rows in black.
-replaceMethods(LocationTiming, {
+const locationTimingReplacements: MethodReplacements<typeof LocationTiming> = {
   renderDayTime(entry, index) {
     const styles = this.styleSheet();
     const today = this.isCheckToday(entry.day);
@@ -51,4 +52,8 @@ replaceMethods(LocationTiming, {
       todayText: { ...themeFont(theme, 'regularFont', 12), fontWeight: 'normal', color: 'black' },
     };
   },
-});
+};
+
+export function installLocationTimingPatch(): void {
+  replaceMethods(LocationTiming, locationTimingReplacements);
+}

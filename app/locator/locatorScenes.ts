@@ -1,4 +1,7 @@
-// The store detail route's module: the brand's locator replacements load before its scene.
-import './LocationPatchIndex';
+// The store detail route's module: the brand's locator replacements are in force before its scene.
+import { installStage } from '@app/core/loadOrder';
+import { LocatorStage } from './LocationPatchIndex';
+
+installStage(LocatorStage);
 
 export { LocationDetailScene } from '@components/locator';

@@ -4,7 +4,9 @@ import { renderInProvider } from '@components/core/base/testing/renderInProvider
 import { LocationListCell } from '@components/locator';
 import { LocationListCell as SecondLocationListCell } from '@components/locator/gen2/list/LocationListCell';
 import { fieldValue, holds, unprintable, PROPERTY_TIME } from '../../test-setup/properties';
-import './LocationListCellPatch';
+import { installLocationListCellPatch } from './LocationListCellPatch';
+
+installLocationListCellPatch();
 
 /** A store of the card with every field the rows read of any kind. */
 const store = fc.record(

@@ -1,4 +1,4 @@
-import { addressParts } from '@components/core/utils/addressParts';
+import { addressParts } from '@platform/linking';
 
 /** Where a message's style sheet, pictures, videos and in-app pages may come from. */
 export interface MessageAssetSettings {

@@ -1,9 +1,21 @@
 import type { IdleScheduler } from './types';
 
-/** React Native runs idle callbacks between its frames, as a browser does. */
+/**
+ * The turn after the next frame has been drawn. React Native's idle callbacks need the host's
+ * `NativeIdleCallbacksCxx` module, whose absence fails the launch; a frame and a timer need
+ * nothing of the host.
+ */
 export const platformIdle = {
   whenIdle(task) {
-    const handle = requestIdleCallback(() => task());
-    return { cancel: () => cancelIdleCallback(handle) };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(task, 0);
+    });
+    return {
+      cancel: () => {
+        cancelAnimationFrame(frame);
+        if (timer !== undefined) clearTimeout(timer);
+      },
+    };
   },
 } satisfies IdleScheduler;

@@ -33,6 +33,7 @@ describe('Links', () => {
   it.each([
     'https://example.com/maps?daddr=1,2',
     'http://example.com',
+    'HTTPS://Example.com/',
     'mailto:a@b.co',
     'tel:5551234567',
   ])('opens %j', async (url) => {

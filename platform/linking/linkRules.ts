@@ -1,18 +1,21 @@
+import { addressParts } from './addressParts';
 import type { EmailDraft } from './types';
+
+const SCHEME = /^([a-z][a-z\d+.-]*):/i;
 
 /** Only these kinds of link leave the app; anything else (javascript:, data:, file:, custom app
  * schemes) could run code or reach into the device. */
-const allowedSchemes = new Set(['https:', 'http:', 'mailto:', 'tel:']);
+const addressSchemes = new Set(['mailto', 'tel']);
+const webSchemes = new Set(['https', 'http']);
 
-/** A web link with a user-info part ("https://trusted.example@evil.example/") names one host to
- * the reader and opens another, so none is allowed. */
+/** A web link must name its host, and one with a user-info part
+ * ("https://trusted.example@evil.example/") names one host to the reader and opens another, so
+ * none is allowed. */
 export function isAllowedLink(url: string): boolean {
-  try {
-    const parsed = new URL(url);
-    return allowedSchemes.has(parsed.protocol) && !parsed.username && !parsed.password;
-  } catch {
-    return false;
-  }
+  const scheme = SCHEME.exec(url)?.[1].toLowerCase();
+  if (scheme === undefined) return false;
+  if (addressSchemes.has(scheme)) return true;
+  return webSchemes.has(scheme) && addressParts(url) !== null;
 }
 
 function addressList(addresses: readonly string[] | null | undefined): string {

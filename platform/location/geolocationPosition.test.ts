@@ -1,8 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
 // The phone form over a scripted geolocation module.
+type Answer = { coords: Record<string, number | null> } | { code: number };
 const geolocation = vi.hoisted(() => ({
-  answer: null as null | { coords: Record<string, number | null> } | { code: number },
+  answer: null as null | Answer,
+  /** Answers for the next requests, in turn, before `answer`. */
+  answers: [] as Answer[],
   options: [] as unknown[],
 }));
 
@@ -14,7 +17,7 @@ vi.mock('@react-native-community/geolocation', () => ({
       options: unknown,
     ) => {
       geolocation.options.push(options);
-      const { answer } = geolocation;
+      const answer = geolocation.answers.shift() ?? geolocation.answer;
       if (answer && 'coords' in answer) success(answer);
       else failure({ code: answer?.code, message: 'no fix' });
     },
@@ -46,4 +49,16 @@ describe('the phone position', () => {
       message: 'no fix',
     });
   });
+
+  it.each([
+    ['no provider for a precise fix', 2, [true, false], 'resolves'],
+    ['a refusal', 1, [true], 'rejects'],
+    ['a time-out', 3, [true], 'rejects'],
+  ])('after %s, a precise request asks again without precision only if no provider served it', async (_case, code, asked, ends) => {
+    geolocation.options.length = 0;
+    geolocation.answers = [{ code }, { coords: { latitude: 52.37, longitude: 4.89, accuracy: 2000 } }];
+    const fixing = geolocationPosition.currentPosition({ enableHighAccuracy: true, timeout: 20_000 });
+    await (ends === 'resolves' ? expect(fixing).resolves.toMatchObject({ accuracy: 2000 }) : expect(fixing).rejects.toMatchObject({ code }));
+    expect(geolocation.options).toEqual(asked.map((enableHighAccuracy) => ({ enableHighAccuracy, timeout: 20_000 })));
+  }); // prettier-ignore
 });

@@ -3,33 +3,39 @@ import { replaceEntries } from '@components/core/patching';
 import { Validator } from '@components/core/validators';
 import { FieldRules } from './fieldRules';
 import { SharedFields } from './sharedFields';
-// The password field keeps the brand's password rule, which must be in place first.
-import '@app/core/patches/PasswordValidatorPatch';
+import { brandPassword } from '@app/core/patches/PasswordValidatorPatch';
 
-// The fields of the login and sign-up pages. Loading the table installs its rules first.
-replaceEntries(Validator, {
-  fullName: FieldRules.twoWordName,
-  firstName: FieldRules.nameCharacters,
-  lastName: FieldRules.nameCharacters,
-  phone: FieldRules.internationalPhone,
-  inviteCode: FieldRules.inviteCode,
-});
+// The fields of the login and sign-up pages. Each names the rule that its installation puts in
+// `Validator` (the password: the brand's), so the table does not depend on when it loads.
 
 export const AppInputMeta = freezeDeep({
-  firstName: field({ placeholder: 'First Name' }, Validator.firstName),
-  lastName: field({ placeholder: 'Last Name' }, Validator.lastName),
-  fullName: field({ placeholder: 'Full Name', autoCapitalize: 'words' }, Validator.fullName),
+  firstName: field({ placeholder: 'First Name' }, FieldRules.nameCharacters),
+  lastName: field({ placeholder: 'Last Name' }, FieldRules.nameCharacters),
+  fullName: field({ placeholder: 'Full Name', autoCapitalize: 'words' }, FieldRules.twoWordName),
   email: SharedFields.email('Email'),
   password: field(
     { placeholder: 'Password', secureTextEntry: true, showEyeIcon: false, autoCapitalize: 'none' },
-    Validator.password,
+    brandPassword,
   ),
   confirmPassword: field(
     { placeholder: 'Confirm password', secureTextEntry: true, autoCapitalize: 'none' },
     Validator.confirmPassword,
   ),
-  phone: field({ placeholder: 'Phone Number', keyboardType: 'phone-pad' }, Validator.phone),
+  phone: field(
+    { placeholder: 'Phone Number', keyboardType: 'phone-pad' },
+    FieldRules.internationalPhone,
+  ),
   birthday: field({ placeholder: 'Birthday' }, askValidator('birthday')),
   anniversary: field({ placeholder: 'Wedding Anniversary ' }, askValidator('anniversary')),
   inviteCode: field({ placeholder: 'Invite code' }, askValidator('inviteCode')),
 });
+
+export function installAppInputMeta(): void {
+  replaceEntries(Validator, {
+    fullName: FieldRules.twoWordName,
+    firstName: FieldRules.nameCharacters,
+    lastName: FieldRules.nameCharacters,
+    phone: FieldRules.internationalPhone,
+    inviteCode: FieldRules.inviteCode,
+  });
+}

@@ -4,12 +4,9 @@ import { Validator } from '@components/core/validators';
 import { FieldRules } from './fieldRules';
 import { SharedFields } from './sharedFields';
 
-// The points-migration details form's fields. Loading the table installs its rules first.
-replaceEntries(Validator, {
-  password: FieldRules.nonBlankPassword,
-  inviteCode: FieldRules.inviteCode,
-});
-
+// The points-migration details form's fields. The names keep the package's rules (the table
+// loads before any replacement); the password takes the rule that installing the table puts in
+// `Validator`.
 export const MigrationInputMeta = freezeDeep({
   firstName: field({ placeholder: 'First Name' }, Validator.firstName),
   lastName: field({ placeholder: 'Last Name' }, Validator.lastName),
@@ -25,7 +22,7 @@ export const MigrationInputMeta = freezeDeep({
       showEyeIcon: true,
       labelBelow: 'Must be 8 characters',
     },
-    Validator.password,
+    FieldRules.nonBlankPassword,
   ),
   confirmPassword: field(
     { placeholder: 'Confirm password', secureTextEntry: true },
@@ -37,3 +34,10 @@ export const MigrationInputMeta = freezeDeep({
   anniversary: SharedFields.anniversary('Wedding Anniversary '),
   inviteCode: field({ placeholder: 'Invite code' }, askValidator('inviteCode')),
 });
+
+export function installMigrationInputMeta(): void {
+  replaceEntries(Validator, {
+    password: FieldRules.nonBlankPassword,
+    inviteCode: FieldRules.inviteCode,
+  });
+}

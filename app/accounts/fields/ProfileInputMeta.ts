@@ -4,13 +4,8 @@ import { Validator } from '@components/core/validators';
 import { FieldRules } from './fieldRules';
 import { SharedFields } from './sharedFields';
 
-// The edit-profile screen's fields. Loading the table installs its rules first.
-replaceEntries(Validator, {
-  firstName: FieldRules.nameCharacters,
-  lastName: FieldRules.nameCharacters,
-  phone: FieldRules.tenDigitPhone,
-});
-
+// The edit-profile screen's fields; installing the table puts its name and phone rules in
+// `Validator`.
 export const ProfileInputMeta = freezeDeep({
   full_name: field({ placeholder: 'Full Name*' }, FieldRules.nameCharacters),
   ...SharedFields.contactAndDates({
@@ -20,3 +15,11 @@ export const ProfileInputMeta = freezeDeep({
   }),
   fav_location: field({ placeholder: 'Favorite Location' }),
 });
+
+export function installProfileInputMeta(): void {
+  replaceEntries(Validator, {
+    firstName: FieldRules.nameCharacters,
+    lastName: FieldRules.nameCharacters,
+    phone: FieldRules.tenDigitPhone,
+  });
+}

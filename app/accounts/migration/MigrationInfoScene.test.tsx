@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { WithStore } from '@app/shell/withStore/WithStore';
 import { signedInHarness } from '@app/accounts/profile/testing/profileHarness';
-import './MigrationPatches';
+import { installMigrationPatches } from './MigrationPatches';
+
+installMigrationPatches();
 
 const harness = signedInHarness();
 const { alerts, service } = harness;

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 import type { AppAction } from '@components/core/store';
 import { signedInHarness } from '@app/accounts/profile/testing/profileHarness';
 import { ConnectedMigrationScene } from './migrationConnections';
-import './MigrationPatches';
+import { installMigrationPatches } from './MigrationPatches';
+
+installMigrationPatches();
 
 const harness = signedInHarness();
 const { service } = harness;

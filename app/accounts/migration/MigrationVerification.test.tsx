@@ -4,8 +4,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { testHost } from '@host/test/TestHost';
 import { signedInHarness, WhenSignedIn } from '@app/accounts/profile/testing/profileHarness';
 import { ConnectedMigrationVerification } from './migrationConnections';
-import './MigrationPatches';
+import { installMigrationPatches } from './MigrationPatches';
 import { afterThrownAwayRender } from '../../../test-setup/droppedRenders';
+
+installMigrationPatches();
 
 const harness = signedInHarness();
 const { alerts, service, server } = harness;

@@ -9,6 +9,7 @@ import { Links } from '@platform/linking';
 import { RecordingLinks } from '@platform/linking/RecordingLinks';
 import type { AppAction } from '@components/core/store';
 import { WithStore } from '@app/shell/withStore/WithStore';
+import { PASSWORD_ATTEMPTS } from '../../../demo-service/attemptLimits';
 import { signedInHarness, WhenSignedIn } from './testing/profileHarness';
 
 const harness = signedInHarness();
@@ -147,6 +148,105 @@ describe('saving the profile', () => {
     // The time-out alert is the root's; the screen adds no second one.
     expect(alerts.shown).toHaveLength(0);
     expect(service.state.customers[0].record.last_name).toBe('Lindqvist');
+  });
+});
+
+describe('changing the sign-in e-mail', () => {
+  const NEW_EMAIL = 'ava.new@frostgrove.test';
+
+  function recordBodies() {
+    const sent: Record<string, unknown>[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'PUT')
+        void request
+          .clone()
+          .json()
+          .then((body) => sent.push(body));
+    });
+    return sent;
+  }
+
+  function askToChange() {
+    type('field-email', NEW_EMAIL);
+    press('profile-update');
+    expect(screen.getByTestId('current-password-prompt')).toBeTruthy();
+  }
+
+  function answer(password: string) {
+    type('current-password', password);
+    press('current-password-confirm');
+  }
+
+  it('asks for the current password first, sends it with that save alone, and keeps it nowhere', async () => {
+    const { store, navigation } = await showProfile();
+    const sent = recordBodies();
+    askToChange();
+    expect(
+      screen.getByText('Please enter your current password to change your email.'),
+    ).toBeTruthy();
+    expect(sent).toHaveLength(0);
+    answer('Password1!');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(sent).toEqual([
+      expect.objectContaining({ email: NEW_EMAIL, current_password: 'Password1!' }),
+    ]);
+    await waitFor(() => expect(store.getState().user_data?.email).toBe(NEW_EMAIL));
+    expect(JSON.stringify(store.getState())).not.toContain('Password1!');
+    expect(screen.queryByTestId('current-password-prompt')).toBeNull();
+  });
+
+  it.each([
+    ['a wrong password', 'Password9!', () => undefined, /^Current password is invalid$/],
+    [
+      'the right one after too many wrong ones',
+      'Password1!',
+      () => {
+        for (let i = 0; i < PASSWORD_ATTEMPTS.failures; i += 1)
+          service.state.attempts.count('password:demo@frostgrove.test', PASSWORD_ATTEMPTS);
+      },
+      /^Too many wrong passwords\. Please try again in \d+ minutes?\.$/,
+    ],
+  ])(
+    'with %s says why, changes nothing and asks again on UPDATE',
+    async (_c, password, before, message) => {
+      before();
+      const { navigation } = await showProfile();
+      askToChange();
+      answer(password);
+      await waitFor(() => expect(alerts.last()?.message).toEqual(expect.stringMatching(message)));
+      expect(alerts.last()?.title).toBe('Error');
+      alerts.press('OK');
+      expect(service.state.customers[0].record.email).toBe('demo@frostgrove.test');
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect((screen.getByTestId('field-email') as HTMLInputElement).value).toBe(NEW_EMAIL);
+      press('profile-update');
+      expect(screen.getByTestId('current-password-prompt')).toBeTruthy();
+    },
+  );
+
+  it('sends nothing on Cancel and keeps the typed e-mail', async () => {
+    await showProfile();
+    const sent = recordBodies();
+    askToChange();
+    type('current-password', 'Password1!');
+    press('current-password-cancel');
+    expect(screen.queryByTestId('current-password-prompt')).toBeNull();
+    expect((screen.getByTestId('field-email') as HTMLInputElement).value).toBe(NEW_EMAIL);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(sent).toHaveLength(0);
+  });
+
+  it('changes the e-mail of an account made by platform sign-in without asking', async () => {
+    const ben = service.state.customers[1];
+    Object.assign(ben.record, { apple_uid: 'apple-001', apple_signup: true });
+    ben.passwordHash = null;
+    const { navigation } = await showProfile('ben@frostgrove.test');
+    type('field-phone', '5035550100');
+    type('field-email', NEW_EMAIL);
+    press('profile-update');
+    expect(screen.queryByTestId('current-password-prompt')).toBeNull();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled());
+    expect(ben.record.email).toBe(NEW_EMAIL);
   });
 });
 

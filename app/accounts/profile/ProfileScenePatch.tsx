@@ -3,10 +3,10 @@ import { Text, TouchableOpacity } from 'react-native';
 import { ProfileFields } from '@components/accounts/profile/ProfileFields';
 import { ProfileScene } from '@components/accounts/profile/ProfileScene';
 import { addMethods, replaceMethods } from '@components/core/patching';
+import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { AppImages } from '@app/core/images';
 import { ProfileInputMeta } from '@app/accounts/fields/ProfileInputMeta';
 import { profileScenePatchStyles } from './ProfileScenePatch.styles';
-import './accountDeletionMethods';
 import { Picture } from '@components/core/kit/picture';
 
 declare module '@components/accounts/profile/ProfileScene' {
@@ -15,9 +15,7 @@ declare module '@components/accounts/profile/ProfileScene' {
   }
 }
 
-ProfileFields.install(ProfileInputMeta);
-
-addMethods(ProfileScene, {
+const profileSceneAdditions: MethodAdditions<typeof ProfileScene> = {
   renderMigrationPointsBtn(this: ProfileScene) {
     if (!this.user().verification_mode) return null;
     const styles = this.styleSheet();
@@ -33,9 +31,9 @@ addMethods(ProfileScene, {
       </TouchableOpacity>
     );
   },
-});
+};
 
-replaceMethods(ProfileScene, {
+const profileSceneReplacements: MethodReplacements<typeof ProfileScene> = {
   lockImage() {
     return AppImages.lock.source;
   },
@@ -51,4 +49,10 @@ replaceMethods(ProfileScene, {
   customStyles() {
     return profileScenePatchStyles(this.globalStyles());
   },
-});
+};
+
+export function installProfileScenePatch(): void {
+  ProfileFields.install(ProfileInputMeta);
+  addMethods(ProfileScene, profileSceneAdditions);
+  replaceMethods(ProfileScene, profileSceneReplacements);
+}

@@ -1,13 +1,14 @@
 import { Text, View } from 'react-native';
 import { UserProfileAvatarView } from '@components/accounts/profile/UserProfileAvatarView';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { AppImages } from '@app/core/images';
 import { avatarCustomStyles } from './UserProfileAvatarView.styles';
 
 // The brand's avatar: a 95-point photo ringed in the theme colour, the small edit badge, and the
 // name and e-mail in white beside it only where asked (the drawer).
-replaceMethods(UserProfileAvatarView, {
+const userProfileAvatarViewReplacements: MethodReplacements<typeof UserProfileAvatarView> = {
   placeholderImage() {
     return AppImages.guestUser.source;
   },
@@ -46,4 +47,8 @@ replaceMethods(UserProfileAvatarView, {
   customStyles() {
     return avatarCustomStyles(this.globalStyles());
   },
-});
+};
+
+export function installUserProfileAvatarViewPatch(): void {
+  replaceMethods(UserProfileAvatarView, userProfileAvatarViewReplacements);
+}

@@ -8,10 +8,10 @@ import {
   deletionType,
   isDeletionOffered,
 } from '@components/accounts/profile/accountDeletion';
-import { failureStatus, VorlexDelete } from '@components/core/api';
+import { classifyFailure, VorlexDelete, wasAnswered } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
-import { expectData, isRecord } from '@components/core/api/expectData';
 import { addMethods } from '@components/core/patching';
+import type { MethodAdditions } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';
 
@@ -35,16 +35,8 @@ declare module '@components/accounts/profile/ProfileScene' {
 
 const platform = () => (Platform.OS === 'android' ? 'android' : 'ios');
 
-function carriesResponse(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    Boolean((error as { response?: unknown }).response)
-  );
-}
-
 /** Deleting the account from the foot of the profile: directly, or by a request e-mail. */
-addMethods(ProfileScene, {
+const profileSceneAdditions: MethodAdditions<typeof ProfileScene> = {
   setDeletionInitialValues(this: ProfileScene) {
     this.isAccountDeletionEnable = isDeletionOffered(this.props.cardData, platform());
   },
@@ -102,9 +94,9 @@ addMethods(ProfileScene, {
     this.showSpinner(true);
     // After an unconfirmed deletion a 401 says the session ended with the account: it is gone.
     const afterUnconfirmed = this.deletionUnconfirmed === true;
-    // Only a readable record confirms the deletion: the customer is signed out on nothing less.
+    // Only a readable record confirms the deletion (its schema sees to that): the customer is
+    // signed out on nothing less.
     VorlexDelete('customers', null, true, afterUnconfirmed ? [401] : [])
-      .then(expectData('customers', isRecord))
       .then(
         () => {
           this.showSpinner(false);
@@ -113,11 +105,12 @@ addMethods(ProfileScene, {
         (error: unknown) => {
           // The spinner goes first, so an offline view shown for the error stays.
           this.showSpinner(false);
-          if (afterUnconfirmed && failureStatus(error) === 401) {
+          const failure = classifyFailure(error);
+          if (afterUnconfirmed && failure.kind === 'unauthorised') {
             this.afterUserDelete();
             return;
           }
-          if (!carriesResponse(error)) {
+          if (!wasAnswered(failure)) {
             this.deletionUnconfirmed = true;
             this.handleError(error);
             return;
@@ -151,4 +144,8 @@ addMethods(ProfileScene, {
     );
     void LinkingUtils.email(mail.to, null, null, mail.subject, mail.body);
   },
-});
+};
+
+export function installAccountDeletionMethods(): void {
+  addMethods(ProfileScene, profileSceneAdditions);
+}

@@ -10,6 +10,7 @@ import { servicePhone } from '@components/accounts/servicePhone';
 const { field, show, throughField } = accountFieldDriver({
   scene: (navigation) => <WithStore.ProfileSceneWithStore navigation={navigation as never} />,
   email: 'demo@frostgrove.test',
+  password: 'Password1!',
   shown: 'ProfileScene',
   submit: 'profile-update',
 });

@@ -8,12 +8,12 @@ import { requireSignedIn } from '@components/accounts/scenes/signedInAnswer';
 import { Button } from '@components/core/kit/Button';
 import { SHARED_USER_MANAGER } from '@components/core/managers';
 import { addMethods, replaceMethods } from '@components/core/patching';
+import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { FacebookButton } from '@components/accounts/scenes/FacebookButton';
 import { AppImages } from '@app/core/images';
 import { appleSignInOffered } from './appleSignInOffered';
 import { commonSignupStyles } from './CommonSignupPatch.styles';
-import './UserManagerPatch';
 import { Picture, PictureBackground } from '@components/core/kit/picture';
 
 declare module '@components/accounts/scenes/CommonSignup' {
@@ -27,7 +27,7 @@ declare module '@components/accounts/scenes/CommonSignup' {
   }
 }
 
-replaceMethods(CommonSignup, {
+const commonSignupReplacements: MethodReplacements<typeof CommonSignup> = {
   renderAppLogo(styles) {
     return (
       <Picture
@@ -105,9 +105,9 @@ replaceMethods(CommonSignup, {
   customStyles() {
     return commonSignupStyles(this.globalStyles());
   },
-});
+};
 
-addMethods(CommonSignup, {
+const commonSignupAdditions: MethodAdditions<typeof CommonSignup> = {
   renderAppleButton(this: CommonSignup) {
     const styles = this.styleSheet();
     return (
@@ -162,4 +162,9 @@ addMethods(CommonSignup, {
       </Text>
     );
   },
-});
+};
+
+export function installCommonSignupPatch(): void {
+  replaceMethods(CommonSignup, commonSignupReplacements);
+  addMethods(CommonSignup, commonSignupAdditions);
+}

@@ -2,11 +2,12 @@ import { TouchableOpacity } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { FacebookButton } from '@components/accounts/scenes/FacebookButton';
 import { addMethods, replaceMethods } from '@components/core/patching';
+import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { Picture } from '@components/core/kit/picture';
 
-replaceMethods(FacebookButton, {
+const facebookButtonReplacements: MethodReplacements<typeof FacebookButton> = {
   renderImage(style) {
     const icon = style as StyleProp<ImageStyle>;
     return <Picture source={AppImages.fbIcon.source} style={[AppImages.fbIcon.style, icon]} />;
@@ -27,9 +28,9 @@ replaceMethods(FacebookButton, {
       </TouchableOpacity>
     );
   },
-});
+};
 
-addMethods(FacebookButton, {
+const facebookButtonAdditions: MethodAdditions<typeof FacebookButton> = {
   customStyles(this: FacebookButton) {
     const theme = this.globalStyles();
     return {
@@ -48,4 +49,9 @@ addMethods(FacebookButton, {
       },
     };
   },
-});
+};
+
+export function installFacebookButtonPatch(): void {
+  replaceMethods(FacebookButton, facebookButtonReplacements);
+  addMethods(FacebookButton, facebookButtonAdditions);
+}

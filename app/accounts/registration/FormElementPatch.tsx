@@ -3,6 +3,7 @@ import { Device } from '@platform/device';
 import { FormElement } from '@components/accounts/forms/FormElement';
 import { ScaledText } from '@components/core/kit/ScaledText';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { themeFont } from '@app/core/widgets/themeFont';
 
@@ -10,7 +11,7 @@ import { themeFont } from '@app/core/widgets/themeFont';
 const PASSWORD_CONTINUE = 'password_continue';
 const PHONE_START = '+1';
 
-replaceMethods(FormElement, {
+const formElementReplacements: MethodReplacements<typeof FormElement> = {
   componentDidMount() {
     this.mounted = true;
     // The phone page shows the country code; the answer stays absent until the customer types.
@@ -91,4 +92,8 @@ replaceMethods(FormElement, {
       },
     };
   },
-});
+};
+
+export function installFormElementPatch(): void {
+  replaceMethods(FormElement, formElementReplacements);
+}

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { Device } from '@platform/device';
 import { FormToolbar } from '@components/accounts/forms/FormToolbar';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { themeFont } from '@app/core/widgets/themeFont';
 
 function bottomMargin(): number {
@@ -11,7 +12,7 @@ function bottomMargin(): number {
 }
 
 // The brand's dark bar with white capitals and white page marks.
-replaceMethods(FormToolbar, {
+const formToolbarReplacements: MethodReplacements<typeof FormToolbar> = {
   customStyles() {
     const theme = this.globalStyles();
     const small = Platform.OS === 'ios' && Device.windowSize().height === 568;
@@ -29,4 +30,8 @@ replaceMethods(FormToolbar, {
       pageControlColor: theme.Colors.FORM_PAGE_CONTROL_COLOR,
     };
   },
-});
+};
+
+export function installFormToolbarPatch(): void {
+  replaceMethods(FormToolbar, formToolbarReplacements);
+}

@@ -123,5 +123,7 @@ const signUp = [
   ),
 ];
 
-// The brand's pages take the package's place before any screen shows a form.
-replaceEntries(FormsMeta, { login: freezeDeep(login), signUp: freezeDeep(signUp) });
+export function installFormsMetaPatch(): void {
+  // The brand's pages take the package's place before any screen shows a form.
+  replaceEntries(FormsMeta, { login: freezeDeep(login), signUp: freezeDeep(signUp) });
+}

@@ -3,6 +3,7 @@ import { Login } from '@components/accounts/scenes/Login';
 import { sendWhileBusy } from '@components/accounts/scenes/accountRequest';
 import { SHARED_USER_MANAGER } from '@components/core/managers';
 import { addMethods, replaceMethods } from '@components/core/patching';
+import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { setHostSwitch } from './hostSwitch';
 import { reportSignIn } from './signInOutcome';
@@ -14,7 +15,7 @@ function forgotPasswordMessage(data: unknown): string {
     : (LS.v('forgot_password_success') ?? '');
 }
 
-replaceMethods(Login, {
+const loginReplacements: MethodReplacements<typeof Login> = {
   loginResponse(ok, response) {
     reportSignIn(this, this.props.onSuccessfullyLogin, ok, response);
   },
@@ -38,9 +39,9 @@ replaceMethods(Login, {
   customStyles() {
     return { container: { backgroundColor: this.globalStyles().Colors.APP_BACKGROUND_COLOR } };
   },
-});
+};
 
-addMethods(Login, {
+const loginAdditions: MethodAdditions<typeof Login> = {
   componentDidMount() {
     setHostSwitch(false);
   },
@@ -49,4 +50,9 @@ addMethods(Login, {
     BaseScene.prototype.componentWillUnmount.call(this);
     setHostSwitch(true);
   },
-});
+};
+
+export function installLoginPatch(): void {
+  replaceMethods(Login, loginReplacements);
+  addMethods(Login, loginAdditions);
+}

@@ -1,9 +1,10 @@
 import { Header } from '@components/core/kit/Header';
 import { RegHeader } from '@components/accounts/scenes/RegHeader';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 
 // The brand's logo stands where the title would; the back button reads "Cancel".
-replaceMethods(RegHeader, {
+const regHeaderReplacements: MethodReplacements<typeof RegHeader> = {
   render() {
     const { header } = this.styleSheet();
     return (
@@ -20,4 +21,8 @@ replaceMethods(RegHeader, {
     // Clear of the screen's edge, like every other header button of the app.
     return { header: { backTitle: 'Cancel', leftButton: { paddingHorizontal: 15 } } };
   },
-});
+};
+
+export function installRegHeaderPatch(): void {
+  replaceMethods(RegHeader, regHeaderReplacements);
+}

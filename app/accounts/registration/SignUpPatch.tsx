@@ -3,10 +3,11 @@ import { BaseScene } from '@components/core/base/BaseScene';
 import { Form } from '@components/accounts/forms/Form';
 import { SignUp } from '@components/accounts/scenes/SignUp';
 import { addMethods, replaceMethods } from '@components/core/patching';
+import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { setHostSwitch } from './hostSwitch';
 import { reportSignIn } from './signInOutcome';
 
-replaceMethods(SignUp, {
+const signUpReplacements: MethodReplacements<typeof SignUp> = {
   signupResponse(ok, response) {
     reportSignIn(this, this.props.onSuccessfullySignup, ok, response);
   },
@@ -25,9 +26,9 @@ replaceMethods(SignUp, {
   customStyles() {
     return { container: { backgroundColor: this.globalStyles().Colors.APP_BACKGROUND_COLOR } };
   },
-});
+};
 
-addMethods(SignUp, {
+const signUpAdditions: MethodAdditions<typeof SignUp> = {
   componentDidMount() {
     setHostSwitch(false);
   },
@@ -36,4 +37,9 @@ addMethods(SignUp, {
     BaseScene.prototype.componentWillUnmount.call(this);
     setHostSwitch(true);
   },
-});
+};
+
+export function installSignUpPatch(): void {
+  replaceMethods(SignUp, signUpReplacements);
+  addMethods(SignUp, signUpAdditions);
+}

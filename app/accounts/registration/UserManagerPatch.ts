@@ -1,6 +1,7 @@
 import type { AppleSignInData, UserData } from '@host/contracts';
 import type { ApiResponse } from '@components/core/api';
 import { addMethods } from '@components/core/patching';
+import type { MethodAdditions } from '@components/core/patching';
 import { UserManager } from '@components/core/managers/UserManager';
 
 declare module '@components/core/managers/UserManager' {
@@ -13,7 +14,7 @@ declare module '@components/core/managers/UserManager' {
 
 const APPLE_REGISTRATIONS = 'apple_registrations';
 
-addMethods(UserManager, {
+const userManagerAdditions: MethodAdditions<typeof UserManager> = {
   // A 401 is the service refusing the sign-in, not the end of a session.
   connectWithApple(this: UserManager, result: AppleSignInData) {
     const user = {
@@ -30,4 +31,8 @@ addMethods(UserManager, {
   handleLoginData() {
     return null;
   },
-});
+};
+
+export function installUserManagerPatch(): void {
+  addMethods(UserManager, userManagerAdditions);
+}

@@ -1,7 +1,10 @@
+import { installStage } from '@app/core/loadOrder';
 import { describe, expect, it } from 'vitest';
 import { FormsMeta } from '@components/accounts';
 import { signUpPagesFor } from '@app/shell/withStore/mergeFormsMeta';
-import './RegistrationPatchIndex';
+import { AccountStage } from '@app/accounts/AccountPatchIndex';
+
+installStage(AccountStage);
 
 const card = (entries: unknown[]) => ({ misc1: JSON.stringify({ signUp: entries }) });
 const sevenEntries = (third: unknown) => [{}, {}, third, {}, {}, {}, {}];

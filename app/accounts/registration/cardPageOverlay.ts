@@ -2,13 +2,11 @@
 // hidden entry, rule and links' actions stay the app's, so a card cannot rename the key the
 // password is sent under, add body keys, drop a page or show the password in clear.
 
+import { isRecord } from '@components/core/utils/isRecord';
+
 const TEXT_KEYS = ['legend', 'help', 'error', 'cta', 'cta1'] as const;
 
 type Entry = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Entry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function label(value: unknown): { label: string } | undefined {
   return isRecord(value) && typeof value.label === 'string' ? { label: value.label } : undefined;

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { WithStore } from '@app/shell/withStore/WithStore';
 import { signedInHarness, WhenSignedIn } from '@app/accounts/profile/testing/profileHarness';
-import './VerifyScenePatch';
+import { installVerifyScenePatch } from './VerifyScenePatch';
+
+installVerifyScenePatch();
 
 const harness = signedInHarness();
 const { alerts, service } = harness;
@@ -91,5 +93,102 @@ describe('verifying details', () => {
     submit();
     await waitFor(() => expect(alerts.last()?.title).toBe('Error'));
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('changing the sign-in e-mail', () => {
+  const NEW_EMAIL = 'ben.new@frostgrove.test';
+  const { server } = harness;
+
+  function recordBodies() {
+    const sent: Record<string, unknown>[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'PUT')
+        void request
+          .clone()
+          .json()
+          .then((body: Record<string, unknown>) => sent.push(body));
+    });
+    return sent;
+  }
+
+  function askToChange() {
+    type('field-phone', '5035550100');
+    type('field-email', NEW_EMAIL);
+    submit();
+    expect(screen.getByTestId('current-password-prompt')).toBeTruthy();
+  }
+
+  function answer(password: string) {
+    type('current-password', password);
+    act(() => void fireEvent.click(screen.getByTestId('current-password-confirm')));
+  }
+
+  it('asks a password account for its current password and sends it with that submission', async () => {
+    const { store, navigation } = await showVerify();
+    const sent = recordBodies();
+    askToChange();
+    expect(sent).toHaveLength(0);
+    answer('Password2!');
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(sent).toEqual([
+      expect.objectContaining({
+        email: NEW_EMAIL,
+        phone: '+15035550100',
+        current_password: 'Password2!',
+        invite_code: null,
+      }),
+    ]);
+    await waitFor(() => expect(store.getState().user_data?.email).toBe(NEW_EMAIL));
+    expect(JSON.stringify(store.getState())).not.toContain('Password2!');
+  });
+
+  it('with a wrong password shows the refusal, changes nothing and asks again on SUBMIT', async () => {
+    const { navigation } = await showVerify();
+    const before = structuredClone(service.state.customers[1].record);
+    askToChange();
+    answer('Password1!');
+    await waitFor(() =>
+      expect(alerts.last()).toMatchObject({
+        title: 'Error',
+        message: 'Current password is invalid',
+      }),
+    );
+    alerts.press('OK');
+    expect(service.state.customers[1].record).toEqual(before);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('field-email')).toHaveProperty('value', NEW_EMAIL);
+    submit();
+    expect(screen.getByTestId('current-password-prompt')).toBeTruthy();
+  });
+
+  it('sends nothing on Cancel and keeps every entry', async () => {
+    const { navigation } = await showVerify();
+    const sent = recordBodies();
+    askToChange();
+    type('current-password', 'Password2!');
+    act(() => void fireEvent.click(screen.getByTestId('current-password-cancel')));
+    expect(screen.queryByTestId('current-password-prompt')).toBeNull();
+    expect(screen.getByTestId('field-email')).toHaveProperty('value', NEW_EMAIL);
+    expect(screen.getByTestId('field-phone')).toHaveProperty('value', '5035550100');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(sent).toHaveLength(0);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('lets a social sign-up give a contact address without asking', async () => {
+    Object.assign(service.state.customers[1].record, {
+      email: 'fb-1@facebook.com',
+      fb_uid: 'fb-1',
+      facebook_signup: true,
+    });
+    service.state.customers[1].passwordHash = null;
+    const { store, navigation } = await showVerify('fb-1@facebook.com', true);
+    type('field-phone', '5035550100');
+    type('field-email', NEW_EMAIL);
+    submit();
+    expect(screen.queryByTestId('current-password-prompt')).toBeNull();
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(store.getState().user_data).toMatchObject({ secondary_email: NEW_EMAIL });
   });
 });

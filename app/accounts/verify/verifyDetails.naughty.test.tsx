@@ -6,8 +6,10 @@ import { WithStore } from '@app/shell/withStore/WithStore';
 import { NAUGHTY_STRINGS } from '../../../test-setup/naughtyStrings';
 import { accountFieldDriver } from '../profile/testing/accountFieldDriver';
 import { NAUGHTY_ADDRESSES, sampled } from '../registration/testing/naughtyFields';
-import './VerifyScenePatch';
+import { installVerifyScenePatch } from './VerifyScenePatch';
 import { servicePhone } from '@components/accounts/servicePhone';
+
+installVerifyScenePatch();
 
 // A social sign-up, so that the invite code is asked too; the customer has no phone yet.
 const { field, show, throughField } = accountFieldDriver({
@@ -15,6 +17,7 @@ const { field, show, throughField } = accountFieldDriver({
     <WithStore.VerifySceneWithStore navigation={navigation as never} isFacebookSignup />
   ),
   email: 'ben@frostgrove.test',
+  password: 'Password2!',
   shown: 'VerifyScene',
   submit: 'verify-submit',
 });

@@ -1,12 +1,3 @@
-// Loading the app configuration installs the brand's replacements that every screen relies on,
-// in this order (a later replacement of the same operation wins).
-import '../widgets/patches/ButtonPatch';
-import '../widgets/patches/HeaderPatch';
-import '../widgets/patches/SwitchPatch';
-import '../widgets/patches/DefaultMessageScenePatch';
-import '../patches/ForceUpdateScenePatch';
-import '../patches/PasswordValidatorPatch';
-import '../patches/UserModelPatch';
 import { AppConfig } from './AppConfig';
 
 // The date rules keep the package's limits (no minimum age): the brand's minimum age is a

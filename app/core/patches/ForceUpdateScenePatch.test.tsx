@@ -14,7 +14,8 @@ async function marginOn(os: 'ios' | 'android', height: number) {
   vi.spyOn(Device, 'os').mockReturnValue(os);
   vi.spyOn(Device, 'windowSize').mockReturnValue({ width: 390, height });
   const { ForceUpdateScene } = await import('@components/core/root');
-  await import('./ForceUpdateScenePatch');
+  const { installForceUpdateScenePatch } = await import('./ForceUpdateScenePatch');
+  installForceUpdateScenePatch();
   renderWithBrand(<ForceUpdateScene />);
   return getComputedStyle(screen.getByTestId('force-update')).marginTop;
 }

@@ -1,5 +1,6 @@
 import { UserModel } from '@components/core/models';
 import { addMethods, replaceMethods } from '@components/core/patching';
+import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 
 export type EmailType = 'fbEmail' | 'appleEmail';
 
@@ -11,7 +12,7 @@ declare module '@components/core/models/UserModel' {
   }
 }
 
-addMethods(UserModel, {
+const userModelAdditions: MethodAdditions<typeof UserModel> = {
   isAppleUser(this: UserModel): boolean {
     return Boolean(this.apple_uid);
   },
@@ -20,14 +21,19 @@ addMethods(UserModel, {
     if (this.hasSyntheticEmail('apple')) return 'appleEmail';
     return undefined;
   },
-});
+};
 
 // The brand also knows platform sign-in accounts, whose service address is synthetic too.
-replaceMethods(UserModel, {
+const userModelReplacements: MethodReplacements<typeof UserModel> = {
   visibleEmail() {
     return this.emailType() ? (this.secondary_email ?? '') : (this.email ?? '');
   },
   isUserEmailEditable() {
     return !((this.isFBUser() || this.isAppleUser()) && !this.emailType());
   },
-});
+};
+
+export function installUserModelPatch(): void {
+  addMethods(UserModel, userModelAdditions);
+  replaceMethods(UserModel, userModelReplacements);
+}

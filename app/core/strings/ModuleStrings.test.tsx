@@ -56,8 +56,8 @@ describe('the brand layers under the provider', () => {
     expect(context.strings[key]).toBe(text);
   });
 
-  it('holds the 93 brand keys, texts for twelve keys screens look up that no table had, four registration texts and five failure texts of the account screens', () => {
-    expect(Object.keys(ModuleStrings)).toHaveLength(115);
+  it('holds the 93 brand keys, texts for twelve keys screens look up that no table had, four registration texts, five failure texts of the account screens and the three of the password prompt', () => {
+    expect(Object.keys(ModuleStrings)).toHaveLength(118);
     for (const key of [
       'pleaseUpdate',
       'setDateTime',
@@ -69,6 +69,9 @@ describe('the brand layers under the provider', () => {
       'retry',
       'inboxNoNews',
       'inboxLoginLink',
+      'currentPasswordTitle',
+      'currentPasswordMessage',
+      'currentPasswordLabel',
     ]) {
       expect(LS.v(key)).toMatch(/\w/);
     }

@@ -130,4 +130,8 @@ export const ModuleStrings: Record<string, string> = {
   accountDeleteFailed: 'Your account could not be deleted. Please try again later.',
   sendCodeFailed: 'The code could not be sent. Please check your number and try again.',
   migrationDone: 'Your points and rewards have moved over.',
+  // The profile and verify-details screens ask for it before they change the sign-in address.
+  currentPasswordTitle: 'Confirm Your Password',
+  currentPasswordMessage: 'Please enter your current password to change your email.',
+  currentPasswordLabel: 'Current Password',
 };

@@ -1,3 +1,4 @@
+import { installStage } from '@app/core/loadOrder';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -20,8 +21,11 @@ import { createAppStore } from '@components/core/store';
 import type { AppAction } from '@components/core/store';
 import { ModuleStrings } from '@app/core/strings/ModuleStrings';
 import { BrandTheme } from '@app/core/theme';
-import '@app/locator/LocationPatchIndex';
-import '@app/locator/LocationModelPatch';
+import { LocatorStage } from '@app/locator/LocationPatchIndex';
+import { installLocationModelPatch } from '@app/locator/LocationModelPatch';
+
+installStage(LocatorStage);
+installLocationModelPatch();
 
 /** Downtown Larchmere, a few blocks from its Pearl Quarter store. */
 export const DOWNTOWN = { latitude: 45.52, longitude: -122.68 };

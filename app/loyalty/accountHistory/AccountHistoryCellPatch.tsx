@@ -1,10 +1,11 @@
 import { Text, View } from 'react-native';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { AccountHistoryCell } from '@components/loyalty/accountHistory';
 
 // The brand's timeline row: a yellowish disc with month and day, grey values, pill tags.
-replaceMethods(AccountHistoryCell, {
+const accountHistoryCellReplacements: MethodReplacements<typeof AccountHistoryCell> = {
   // The brand's cells always show the disc, in either layout.
   renderDate() {
     return this.renderDateDisc();
@@ -44,4 +45,8 @@ replaceMethods(AccountHistoryCell, {
       tag: { ...themeFont(theme, 'regularFont', 11), color: Colors.APP_TEXT_COLOR },
     };
   },
-});
+};
+
+export function installAccountHistoryCellPatch(): void {
+  replaceMethods(AccountHistoryCell, accountHistoryCellReplacements);
+}

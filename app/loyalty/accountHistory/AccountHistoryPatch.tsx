@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView } from 'react-native';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { EmptyListCell } from '@components/core/kit/EmptyListCell';
 import { Header } from '@components/core/kit/Header';
 import { LS } from '@components/core/strings';
@@ -11,7 +12,7 @@ import { retryStyles } from '@app/loyalty/retryStyles';
 
 // The brand's history: its logo header with "Back" where there is no back key, its background,
 // and its empty view and refresh control.
-replaceMethods(AccountHistoryScene, {
+const accountHistorySceneReplacements: MethodReplacements<typeof AccountHistoryScene> = {
   backButton() {
     if (Device.os() === 'android') return undefined;
     return {
@@ -35,9 +36,9 @@ replaceMethods(AccountHistoryScene, {
       ...retryStyles(theme, 20),
     };
   },
-});
+};
 
-replaceMethods(AccountHistoryList, {
+const accountHistoryListReplacements: MethodReplacements<typeof AccountHistoryList> = {
   renderRefreshControl() {
     const { Colors, TextStyles } = this.globalStyles();
     const colour = TextStyles.refreshControl.color as string;
@@ -75,4 +76,9 @@ replaceMethods(AccountHistoryList, {
       sectionHeader: { backgroundColor: Colors.DARK_BACKGROUND_COLOR },
     };
   },
-});
+};
+
+export function installAccountHistoryPatch(): void {
+  replaceMethods(AccountHistoryScene, accountHistorySceneReplacements);
+  replaceMethods(AccountHistoryList, accountHistoryListReplacements);
+}

@@ -6,8 +6,8 @@ import { rewardsHarnessForFile } from '@app/loyalty/testing/rewardsHarness';
 const harness = rewardsHarnessForFile();
 afterEach(cleanup);
 
-async function history() {
-  const user = await harness.customer();
+async function history(email?: string) {
+  const user = await harness.customer(email);
   harness.mount(<AccountHistoryScene navigation={{ goBack: vi.fn() }} />, { user });
   await harness.idle();
 }
@@ -24,6 +24,13 @@ describe('the account history', () => {
     expect(screen.getAllByTestId('history-line')).toHaveLength(rows.length - 2);
   });
 
+  it('shows the empty view with pull-to-refresh for a customer without history', async () => {
+    await history('ben@frostgrove.test');
+    expect(screen.getByTestId('history-empty').textContent).toContain('No Record Found');
+    expect(screen.queryByTestId('history-retry')).toBeNull();
+  });
+
+  // An answer that holds no list says nothing about the history: it fails like a server error.
   it.each([
     ['a server error', { status: 500 }],
     ['an answer that holds no list', { malformedJson: true as const }],

@@ -1,5 +1,9 @@
 // The account history as the app runs it: loading this module installs the brand's replacements,
 // so the history loads with its route.
-import './AccountHistoryPatchIndex';
+import { installStage } from '@app/core/loadOrder';
+import { installAccountHistoryPatch } from './AccountHistoryPatch';
+import { installAccountHistoryCellPatch } from './AccountHistoryCellPatch';
+
+installStage([installAccountHistoryPatch, installAccountHistoryCellPatch]);
 
 export { AccountHistoryScene } from '@components/loyalty/accountHistory';

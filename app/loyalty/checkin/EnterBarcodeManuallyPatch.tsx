@@ -5,6 +5,7 @@ import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
 import { RefTextInput } from '@components/core/kit/RefTextInput';
 import { addMethods, replaceMethods } from '@components/core/patching';
+import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { EnterBarcodeManually } from '@components/loyalty/checkin/EnterBarcodeManually';
 import { themeFont } from '@app/core/widgets/themeFont';
@@ -19,7 +20,7 @@ declare module '@components/loyalty/checkin/EnterBarcodeManually' {
   }
 }
 
-addMethods(EnterBarcodeManually, {
+const enterBarcodeManuallyAdditions: MethodAdditions<typeof EnterBarcodeManually> = {
   /** "Close" leaves the whole earn flow for the tabs. */
   backButton(this: EnterBarcodeManually): HeaderButton {
     return {
@@ -65,9 +66,9 @@ addMethods(EnterBarcodeManually, {
   setBarCodeValue(this: EnterBarcodeManually, text: string) {
     this.setState({ barcode: text });
   },
-});
+};
 
-replaceMethods(EnterBarcodeManually, {
+const enterBarcodeManuallyReplacements: MethodReplacements<typeof EnterBarcodeManually> = {
   renderHeader() {
     return <Header showCenterLogo leftButton={this.skipButton()} rightButton={this.backButton()} />;
   },
@@ -107,4 +108,9 @@ replaceMethods(EnterBarcodeManually, {
       hintLink: { color: Colors.APP_THEME_COLOR },
     };
   },
-});
+};
+
+export function installEnterBarcodeManuallyPatch(): void {
+  addMethods(EnterBarcodeManually, enterBarcodeManuallyAdditions);
+  replaceMethods(EnterBarcodeManually, enterBarcodeManuallyReplacements);
+}

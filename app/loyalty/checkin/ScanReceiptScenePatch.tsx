@@ -4,6 +4,7 @@ import { Device } from '@platform/device';
 import { Header } from '@components/core/kit/Header';
 import { QRCodeView } from '@components/core/kit/qr';
 import { addMethods, replaceMethods } from '@components/core/patching';
+import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { earnCodes } from '@components/loyalty/checkin/earnCodes';
 import { ScanReceiptScene } from '@components/loyalty/checkin/ScanReceiptScene';
@@ -19,7 +20,7 @@ declare module '@components/loyalty/checkin/ScanReceiptScene' {
   }
 }
 
-addMethods(ScanReceiptScene, {
+const scanReceiptSceneAdditions: MethodAdditions<typeof ScanReceiptScene> = {
   renderPhoneEarning(this: ScanReceiptScene, phone: string) {
     const styles = this.styleSheet();
     return (
@@ -46,11 +47,11 @@ addMethods(ScanReceiptScene, {
       </View>
     );
   },
-});
+};
 
 // The brand's earn screen: the phone number, the QR code for the till, and at a Norvalink store
 // the way to scan the receipt.
-replaceMethods(ScanReceiptScene, {
+const scanReceiptSceneReplacements: MethodReplacements<typeof ScanReceiptScene> = {
   backButton() {
     return backHeaderButton(() => this.props.navigation.goBack());
   },
@@ -113,4 +114,9 @@ replaceMethods(ScanReceiptScene, {
   customStyles() {
     return scanReceiptStyles(this.globalStyles(), Device.windowSize());
   },
-});
+};
+
+export function installScanReceiptScenePatch(): void {
+  addMethods(ScanReceiptScene, scanReceiptSceneAdditions);
+  replaceMethods(ScanReceiptScene, scanReceiptSceneReplacements);
+}

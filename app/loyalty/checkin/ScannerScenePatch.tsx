@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { Header } from '@components/core/kit/Header';
 import { ScannerScene } from '@components/loyalty/checkin/ScannerScene';
 import { addMethods, replaceMethods } from '@components/core/patching';
+import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import type { HeaderButton } from '@components/core/kit/Header';
 import { AppImages } from '@app/core/images';
 import { backHeaderButton } from './backHeaderButton';
@@ -13,14 +14,14 @@ declare module '@components/loyalty/checkin/ScannerScene' {
   }
 }
 
-addMethods(ScannerScene, {
+const scannerSceneAdditions: MethodAdditions<typeof ScannerScene> = {
   backButton(this: ScannerScene) {
     return backHeaderButton(() => this.props.navigation.goBack());
   },
-});
+};
 
 // The brand's scanner: its header with the logo, its colours and its bracket.
-replaceMethods(ScannerScene, {
+const scannerSceneReplacements: MethodReplacements<typeof ScannerScene> = {
   renderHeader() {
     return <Header showCenterLogo leftButton={this.backButton()} />;
   },
@@ -43,4 +44,9 @@ replaceMethods(ScannerScene, {
       enterBarcodeTitle: { fontSize: 16, textAlign: 'center' },
     };
   },
-});
+};
+
+export function installScannerScenePatch(): void {
+  addMethods(ScannerScene, scannerSceneAdditions);
+  replaceMethods(ScannerScene, scannerSceneReplacements);
+}

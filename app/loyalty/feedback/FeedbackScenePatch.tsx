@@ -1,5 +1,6 @@
 import { Header } from '@components/core/kit/Header';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { FeedbackScene } from '@components/loyalty/feedback';
 import { AppImages } from '@app/core/images';
@@ -15,7 +16,7 @@ const FACES = [
 ] as const;
 
 // The brand's review screen: its logo header with Skip, its faces and its colours.
-replaceMethods(FeedbackScene, {
+const feedbackSceneReplacements: MethodReplacements<typeof FeedbackScene> = {
   getReactions() {
     return FACES.map(([label, image]) => ({
       label: LS.v(label) ?? '',
@@ -52,4 +53,8 @@ replaceMethods(FeedbackScene, {
       continueTitle: themeFont(theme, 'bourtonHandBase', 18),
     };
   },
-});
+};
+
+export function installFeedbackScenePatch(): void {
+  replaceMethods(FeedbackScene, feedbackSceneReplacements);
+}

@@ -1,4 +1,5 @@
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { InviteFriendScene } from '@components/loyalty/invite';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
@@ -6,7 +7,7 @@ import { backHeaderButton } from '../checkin/backHeaderButton';
 import { Picture } from '@components/core/kit/picture';
 
 // The brand's invitation: the code written on its coupon over its background, white texts.
-replaceMethods(InviteFriendScene, {
+const inviteFriendSceneReplacements: MethodReplacements<typeof InviteFriendScene> = {
   backButton() {
     return backHeaderButton(() => this.props.navigation.goBack());
   },
@@ -39,4 +40,8 @@ replaceMethods(InviteFriendScene, {
       shareTitle: { color: 'white', ...themeFont(theme, 'bourtonHandBase', 18) },
     };
   },
-});
+};
+
+export function installInviteFriendScenePatch(): void {
+  replaceMethods(InviteFriendScene, inviteFriendSceneReplacements);
+}

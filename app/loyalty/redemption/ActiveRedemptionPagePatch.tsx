@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { ActiveRedemptionPage } from '@components/loyalty/redemption';
 import { expiryTime } from '@components/loyalty/redemption/redemptionEntries';
@@ -9,7 +10,7 @@ import { Picture } from '@components/core/kit/picture';
 
 // The brand's stripe: fixed to the foot of the rewards tab, counting the open codes (singular or
 // plural), and opening their pages itself.
-replaceMethods(ActiveRedemptionPage, {
+const activeRedemptionPageReplacements: MethodReplacements<typeof ActiveRedemptionPage> = {
   updateActiveRedemption() {
     if (!this.dropExpired()) {
       this.stopTimer();
@@ -63,4 +64,8 @@ replaceMethods(ActiveRedemptionPage, {
       arrow: { width: 10, height: 10 },
     };
   },
-});
+};
+
+export function installActiveRedemptionPagePatch(): void {
+  replaceMethods(ActiveRedemptionPage, activeRedemptionPageReplacements);
+}

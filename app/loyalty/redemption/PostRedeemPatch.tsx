@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { addMethods, replaceMethods } from '@components/core/patching';
+import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { QRCodeView } from '@components/core/kit/qr';
 import {
   PostRedeemPage,
@@ -32,7 +33,7 @@ declare module '@components/loyalty/redemption/PostRedeemPage' {
 
 // The brand's redemption screen: the customer's phone number and its QR code for the cashier, at
 // full brightness while the screen is shown, left only through DONE.
-replaceMethods(PostRedeemScene, {
+const postRedeemSceneReplacements: MethodReplacements<typeof PostRedeemScene> = {
   doneButton() {
     return undefined;
   },
@@ -75,9 +76,9 @@ replaceMethods(PostRedeemScene, {
   customStyles() {
     return { container: { backgroundColor: '#f8f6f7' } };
   },
-});
+};
 
-addMethods(PostRedeemScene, {
+const postRedeemSceneAdditions: MethodAdditions<typeof PostRedeemScene> = {
   componentDidMount() {
     const { navigation } = this.props;
     this.focusListeners = [
@@ -94,9 +95,9 @@ addMethods(PostRedeemScene, {
     this.focusListeners = [];
     ScreenBrightness.release(this.props.navigation);
   },
-});
+};
 
-replaceMethods(PostRedeemViewPager, {
+const postRedeemViewPagerReplacements: MethodReplacements<typeof PostRedeemViewPager> = {
   pageIndicator() {
     const { activePage, pageWidth, entries } = this.state;
     return (
@@ -110,9 +111,9 @@ replaceMethods(PostRedeemViewPager, {
       />
     );
   },
-});
+};
 
-replaceMethods(PostRedeemPage, {
+const postRedeemPageReplacements: MethodReplacements<typeof PostRedeemPage> = {
   showsCountdown() {
     return false;
   },
@@ -225,9 +226,9 @@ replaceMethods(PostRedeemPage, {
       doneText: { ...themeFont(theme, 'bourtonHandBase', 18), color: 'white' },
     };
   },
-});
+};
 
-addMethods(PostRedeemPage, {
+const postRedeemPageAdditions: MethodAdditions<typeof PostRedeemPage> = {
   renderHeader() {
     const styles = this.styleSheet();
     return (
@@ -275,4 +276,12 @@ addMethods(PostRedeemPage, {
       </TouchableOpacity>
     );
   },
-});
+};
+
+export function installPostRedeemPatch(): void {
+  replaceMethods(PostRedeemScene, postRedeemSceneReplacements);
+  addMethods(PostRedeemScene, postRedeemSceneAdditions);
+  replaceMethods(PostRedeemViewPager, postRedeemViewPagerReplacements);
+  replaceMethods(PostRedeemPage, postRedeemPageReplacements);
+  addMethods(PostRedeemPage, postRedeemPageAdditions);
+}

@@ -1,12 +1,13 @@
 import { Header } from '@components/core/kit/Header';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { ReferFriendCell, ReferFriendScene } from '@components/loyalty/referFriend';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { FadingFooter } from './FadingFooter';
 
 // The brand's referrer screen: the logo header, a footer that fades the list out, its marks.
-replaceMethods(ReferFriendScene, {
+const referFriendSceneReplacements: MethodReplacements<typeof ReferFriendScene> = {
   renderHeader() {
     if (this.state.searching) return null;
     return (
@@ -43,9 +44,9 @@ replaceMethods(ReferFriendScene, {
       doneTitle: { color: 'white', ...themeFont(theme, 'bourtonHandBase', 18) },
     };
   },
-});
+};
 
-replaceMethods(ReferFriendCell, {
+const referFriendCellReplacements: MethodReplacements<typeof ReferFriendCell> = {
   pictureSource() {
     return this.socialPictureSource() ?? AppImages.guestUser.source;
   },
@@ -60,4 +61,9 @@ replaceMethods(ReferFriendCell, {
       name: { ...themeFont(theme, 'semiBoldFont', 16), color: theme.Colors.APP_TEXT_COLOR },
     };
   },
-});
+};
+
+export function installReferFriendPatch(): void {
+  replaceMethods(ReferFriendScene, referFriendSceneReplacements);
+  replaceMethods(ReferFriendCell, referFriendCellReplacements);
+}

@@ -1,3 +1,4 @@
+import { installFirstScreen } from '@app/core/loadOrder';
 import { act, render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -16,9 +17,10 @@ import { Clocks, FakeClock } from '@components/loyalty/dates';
 import { AppConfig } from '@app/core/config/AppConfig';
 import { BrandTheme } from '@app/core/theme';
 import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
-import '@app/core/AppPatchIndex';
 import '@app/loyalty/redemption/redemptionScenes';
 import '@app/loyalty/accountHistory/accountHistoryScenes';
+
+installFirstScreen();
 
 /**
  * The rewards screens over a fresh store, against the demo service in-process, with recorded

@@ -1,3 +1,4 @@
+import { installFirstScreen } from '@app/core/loadOrder';
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -20,9 +21,10 @@ import { Actions, createAppStore } from '@components/core/store';
 import { AppConfig } from '@app/core/config/AppConfig';
 import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
 import { BrandTheme } from '@app/core/theme';
-import '@app/core/AppPatchIndex';
 // The visit's replacements load with its routes.
 import '@app/loyalty/visit/visitScenes';
+
+installFirstScreen();
 
 export interface SentRequest {
   method: string;

@@ -1,11 +1,21 @@
-// The visit's route module: the brand's replacements of the visit scenes load first, in their
-// fixed order, then the scenes the routes and `WithStore` show.
-import '../invite/InviteFriendPatchIndex';
-import '../checkin/ScanReceiptScenePatch';
-import '../checkin/ScannerScenePatch';
-import '../checkin/EnterBarcodeManuallyPatch';
-import '../feedback/FeedbackScenePatch';
-import '../referFriend/ReferFriendPatch';
+// The visit's route module: it installs the brand's replacements of the visit scenes, then hands
+// on the scenes the routes and `WithStore` show.
+import { installStage } from '@app/core/loadOrder';
+import { installInviteFriendScenePatch } from '../invite/InviteFriendScenePatch';
+import { installScanReceiptScenePatch } from '../checkin/ScanReceiptScenePatch';
+import { installScannerScenePatch } from '../checkin/ScannerScenePatch';
+import { installEnterBarcodeManuallyPatch } from '../checkin/EnterBarcodeManuallyPatch';
+import { installFeedbackScenePatch } from '../feedback/FeedbackScenePatch';
+import { installReferFriendPatch } from '../referFriend/ReferFriendPatch';
+
+installStage([
+  installInviteFriendScenePatch,
+  installScanReceiptScenePatch,
+  installScannerScenePatch,
+  installEnterBarcodeManuallyPatch,
+  installFeedbackScenePatch,
+  installReferFriendPatch,
+]);
 
 export { EnterBarcodeManually } from '@components/loyalty/checkin/EnterBarcodeManually';
 export { ScanReceiptScene } from '@components/loyalty/checkin/ScanReceiptScene';

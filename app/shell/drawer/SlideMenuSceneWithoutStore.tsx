@@ -15,9 +15,8 @@ import { LS } from '@components/core/strings';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';
 import { AppImages } from '@app/core/images';
 import { parseCardSettings } from '@app/shell/withStore/cardSettings';
-// The drawer draws the avatar from its first opening: the brand's avatar loads with it, not
-// only with the account routes.
-import '@app/accounts/profile/UserProfileAvatarViewPatch';
+import { installStage } from '@app/core/loadOrder';
+import { installUserProfileAvatarViewPatch } from '@app/accounts/profile/UserProfileAvatarViewPatch';
 import { UserProfileAvatarView } from '@components/accounts/profile/UserProfileAvatarView';
 import { drawerNeedHelpEmail } from './drawerNeedHelpEmail';
 import { SlideMenuCell } from './SlideMenuCell';
@@ -26,6 +25,10 @@ import type { SlideMenuItem } from './slideMenuItems';
 import { slideMenuSceneStyles } from './SlideMenuScene.styles';
 import { hitSlopFor } from '@components/core/utils/accessibility';
 import { Picture } from '@components/core/kit/picture';
+
+// The drawer draws the avatar from its first opening: the brand's avatar is installed with it,
+// not only with the account routes.
+installStage([installUserProfileAvatarViewPatch]);
 
 /** What the drawer's content uses of the drawer's navigation. */
 export interface SlideMenuNavigation {

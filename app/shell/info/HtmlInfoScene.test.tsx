@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Device } from '@platform/device';
 import { Links } from '@platform/linking';
 import { RecordingLinks } from '@platform/linking/RecordingLinks';
-import '@app/core/widgets/patches/HeaderPatch';
+import { installHeaderPatch } from '@app/core/widgets/patches/HeaderPatch';
 import { renderWithBrand } from '@app/core/widgets/testing/renderWithBrand';
 import { HtmlInfoScene } from './HtmlInfoScene';
+
+installHeaderPatch();
 
 const terms =
   '<p>Regular <b>Important</b> text.</p><p>See <a href="https://frostgrove.test/rules">the rules</a> ' +

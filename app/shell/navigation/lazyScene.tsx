@@ -16,11 +16,11 @@
  * again, so a slow phone built the scene hundreds of times before it showed. The arrived scene
  * goes in as an ordinary state update, which React renders whole.
  *
- * A feature's brand replacements load with the module its routes import, before its scenes (see
- * `app/inbox/inboxPatches.ts`, `app/loyalty/visit/visitScenes.ts`, `WithStore`), so a lazy scene
+ * A feature's brand replacements are installed by the module its routes import, before its scenes
+ * are built (see `app/inbox/InboxTab.tsx`, `app/loyalty/visit/visitScenes.ts`, `WithStore`), so a lazy scene
  * always finds its classes patched; the field lists that take `Validator` entries and the other
- * shared-table replacements stay on the eager path that `RootComponent` loads, in their fixed
- * order. Import a heavy library only from the lazily loaded module (or with `import()` where it is
+ * shared-table replacements stay in the first screen's stage that `RootComponent` installs, in
+ * their fixed order. Import a heavy library only from the lazily loaded module (or with `import()` where it is
  * used), never from a patch or a table. A screen on the start-up road (the first route, the first step
  * of the rewards flow) stays with the navigator instead: a spinner there would slow the launch.
  */

@@ -3,7 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TutorialScene } from '@components/shell/tutorial';
 import type { TutorialSceneProps } from '@components/shell/tutorial';
 import { renderWithBrand } from '@app/core/widgets/testing/renderWithBrand';
-import './TutorialScenePatch';
+import { installTutorialScenePatch } from './TutorialScenePatch';
+
+installTutorialScenePatch();
 
 const slides = [
   { title: 'Earn', subtitle: 'A point for every scoop.' },

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { Device } from '@platform/device';
 import { addMethods, replaceMethods } from '@components/core/patching';
+import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { TutorialScene } from '@components/shell/tutorial';
 import type { TutorialSlide } from '@components/shell/tutorial';
@@ -25,7 +26,7 @@ function resetToTabBar(scene: TutorialScene): void {
 
 // The brand's tutorial: slides from the card's settings over full-window pictures, and a
 // button that leaves for the tab bar (or back to the screen it was opened from).
-replaceMethods(TutorialScene, {
+const tutorialSceneReplacements: MethodReplacements<typeof TutorialScene> = {
   getSliderContent() {
     const slides = parseCardSettings({ misc1: this.props.content })?.tutorial;
     if (!Array.isArray(slides)) return [];
@@ -76,9 +77,9 @@ replaceMethods(TutorialScene, {
       </View>
     );
   },
-});
+};
 
-addMethods(TutorialScene, {
+const tutorialSceneAdditions: MethodAdditions<typeof TutorialScene> = {
   customStyles() {
     return tutorialStyles(
       this.globalStyles(),
@@ -92,4 +93,9 @@ addMethods(TutorialScene, {
   componentDidMount() {
     if (this.props.isLogin && !this.props.shouldPop) resetToTabBar(this);
   },
-});
+};
+
+export function installTutorialScenePatch(): void {
+  replaceMethods(TutorialScene, tutorialSceneReplacements);
+  addMethods(TutorialScene, tutorialSceneAdditions);
+}

@@ -6,12 +6,15 @@ import type { CardData, UserData } from '@host/contracts';
 import { testHost } from '@host/test/TestHost';
 import { Device } from '@platform/device';
 import { Actions } from '@components/core/store';
-import '@app/core/widgets/patches/HeaderPatch';
+import { installHeaderPatch } from '@app/core/widgets/patches/HeaderPatch';
 import { renderWithBrand } from '@app/core/widgets/testing/renderWithBrand';
-import './WebViewScenePatch';
+import { installWebViewScenePatch } from './WebViewScenePatch';
 import { OrderTab } from './OrderTab';
 import { SIGN_ON, orderingFixture } from './testing/orderingFixture';
 import { WebView } from './WebView';
+
+installHeaderPatch();
+installWebViewScenePatch();
 
 const card: CardData = { order_url_for_sso: SIGN_ON };
 const ava: UserData = { id: 1, first_name: 'Ava', access_token: 'ordering-token-ava' };

@@ -1,4 +1,5 @@
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { Device } from '@platform/device';
 import { WebViewScene } from '@components/shell/webview';
@@ -7,7 +8,7 @@ import { EDS as AppEDS } from '@app/core/widgets';
 
 // The brand's web page: "Back" only where there is no hardware back key, its refresh icon, its
 // empty-state view, and "Loading" while a page loads.
-replaceMethods(WebViewScene, {
+const webViewSceneReplacements: MethodReplacements<typeof WebViewScene> = {
   headerLeftButton() {
     if (this.props.showHamburger || Device.os() === 'android') return undefined;
     return {
@@ -35,4 +36,8 @@ replaceMethods(WebViewScene, {
   showLoading(loading) {
     this.showSpinner(loading, LS.v('loadingWebView'), '');
   },
-});
+};
+
+export function installWebViewScenePatch(): void {
+  replaceMethods(WebViewScene, webViewSceneReplacements);
+}

@@ -1,3 +1,4 @@
+import { installStage } from '@app/core/loadOrder';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -14,10 +15,14 @@ import { createAppStore } from '@components/core/store';
 import type { AppAction } from '@components/core/store';
 import { StackNavigatorHelper } from '@app/shell/navigation/StackNavigatorHelper';
 import { answerPage } from '@components/accounts/forms/testing/formDriver';
-import '@app/accounts/registration/RegistrationPatchIndex';
+import { AccountStage } from '@app/accounts/AccountPatchIndex';
 import { WithStore } from './WithStore';
-import '@app/locator/LocationPatchIndex';
-import '@app/locator/LocationModelPatch';
+import { LocatorStage } from '@app/locator/LocationPatchIndex';
+import { installLocationModelPatch } from '@app/locator/LocationModelPatch';
+
+installStage(AccountStage);
+installStage(LocatorStage);
+installLocationModelPatch();
 
 const { service } = inProcessDemoService();
 freshSessionPerTest();

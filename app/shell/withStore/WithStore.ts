@@ -4,16 +4,9 @@ import type { ApiResponse } from '@components/core/api';
 import { Actions } from '@components/core/store';
 import type { AppAction } from '@components/core/store';
 import type { CheckinBalance, UserData } from '@host/contracts';
-// The account and store-locator scenes load here, each after the brand's replacements of its
-// class: the store locator's, the registration feature's, then the profile's field table and
-// the profile's, verify-details' and migration's replacements (the root has loaded the field
-// tables that come before the configuration).
-import '@app/locator/LocationPatchIndex';
-import '@app/accounts/registration/RegistrationPatchIndex';
-import '@app/accounts/fields/ProfileInputMeta';
-import '@app/accounts/profile/ProfilePatchIndex';
-import '@app/accounts/verify/VerifyScenePatch';
-import '@app/accounts/migration/MigrationPatches';
+import { installStage } from '@app/core/loadOrder';
+import { LocatorStage } from '@app/locator/LocationPatchIndex';
+import { AccountStage } from '@app/accounts/AccountPatchIndex';
 import { CommonSignup, FormsMeta, Login, SignUp } from '@components/accounts';
 import { ProfileScene } from '@components/accounts/profile/ProfileScene';
 import { VerifyScene } from '@components/accounts/verify/VerifyScene';
@@ -33,6 +26,11 @@ import { PostRedeemScene } from '@app/loyalty/redemption/redemptionScenes';
 import { RedemptionScene } from '@app/loyalty/redemption/RedemptionScene';
 import { StoreMappings } from './storeMappings';
 import { TutorialWithStore } from './TutorialWithStore';
+
+// The account and store-locator scenes below are built only once the brand has replaced their
+// classes' operations.
+installStage(LocatorStage);
+installStage(AccountStage);
 
 type Dispatch = ReduxDispatch<AppAction>;
 

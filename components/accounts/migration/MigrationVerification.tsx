@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { AppData, CardData, UserData } from '@host/contracts';
 import { AlertService } from '@platform/alert';
 import { FirebaseBridge } from '@components/core/analytics/FirebaseBridge';
-import { failureStatus } from '@components/core/api';
+import { classifyFailure } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { announceAccountUpdate } from '@components/core/events/accountUpdate';
@@ -156,7 +156,7 @@ export class MigrationVerification extends BaseScene<MigrationVerificationProps>
         },
         (error: unknown) => {
           // A code the service refuses gets the card's own wording; other failures their own.
-          if (failureStatus(error) === 422) this.oops();
+          if (classifyFailure(error).status === 422) this.oops();
           else {
             this.showSpinner(false);
             this.showErrorAlert(error, LS.v('error'));

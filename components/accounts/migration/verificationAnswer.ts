@@ -1,5 +1,6 @@
 import type { UserData } from '@host/contracts';
 import { Utility } from '@components/core/utils/Utility';
+import { isRecord } from '@components/core/utils/isRecord';
 
 export interface VerificationOutcome {
   /** The service confirmed the code. */
@@ -8,10 +9,6 @@ export interface VerificationOutcome {
   message: string;
   /** The record the service answered, when it answered one. */
   user: UserData | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function messageOf(data: unknown): string {

@@ -30,6 +30,7 @@ import { appDate, pickedDisplay, serverDateOrNull, yearsBeforeToday } from './ac
 import { consentFlag, keepNameSplit } from './accountDetails';
 import { isDateEditable, openDateDialog, shownDate, takePickedDate } from './detailDates';
 import { renderDetailRow } from './detailRows';
+import { renderPasswordPrompt, saveAskingPassword } from './passwordGuardedSave';
 import { contactOrDateProblem, detailsUpdate, refuse, sendProfileUpdate } from './detailsSave';
 import { childrenToEdit, childrenToSend, MAX_CHILDREN, newChild } from './profileUpdate';
 import type { EditedChild } from './profileUpdate';
@@ -64,6 +65,8 @@ export interface ProfileSceneState {
   birthday: string;
   anniversary: string;
   childInfo: EditedChild[];
+  /** The save changes the sign-in address and waits for the current password. */
+  askingPassword: boolean;
 }
 
 type DateKey = AccountDateKey;
@@ -89,6 +92,7 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
       birthday: '',
       anniversary: '',
       childInfo: childrenToEdit(props.userData.user_relations),
+      askingPassword: false,
     };
     this.update = this.update.bind(this);
     this.showActionSheet = this.showActionSheet.bind(this);
@@ -216,7 +220,13 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
   }
 
   updateUser(): void {
-    sendProfileUpdate(this, this.profileUpdateRequest(), (response) => {
+    saveAskingPassword(this, this.user(), this.profileUpdateRequest(), (request) =>
+      this.sendUpdate(request),
+    );
+  }
+
+  sendUpdate(request: Record<string, unknown>): void {
+    sendProfileUpdate(this, request, (response) => {
       this.showSpinner(false);
       this.props.navigation.goBack();
       this.props.onUserDataUpdate?.(response);
@@ -505,6 +515,14 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
     );
   }
 
+  renderPasswordPrompt(): ReactNode {
+    return renderPasswordPrompt(
+      this,
+      () => this.profileUpdateRequest(),
+      (request) => this.sendUpdate(request),
+    );
+  }
+
   override render(): ReactNode {
     // Right after a deletion the store holds no user while this screen may draw once more.
     if (!this.hasUser()) return <View style={this.styleSheet().container} />;
@@ -512,6 +530,7 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
       <View style={this.styleSheet().container} testID="ProfileScene">
         {this.renderHeader()}
         {this.renderContent()}
+        {this.renderPasswordPrompt()}
         {this.renderSpinner()}
       </View>
     );

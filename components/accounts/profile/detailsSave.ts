@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@components/core/api';
-import { failureStatus } from '@components/core/api';
+import { classifyFailure } from '@components/core/api';
 import { SHARED_USER_MANAGER } from '@components/core/managers';
 import type { UserModel } from '@components/core/models';
 import { LS } from '@components/core/strings';
@@ -88,7 +88,8 @@ export function sendProfileUpdate(
     SHARED_USER_MANAGER.updateProfile(body).then(saved, (error: unknown) => {
       scene.showSpinner(false);
       // A 401 has ended the session, and the time-out alert already says so.
-      if (failureStatus(error) !== 401) scene.showErrorAlert(error, LS.v('error'));
+      if (classifyFailure(error).kind !== 'unauthorised')
+        scene.showErrorAlert(error, LS.v('error'));
     }),
   );
 }

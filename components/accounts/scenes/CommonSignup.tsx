@@ -3,6 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { AppData, UserData } from '@host/contracts';
 import type { ApiResponse } from '@components/core/api';
+import { classifyFailure, wasAnswered } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { FBManager, socialNetwork } from '@components/core/managers';
@@ -103,8 +104,7 @@ export class CommonSignup extends BaseScene<CommonSignupProps> {
       return;
     }
     if (typeof error === 'string') return;
-    const response = (error as { response?: unknown } | null)?.response;
-    if (response === undefined || response === null) {
+    if (!wasAnswered(classifyFailure(error))) {
       this.showOffline(true);
       return;
     }

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '@components/core/api';
-import { failureStatus } from '@components/core/api';
+import { classifyFailure } from '@components/core/api';
 import { SHARED_USER_MANAGER } from '@components/core/managers';
 import type { UserData } from '@host/contracts';
 import type { FormValues } from '../forms/FormPageMeta';
@@ -10,7 +10,7 @@ import { requireSignedIn } from './signedInAnswer';
  * dropped connection), the answer could not be read, or the service failed on its side.
  */
 export function mayHaveSignedUp(error: unknown): boolean {
-  const status = failureStatus(error);
+  const { status } = classifyFailure(error);
   return status === undefined || status >= 500;
 }
 
@@ -24,7 +24,7 @@ export function signUpAgain(values: FormValues): Promise<ApiResponse<UserData>> 
   return SHARED_USER_MANAGER.loginUser({ email, password })
     .then(requireSignedIn)
     .catch((error: unknown) =>
-      failureStatus(error) === 401
+      classifyFailure(error).kind === 'unauthorised'
         ? SHARED_USER_MANAGER.signUpUser({ ...values })
         : Promise.reject(error),
     );

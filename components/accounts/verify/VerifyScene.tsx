@@ -20,6 +20,7 @@ import type { AccountDateKey } from '../profile/accountDatePicker';
 import { keepNameSplit } from '../profile/accountDetails';
 import { isDateEditable, openDateDialog, shownDate, takePickedDate } from '../profile/detailDates';
 import { renderDetailRow } from '../profile/detailRows';
+import { renderPasswordPrompt, saveAskingPassword } from '../profile/passwordGuardedSave';
 import {
   contactOrDateProblem,
   detailsUpdate,
@@ -41,6 +42,8 @@ export interface VerifySceneProps {
 interface VerifySceneState {
   birthday: string;
   anniversary: string;
+  /** The submission changes the sign-in address and waits for the current password. */
+  askingPassword: boolean;
 }
 
 type InputKey = 'full_name' | 'email' | 'phone' | 'countryCode' | 'invite_code';
@@ -55,7 +58,7 @@ export class VerifyScene extends BaseScene<VerifySceneProps, VerifySceneState> {
 
   constructor(props: VerifySceneProps, context?: ProviderContextValue) {
     super(props, context);
-    this.state = { birthday: '', anniversary: '' };
+    this.state = { birthday: '', anniversary: '', askingPassword: false };
     this.update = this.update.bind(this);
   }
 
@@ -121,9 +124,18 @@ export class VerifyScene extends BaseScene<VerifySceneProps, VerifySceneState> {
     if (this.validate()) this.updateUser();
   }
 
-  updateUser(): void {
+  verifyUpdateRequest(): Record<string, unknown> {
     const invite = this.props.isFacebookSignup ? this.inputs.text('invite_code') || null : null;
-    const body = { ...detailsUpdate(this, this.props.user), invite_code: invite };
+    return { ...detailsUpdate(this, this.props.user), invite_code: invite };
+  }
+
+  updateUser(): void {
+    saveAskingPassword(this, this.props.user, this.verifyUpdateRequest(), (body) =>
+      this.sendUpdate(body),
+    );
+  }
+
+  sendUpdate(body: Record<string, unknown>): void {
     // Back before the report: the flow's back hook ends the step while this screen is on top.
     sendProfileUpdate(this, body, (response) => {
       this.props.navigation.goBack();
@@ -197,12 +209,21 @@ export class VerifyScene extends BaseScene<VerifySceneProps, VerifySceneState> {
     );
   }
 
+  renderPasswordPrompt(): ReactNode {
+    return renderPasswordPrompt(
+      this,
+      () => this.verifyUpdateRequest(),
+      (body) => this.sendUpdate(body),
+    );
+  }
+
   override render(): ReactNode {
     return (
       <View style={this.styleSheet().container} testID="VerifyScene">
         {this.renderHeader()}
         {this.renderInfoView()}
         {this.renderContent()}
+        {this.renderPasswordPrompt()}
         {this.renderSpinner()}
       </View>
     );

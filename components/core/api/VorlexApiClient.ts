@@ -3,10 +3,10 @@ import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } fr
 import type { ClientConfig, NativeBridgeEvent, RequestToSign } from '@host/contracts';
 import { NativeBridge } from '@host/contracts';
 import { AppEvents } from '../events';
-import { DefaultStrings, LS } from '../strings';
 import type { Method } from './answerSchemas';
 import { readAnswerOf } from './answerReader';
-import { failureLine, failureStatus } from './failureLog';
+import type { Failure } from './failure';
+import { classifyFailure, customerText, failureLogLine } from './failure';
 import { staysOnServiceOrigin } from './serviceOrigin';
 import type { ApiResponse, ExpectedStatuses, HttpInstance, RequestOptions } from './types';
 
@@ -56,9 +56,9 @@ function setBearer(instance: HttpInstance, token: string | null): void {
  * A failure before any answer (no network, time-out) tells the customer the app's offline text
  * rather than the HTTP library's own wording; everything else about the error stays.
  */
-function readsAsOffline(error: unknown): void {
-  if (!axios.isAxiosError(error) || error.response) return;
-  error.message = LS.v('InternetOffline') ?? String(DefaultStrings.InternetOffline);
+function readsAsOffline(error: unknown, failure: Failure): void {
+  if (!axios.isAxiosError(error) || failure.kind !== 'offline') return;
+  error.message = customerText(failure) ?? error.message;
 }
 
 /**
@@ -234,10 +234,11 @@ export class VorlexApiClient {
     expected: ExpectedStatuses = [],
     url = '',
   ): void {
-    console.log(failureLine(error, url));
-    readsAsOffline(error);
+    const failure = classifyFailure(error);
+    console.log(`ERROR: ${failureLogLine(failure, { path: url })}`);
+    readsAsOffline(error, failure);
     try {
-      if (failureStatus(error) === 401 && !expected.includes(401)) {
+      if (failure.kind === 'unauthorised' && !expected.includes(401)) {
         AppEvents.emitUserSessionTimeout();
       }
     } finally {

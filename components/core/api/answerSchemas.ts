@@ -2,9 +2,9 @@
 // endpoint's schema made of the answer's data, so no scene handles the service's raw JSON. A
 // field of the wrong type reads as absent; an answer of the wrong shape is an UnexpectedAnswer.
 import * as v from 'valibot';
-import { APP, CHECKINS, USER, VERSION } from './EndPoints';
+import { APP, CHECKINS, FEEDBACK, USER, VERSION } from './EndPoints';
 import { cardList } from './schemas/cardRecord';
-import { listOf } from './schemas/fields';
+import { anyRecord, listOf } from './schemas/fields';
 import { messagesAnswer } from './schemas/inboxRecords';
 import {
   balanceRecord,
@@ -40,6 +40,8 @@ export function answerRules(): AnswerRule[] {
     ['get', APP.CARD, cardList],
     ['get', VERSION.VERSION_NOTES, versionNote],
     ['post', CHECKINS.FETCH_CHECKINS, recordedCheckin],
+    // The referrer choice: the service answers the check-in it recorded the referrer on.
+    ['put', `${CHECKINS.FETCH_CHECKINS}/{0}`, recordedCheckin],
     ['get', CHECKINS.FETCH_BALANCE, balanceRecord],
     ['get', CHECKINS.FETCH_REFERRERS, listOf(referralFriend)],
     ['get', 'checkins/{0}/transactions', checkinTransactions],
@@ -54,6 +56,10 @@ export function answerRules(): AnswerRule[] {
     ['post', USER.REDEMPTION, redemptionRecord],
     ['post', USER.PRE_SIGNED_URL, preSignedForm],
     ['get', 'messages', messagesAnswer],
+    // Only a readable record confirms a deletion, a review or a removed message.
+    ['delete', CUSTOMERS, anyRecord],
+    ['post', FEEDBACK.CREATE_FEEDBACK, anyRecord],
+    ['delete', 'message_readerships/{0}', anyRecord],
   ];
 }
 

@@ -2,7 +2,14 @@ export { APP, CHECKINS, EndPoints, FEEDBACK, USER, VERSION } from './EndPoints';
 export { answerSchemas, readStoredCard, readStoredUser } from './answerReader';
 export type { AnswerRule, Method } from './answerSchemas';
 export { fillPath } from './fillPath';
-export { failureMessage, failureStatus } from './failureLog';
+export {
+  classifyFailure,
+  customerText,
+  failureLogLine,
+  readFailureMessage,
+  wasAnswered,
+} from './failure';
+export type { FailedRequest, Failure, FailureKind } from './failure';
 export {
   SHARED_VX_API_MANAGER,
   VorlexDelete,

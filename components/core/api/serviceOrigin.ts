@@ -1,13 +1,12 @@
 // The signer may rewrite a request's url; the bearer token must still only ever go to the
 // service. Written without URL so it behaves the same on every JavaScript engine.
+import { addressParts } from '@platform/linking';
 
 const HAS_SCHEME = /^[a-z][a-z\d+.-]*:/i;
 const STARTS_WITH_AUTHORITY = /^[\\/]{2}/;
-const ORIGIN = /^([a-z][a-z\d+.-]*):\/\/([^/?#\\]*)/i;
 
 function originOf(url: string): string | null {
-  const match = ORIGIN.exec(url);
-  return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
+  return addressParts(url)?.origin ?? null;
 }
 
 /** A relative url (resolved below the base url), or an absolute one on the base url's origin. */

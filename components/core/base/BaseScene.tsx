@@ -4,7 +4,7 @@ import { BackHandler } from '@platform/backHandler';
 import type { BackPressSubscription } from '@platform/backHandler';
 import { Spinner } from '../kit/Spinner';
 import { LS } from '../strings';
-import { VorlexError } from '../utils/VorlexError';
+import { classifyFailure } from '../api/failure';
 import { BaseComponent } from './BaseComponent';
 import type { ProviderContextValue } from '../provider';
 import type { StyleRecord } from './StyleRecord';
@@ -22,12 +22,6 @@ export interface LegacyNavigator {
 export interface BaseSceneProps {
   navigator?: LegacyNavigator;
   mainNavigator?: LegacyNavigator;
-}
-
-function carriesResponse(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const response = (error as { response?: unknown }).response;
-  return response !== undefined && response !== null;
 }
 
 /**
@@ -124,12 +118,13 @@ export class BaseScene<P = object, S = object> extends BaseComponent<P & BaseSce
 
   /** Null after switching to the offline view; otherwise the error's message, or nothing. */
   handleError(error: unknown): string | null {
-    const present = error !== undefined && error !== null;
-    if (present && typeof error !== 'string' && !carriesResponse(error)) {
+    const failure = classifyFailure(error);
+    // An answer that could not be read is no more use than none: the offline view retries.
+    if (failure.kind === 'offline' || failure.kind === 'badData') {
       this.showOffline(true);
       return null;
     }
-    return VorlexError.parseError(error);
+    return failure.words;
   }
 
   showErrorAlert(error: unknown, title: string = LS.v('oops') ?? ''): boolean {

@@ -1,7 +1,7 @@
 import type { CardData, VersionNotesData } from '@host/contracts';
 import { VorlexNativeComm } from '@host/contracts';
 import type { ApiResponse } from '../api';
-import { APP, failureMessage, VorlexGet } from '../api';
+import { APP, classifyFailure, VorlexGet } from '../api';
 import { AppEvents } from '../events';
 import { withoutStorageSecret } from '../store/storageSecret';
 import { compareVersions } from './versionOrder';
@@ -34,7 +34,9 @@ export class CardManager {
           AppEvents.emitVersionNote({ ...answer.data, storeID: versionData.storeID }),
         );
       })
-      .catch((error: unknown) => console.warn(`Version check failed: ${failureMessage(error)}`));
+      .catch((error: unknown) =>
+        console.warn(`Version check failed: ${classifyFailure(error).detail}`),
+      );
   }
 
   /** Whether the newest version the service names for this platform is above the installed one. */

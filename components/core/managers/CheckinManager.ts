@@ -1,6 +1,6 @@
 import type { CheckinBalance } from '@host/contracts';
 import type { ApiResponse } from '../api';
-import { CHECKINS, failureMessage, VorlexGet, VorlexPost } from '../api';
+import { CHECKINS, classifyFailure, VorlexGet, VorlexPost } from '../api';
 
 /** Check-ins and the points balance. */
 export class CheckinManager {
@@ -12,7 +12,7 @@ export class CheckinManager {
         return response;
       },
       (error: unknown) => {
-        console.log(`Check-in failed: ${failureMessage(error)}`);
+        console.log(`Check-in failed: ${classifyFailure(error).detail}`);
         throw error;
       },
     );

@@ -1,5 +1,5 @@
 import type { ApiResponse } from '../api';
-import { failureMessage } from '../api';
+import { classifyFailure } from '../api';
 import type { SocialAccessToken, SocialShareContent } from './socialNetwork';
 import { socialNetwork } from './socialNetwork';
 import type { SocialProfile } from './UserManager';
@@ -42,7 +42,7 @@ export class FBManager {
     return socialNetwork()
       .currentAccessToken()
       .catch((error: unknown) => {
-        console.log(`cannot get access token ${failureMessage(error)}`);
+        console.log(`cannot get access token ${classifyFailure(error).detail}`);
         return Promise.reject(NO_ACCESS_TOKEN);
       });
   }
@@ -71,7 +71,7 @@ export class FBManager {
           console.log('fb login cancelled');
           return Promise.reject(LOGIN_CANCELLED);
         },
-        (error: unknown) => Promise.reject(`Login failed with ${failureMessage(error)}`),
+        (error: unknown) => Promise.reject(`Login failed with ${classifyFailure(error).detail}`),
       );
   }
 
@@ -92,7 +92,7 @@ export class FBManager {
     const network = socialNetwork();
     const content = this.shareContent;
     const failed = (error: unknown) =>
-      Promise.reject(`Sharing failed with ${failureMessage(error)}`);
+      Promise.reject(`Sharing failed with ${classifyFailure(error).detail}`);
     if (!content) return failed('no content to share');
     return network.canShowShareDialog(content).then((canShow) => {
       if (!canShow) return failed('a share dialog that cannot show this content');

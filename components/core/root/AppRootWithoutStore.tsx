@@ -8,7 +8,13 @@ import { AlertService } from '@platform/alert';
 import { Permissions } from '@platform/permissions';
 import { StatusBarHeight } from '@platform/statusBar';
 import { enableFirebase } from '../analytics';
-import { readStoredCard, readStoredUser, SHARED_VX_API_MANAGER } from '../api';
+import {
+  classifyFailure,
+  failureLogLine,
+  readStoredCard,
+  readStoredUser,
+  SHARED_VX_API_MANAGER,
+} from '../api';
 import { AppEvents } from '../events';
 import { SHARED_CARD_MANAGER, SHARED_USER_MANAGER } from '../managers';
 import type { ActionCreators } from '../store';
@@ -49,12 +55,6 @@ interface AppRootState {
   /** No stored card and the service's card could not be fetched. */
   cardUnavailable: boolean;
 }
-
-interface HttpFailure {
-  response?: { status?: number; data?: unknown };
-}
-
-const statusOf = (error: unknown) => (error as HttpFailure | null)?.response?.status;
 
 /**
  * The root of the screen tree: reads the stored user and card back from the host, refreshes
@@ -185,8 +185,7 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
         if (response?.data && !this.removed) this.props.setUserData?.(response.data as UserData);
       },
       (error: unknown) => {
-        const data = (error as HttpFailure | null)?.response?.data;
-        console.warn(JSON.stringify(data ?? null));
+        console.warn(`Push preference not saved: ${failureLogLine(classifyFailure(error))}`);
       },
     );
   }
@@ -211,7 +210,7 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
         (error: unknown) => {
           // A 401 means the stored session is over: the time-out already cleared it, and the
           // stale record must not come back.
-          if (statusOf(error) === 401 || this.removed) return;
+          if (classifyFailure(error).kind === 'unauthorised' || this.removed) return;
           this.props.setUserData?.(stored);
         },
       )

@@ -8,6 +8,7 @@ import { distanceBetweenTwoLoc, withDistancesNearestFirst, type GeoPoint } from 
 import { LinkingUtils } from './LinkingUtils';
 import { needHelpEmail, type NeedHelpLabels } from './needHelpEmail';
 import { isDayInRange, longDayNames, shortDayNames } from './weekdays';
+import { isRecord } from './isRecord';
 
 export interface NameParts {
   first_name: string;
@@ -27,10 +28,6 @@ export interface NeedHelpRequest {
 
 const barcodeLengths = new Set([12, 13, 20, 32]);
 const windowWidthAtLoad = Device.windowSize().width;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Shared helpers. A table of functions the app may replace entries of; entries call each other

@@ -1,6 +1,6 @@
 import { AlertService } from '@platform/alert';
 import { LS } from '@components/core/strings/LS';
-import { VorlexError } from './VorlexError';
+import { classifyFailure, customerText, wasAnswered } from '../api/failure';
 
 function label(key: string): string {
   return LS.v(key) ?? '';
@@ -14,7 +14,7 @@ function showError(message: string): void {
 export const VorlexAlerts = {
   /** Shows the message read out of the error; answers whether there was one to show. */
   showAlert(error: unknown): boolean {
-    const message = VorlexError.parseError(error);
+    const message = classifyFailure(error).words;
     if (!message) return false;
     showError(message);
     return true;
@@ -22,9 +22,9 @@ export const VorlexAlerts = {
 
   /** Shows the first message of the service's answer, when the error carries one. */
   showErrorAlert(error: unknown): void {
-    const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-    if (data === null || data === undefined) return;
-    const message = VorlexError.parseError(Array.isArray(data) ? data[0] : data);
+    const failure = classifyFailure(error);
+    if (!wasAnswered(failure)) return;
+    const message = customerText(failure);
     if (message) showError(message);
   },
 };

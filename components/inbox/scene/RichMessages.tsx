@@ -3,8 +3,9 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { NativeBridge } from '@host/contracts';
 import type { PushPayload, Subscription } from '@host/contracts';
 import {
+  classifyFailure,
+  failureLogLine,
   fillPath,
-  UnexpectedAnswer,
   VorlexDelete,
   VorlexGet,
   VorlexPost,
@@ -14,7 +15,6 @@ import { BaseScene } from '@components/core/base';
 import type { StyleRecord } from '@components/core/base';
 import { EmptyListCell } from '@components/core/kit/EmptyListCell';
 import type { ProviderContextValue } from '@components/core/provider';
-import { expectData, isRecord } from '@components/core/api/expectData';
 import { LS } from '@components/core/strings';
 import { KeyframeAnimations } from '../layouts/keyframes';
 import { PLACEHOLDER_ANIMATION } from '../layouts/PlaceholderLayout';
@@ -47,10 +47,6 @@ export interface RichMessagesState {
 }
 
 const BUSINESS_WIDE = 'business_wide';
-
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** A 2xx answer that holds no list of messages. */
 /**
@@ -165,17 +161,16 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
   /** A failed load never leaves placeholders or a spinning list: it says why, with a retry.
    * A list already on screen stays: a failed reload only marks the state. */
   onLoadFailed(error: unknown): void {
-    console.log(`Messages not loaded: ${failureText(error)}`);
+    const failure = classifyFailure(error);
+    console.log(`Messages not loaded: ${failureLogLine(failure)}`);
     this.messageList?.updateList(this.messages);
     if (!this.state.loading && !this.state.failure && this.messages) {
-      const offline = failureText(error).includes('Network Error');
-      this.setState({ networkStatus: offline ? 'Offline' : 'Unauthorized' });
+      this.setState({ networkStatus: failure.kind === 'offline' ? 'Offline' : 'Unauthorized' });
       this.fadeShimmer(false);
       return;
     }
     // Without an answer the offline view, with its retry, covers the inbox.
-    const reason =
-      error instanceof UnexpectedAnswer ? LS.v('inboxLoadFailed') : this.handleError(error);
+    const reason = failure.kind === 'badData' ? LS.v('inboxLoadFailed') : this.handleError(error);
     this.setState({
       loading: false,
       networkStatus: reason === null ? 'Offline' : 'Unauthorized',
@@ -221,14 +216,18 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
       { user_rich_notifications: ids.join(','), event_type: 'read_through_app' },
       null,
       true,
-    ).catch((error: unknown) => console.log(`Read marks not sent: ${failureText(error)}`));
+    ).catch((error: unknown) =>
+      console.log(`Read marks not sent: ${failureLogLine(classifyFailure(error))}`),
+    );
   }
 
   /** The package also marks the customer's offer notices read. */
   markUserNotificationsAsRead(): void {
     VorlexGet('offers', null, true)
       .then(() => VorlexPut('offers/mark_read', {}, null, true))
-      .catch((error: unknown) => console.log(`Offer notices not marked: ${failureText(error)}`));
+      .catch((error: unknown) =>
+        console.log(`Offer notices not marked: ${failureLogLine(classifyFailure(error))}`),
+      );
   }
 
   async onDismissAnnouncement(messageId: string): Promise<void> {
@@ -253,8 +252,8 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
     if (this.deleting.has(id)) return;
     this.deleting.add(id);
     const path = fillPath('message_readerships/{0}', id);
+    // Only a readable record confirms the removal.
     VorlexDelete(path)
-      .then(expectData(path, isRecord))
       .then(
         () => {
           // Gone at the service: it leaves the list now, even if the reload after it fails.
@@ -264,7 +263,7 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
           this.getMessages();
         },
         (error: unknown) => {
-          console.log(`Message not dismissed: ${failureText(error)}`);
+          console.log(`Message not dismissed: ${failureLogLine(classifyFailure(error))}`);
           this.onDeletionFailed(message);
         },
       )

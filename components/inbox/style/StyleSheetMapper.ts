@@ -1,6 +1,7 @@
 import type { StyleRecord } from '@components/core/base';
 import type { ServerStyleElement } from '../records/RichMessage';
 import { checkColour, STYLE_PROPERTIES } from './styleValues';
+import { isRecord } from '@components/core/utils/isRecord';
 
 type Style = Record<string, unknown>;
 
@@ -19,10 +20,6 @@ export class StyleSheetError extends Error {
     super(`Style sheet not applied: ${reason}`);
     this.name = 'StyleSheetError';
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function ownEntry<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import type { AxiosResponse } from 'axios';
+import { classifyFailure } from '@components/core/api/failure';
 import { mayReceiveOrderingKey, restaurantsAddress } from './lookupAddress';
 import type { OloRestaurantsReply } from './records';
 
@@ -32,8 +33,6 @@ export const SHARED_OLO_MANAGER = new OloRestaurants();
  * address holds the business's key.
  */
 export function describeLookupFailure(error: unknown): string {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  if (typeof status === 'number') return `HTTP ${status}`;
-  if (error instanceof Error) return error.message;
-  return 'unknown failure';
+  const failure = classifyFailure(error);
+  return failure.status === undefined ? failure.detail : `HTTP ${failure.status}`;
 }

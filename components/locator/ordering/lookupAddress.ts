@@ -1,7 +1,7 @@
+import { addressParts } from '@platform/linking';
 import { BuildSettings } from '@components/core/config/buildSettings';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
-const SCHEME_AND_AUTHORITY = /^([a-z][a-z\d+.-]*):\/\/([^/?#\\]*)/i;
 
 // A build that talks to the demo service on this machine is the demo configuration, whose
 // ordering lookup alone is plain http.
@@ -12,14 +12,10 @@ const isDemoBuild = BuildSettings.demoServiceOrigin !== null;
  * service on this machine's loopback address being the one exception in the demo build.
  */
 export function mayReceiveOrderingKey(baseUrl: string, allowsLoopback = isDemoBuild): boolean {
-  const match = SCHEME_AND_AUTHORITY.exec(baseUrl);
-  if (!match) return false;
-  const [, scheme, authority] = match;
-  if (authority.includes('@')) return false;
-  const host = authority.replace(/:\d*$/, '').toLowerCase();
-  if (!host) return false;
-  if (scheme.toLowerCase() === 'https') return true;
-  return scheme.toLowerCase() === 'http' && allowsLoopback && LOOPBACK_HOSTS.has(host);
+  const parts = addressParts(baseUrl);
+  if (!parts) return false;
+  if (parts.scheme === 'https') return true;
+  return parts.scheme === 'http' && allowsLoopback && LOOPBACK_HOSTS.has(parts.host);
 }
 
 /** The lookup address: the base, "restaurants?key=" and the key, encoded. */

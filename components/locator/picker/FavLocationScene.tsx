@@ -13,7 +13,7 @@ import { ListViewEDS } from '@components/core/kit/ListViewEDS';
 import { ListDataSource } from '@components/core/kit/list/ListDataSource';
 import type { RadioImage } from '@components/core/kit/RadioView';
 import { VorlexImages } from '@components/core/images';
-import { failureStatus } from '@components/core/api';
+import { classifyFailure } from '@components/core/api';
 import { SHARED_USER_MANAGER } from '@components/core/managers';
 import type { LocationModel } from '@components/core/models';
 import type { ProviderContextValue } from '@components/core/provider';
@@ -167,7 +167,7 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
         this.showSpinner(false);
         if (this.mounted) this.setState({ saveFailed: true });
         // A 401 has ended the session, and the time-out alert already says so.
-        if (failureStatus(error) !== 401) this.showErrorAlert(error);
+        if (classifyFailure(error).kind !== 'unauthorised') this.showErrorAlert(error);
       },
     );
   }

@@ -1,14 +1,13 @@
 import { AlertService } from '@platform/alert';
 import { LS } from '../../core/strings';
-import { VorlexError } from '../../core/utils/VorlexError';
+import { classifyFailure, customerText } from '../../core/api';
 
 /**
  * A step of the visit failed: the service's message (or that the phone is offline), and the
  * choice to try again or to go on without it.
  */
 export function showRetryAlert(error: unknown, retry: () => void, skip: () => void): void {
-  const answered = typeof error === 'object' && error !== null && 'response' in error;
-  const message = answered ? VorlexError.parseError(error) : LS.v('InternetOffline');
+  const message = customerText(classifyFailure(error));
   AlertService.alert(
     LS.v('oops') ?? '',
     message ?? undefined,

@@ -1,6 +1,13 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { FEEDBACK, VorlexGet, VorlexPost } from '../../core/api';
+import {
+  classifyFailure,
+  customerText,
+  failureLogLine,
+  FEEDBACK,
+  VorlexGet,
+  VorlexPost,
+} from '../../core/api';
 import { announceAccountUpdate } from '../../core/events/accountUpdate';
 import { BaseScene } from '../../core/base/BaseScene';
 import type { StyleRecord } from '../../core/base/StyleRecord';
@@ -13,12 +20,10 @@ import type { HeaderButton } from '../../core/kit/Header';
 import { StepSlider } from '../../core/kit/StepSlider';
 import { Switch } from '../../core/kit/Switch';
 import { FBManager } from '../../core/managers';
-import { expectData, isRecord } from '../../core/api/expectData';
 import type { SharedPost } from '../../core/managers/FBManager';
 import { SOCIAL_NETWORK_UNAVAILABLE } from '../../core/managers/socialNetwork';
 import { LS } from '../../core/strings';
 import { sformat } from '../../core/utils/StringExtensions';
-import { VorlexError } from '../../core/utils/VorlexError';
 import { checkinIdOf, referrersPath } from '../checkin/checkinPaths';
 import { showRetryAlert } from '../checkin/retryAlert';
 import type { VisitNavigation } from '../checkin/VisitNavigation';
@@ -222,7 +227,10 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
           this.shareOnVorlex();
           return;
         }
-        this.showOKAlert(LS.v('error') ?? '', VorlexError.parseError(error) ?? String(error));
+        this.showOKAlert(
+          LS.v('error') ?? '',
+          customerText(classifyFailure(error)) ?? String(error),
+        );
       },
     );
   }
@@ -241,23 +249,23 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
     });
     this.showSpinner(true, LS.v('loadingTitle'));
     // Only a readable record confirms the review; anything else may have lost it.
-    VorlexPost(FEEDBACK.CREATE_FEEDBACK, payload, null, true)
-      .then(expectData(FEEDBACK.CREATE_FEEDBACK, isRecord))
-      .then(
-        () => {
-          this.busy = false;
-          this.showSpinner(false);
-          this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackSuccess');
-          this.navigateToRewardsScene();
-        },
-        (error: unknown) => {
-          this.busy = false;
-          this.showSpinner(false);
-          console.log('Review could not be posted:', VorlexError.parseError(error));
-          this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackFailure');
-          this.showErrorAlert(error, LS.v('error'));
-        },
-      );
+    VorlexPost(FEEDBACK.CREATE_FEEDBACK, payload, null, true).then(
+      () => {
+        this.busy = false;
+        this.showSpinner(false);
+        this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackSuccess');
+        this.navigateToRewardsScene();
+      },
+      (error: unknown) => {
+        this.busy = false;
+        this.showSpinner(false);
+        console.log(
+          `Review could not be posted: ${failureLogLine(classifyFailure(error), { method: 'POST', path: FEEDBACK.CREATE_FEEDBACK })}`,
+        );
+        this.sendGAEvent('scene_Feedback', 'event_PostFeedback', 'action_PostFeedbackFailure');
+        this.showErrorAlert(error, LS.v('error'));
+      },
+    );
   }
 
   navigateToRewardsScene(): void {
@@ -292,7 +300,9 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
       (error: unknown) => {
         this.busy = false;
         this.showSpinner(false);
-        console.log('Referrers could not be fetched:', VorlexError.parseError(error));
+        console.log(
+          `Referrers could not be fetched: ${failureLogLine(classifyFailure(error), { method: 'GET', path })}`,
+        );
         showRetryAlert(
           error,
           () => this.performFetchFriendsOperation(),

@@ -2,10 +2,7 @@ import type { Redeemable } from '@host/contracts';
 import type { AccountHistoryEvent, RedemptionEntry, RedemptionRecord } from '../records';
 import { fieldText } from '@components/core/utils/fieldText';
 import { parseDateTime } from '../dates';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@components/core/utils/isRecord';
 
 /** The entries of a `redeemInfo` text; a text that is no JSON list of records gives none. */
 export function parseRedeemInfo(text: unknown): RedemptionEntry[] {

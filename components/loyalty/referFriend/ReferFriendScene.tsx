@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { NativeBridge } from '@host/contracts';
-import { VorlexGet, VorlexPut } from '../../core/api';
-import { expectData, isCheckinAnswer } from '../../core/api/expectData';
+import { classifyFailure, failureLogLine, VorlexGet, VorlexPut } from '../../core/api';
 import { BaseScene } from '../../core/base/BaseScene';
 import type { StyleRecord } from '../../core/base/StyleRecord';
 import { VorlexImages } from '../../core/images';
@@ -10,7 +9,6 @@ import { FooterButton } from '../../core/kit/FooterButton';
 import { Header } from '../../core/kit/Header';
 import type { HeaderButton } from '../../core/kit/Header';
 import { LS } from '../../core/strings';
-import { VorlexError } from '../../core/utils/VorlexError';
 import { checkinPath, referrersPath } from '../checkin/checkinPaths';
 import { showRetryAlert } from '../checkin/retryAlert';
 import type { VisitNavigation } from '../checkin/VisitNavigation';
@@ -72,7 +70,9 @@ export class ReferFriendScene extends BaseScene<ReferFriendSceneProps, ReferFrie
         else this.showNoFriendsAlert();
       },
       (error: unknown) => {
-        console.log('Referrers could not be fetched:', VorlexError.parseError(error));
+        console.log(
+          `Referrers could not be fetched: ${failureLogLine(classifyFailure(error), { method: 'GET', path: path ?? '' })}`,
+        );
         this.showSpinner(false);
         showRetryAlert(
           error,
@@ -196,31 +196,23 @@ export class ReferFriendScene extends BaseScene<ReferFriendSceneProps, ReferFrie
     this.sending = true;
     this.showSpinner(true, LS.v('loadingTitle'));
     // The service answers the check-in it recorded the referrer on; nothing else confirms it.
-    VorlexPut(path, { friend_to_refer: friendId }, null, true)
-      .then(expectData(path, isCheckinAnswer))
-      .then(
-        () => {
-          this.sending = false;
-          this.showSpinner(false);
-          this.sendGAEvent(
-            'scene_WhoReferredYou',
-            'event_ReferFriend',
-            'action_ReferFriendSuccess',
-          );
-          this.navigateToRewardsScreen();
-        },
-        (error: unknown) => {
-          this.sending = false;
-          console.log('Referrer could not be sent:', VorlexError.parseError(error));
-          this.showSpinner(false);
-          this.sendGAEvent(
-            'scene_WhoReferredYou',
-            'event_ReferFriend',
-            'action_ReferFriendFailure',
-          );
-          this.showErrorAlert(error);
-        },
-      );
+    VorlexPut(path, { friend_to_refer: friendId }, null, true).then(
+      () => {
+        this.sending = false;
+        this.showSpinner(false);
+        this.sendGAEvent('scene_WhoReferredYou', 'event_ReferFriend', 'action_ReferFriendSuccess');
+        this.navigateToRewardsScreen();
+      },
+      (error: unknown) => {
+        this.sending = false;
+        console.log(
+          `Referrer could not be sent: ${failureLogLine(classifyFailure(error), { method: 'PUT', path })}`,
+        );
+        this.showSpinner(false);
+        this.sendGAEvent('scene_WhoReferredYou', 'event_ReferFriend', 'action_ReferFriendFailure');
+        this.showErrorAlert(error);
+      },
+    );
   }
 
   override render(): ReactNode {

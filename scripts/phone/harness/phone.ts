@@ -104,6 +104,7 @@ export class Phone {
         ...libraryModules(),
         ...hostModules(this.host),
         Networking: this.network.module(platform),
+        NativeIdleCallbacksCxx: this.timers.idleCallbacks(),
         ExceptionsManager: {
           reportException: (data: { message?: string; isFatal?: boolean }) =>
             this.errors.push({ message: String(data.message), isFatal: Boolean(data.isFatal) }),

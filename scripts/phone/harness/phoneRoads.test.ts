@@ -125,8 +125,12 @@ describe.each(PHONE_PLATFORMS)('the %s bundle on a phone', { timeout: 30_000 }, 
     expect(sent).toEqual(
       expect.arrayContaining(['GET customers', 'GET checkins/balance', 'GET users/offers']),
     );
-    // A scene that mounts once asks once, however often React renders it on the way.
-    expect(sent.filter((request, index) => sent.indexOf(request) !== index)).toEqual([]);
+    // A scene that mounts once asks once, however often React renders it on the way. The offers
+    // alone load again by design: when the list mounts, and when the first balance arrives.
+    const offers = (request: string) => request === 'GET users/offers';
+    const repeated = sent.filter((request, index) => sent.indexOf(request) !== index);
+    expect(repeated.filter((request) => !offers(request))).toEqual([]);
+    expect(sent.filter(offers).length).toBeLessThanOrEqual(2);
     const signing = [SIGNATURE_HEADER, TIMESTAMP_HEADER, NONCE_HEADER].map((name) =>
       name.toLowerCase(),
     );
@@ -138,8 +142,10 @@ describe.each(PHONE_PLATFORMS)('the %s bundle on a phone', { timeout: 30_000 }, 
     expect(phone.network.requests.filter((request) => request.status !== 200).map(named)).toEqual(
       [],
     );
-    const offers = phone.network.requests.find((request) => path(request.url) === 'users/offers');
-    expect(/^Bearer \S+$/.test(offers?.headers.authorization ?? '')).toBe(true);
+    const offersRequest = phone.network.requests.find(
+      (request) => path(request.url) === 'users/offers',
+    );
+    expect(/^Bearer \S+$/.test(offersRequest?.headers.authorization ?? '')).toBe(true);
   });
 
   it("hears the host's events: the push token goes to the customer's record, a redemption refresh refetches the open codes", async () => {

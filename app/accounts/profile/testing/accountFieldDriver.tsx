@@ -10,6 +10,8 @@ export interface AccountScreen {
   scene(navigation: unknown): ReactElement;
   /** The demo customer signed in while it shows. */
   email: string;
+  /** Its password, typed when the screen asks for it before a change of the sign-in address. */
+  password?: string;
   /** The test ids of the screen and of its submit button. */
   shown: string;
   submit: string;
@@ -52,6 +54,14 @@ export function accountFieldDriver(screenUnderTest: AccountScreen) {
 
   const field = (testID: string) => screen.getByTestId(testID) as HTMLInputElement;
 
+  function answerPasswordPrompt() {
+    if (!screen.queryByTestId('current-password')) return;
+    fireEvent.change(field('current-password'), {
+      target: { value: screenUnderTest.password ?? '' },
+    });
+    act(() => void fireEvent.click(screen.getByTestId('current-password-confirm')));
+  }
+
   /**
    * Types each text into one field and presses the submit button. The field shows the text (an
    * emptied main field shows the stored value again) and the form reads it trimmed: an update goes
@@ -72,6 +82,7 @@ export function accountFieldDriver(screenUnderTest: AccountScreen) {
       if (taken && !sends(text)) continue;
       const alertsBefore = alerts.shown.length;
       act(() => void fireEvent.click(screen.getByTestId(screenUnderTest.submit)));
+      answerPasswordPrompt();
       if (!taken) {
         expect(alerts.shown.length, JSON.stringify(text)).toBe(alertsBefore + 1);
         expect(alerts.last()?.title).toBe('Error');

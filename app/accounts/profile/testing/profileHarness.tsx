@@ -1,3 +1,4 @@
+import { installStage } from '@app/core/loadOrder';
 import { act } from '@testing-library/react';
 import { useState } from 'react';
 import type { ReactNode } from 'react';
@@ -7,8 +8,11 @@ import type { UserData } from '@host/contracts';
 import type { AppAction } from '@components/core/store';
 import { SHARED_VX_API_MANAGER } from '@components/core/api';
 import { accountSceneHarness } from '@app/accounts/registration/testing/sceneHarness';
-import '@app/core/widgets/patches/RefTextInputPatch';
-import '../ProfilePatchIndex';
+import { installRefTextInputPatch } from '@app/core/widgets/patches/RefTextInputPatch';
+import { AccountStage } from '@app/accounts/AccountPatchIndex';
+
+installRefTextInputPatch();
+installStage(AccountStage);
 
 function Gate({ signedIn, children }: { signedIn: boolean; children?: ReactNode }) {
   const [shown, setShown] = useState(signedIn);

@@ -1,3 +1,4 @@
+import { installStage } from '@app/core/loadOrder';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -12,7 +13,9 @@ import type { AppAction } from '@components/core/store';
 import { AppConfig } from '@app/core/config/AppConfig';
 import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
 import { BrandTheme } from '@app/core/theme';
-import '../RegistrationPatchIndex';
+import { AccountStage } from '@app/accounts/AccountPatchIndex';
+
+installStage(AccountStage);
 
 /**
  * The account scenes against the demo service in-process, under the brand's provider and a

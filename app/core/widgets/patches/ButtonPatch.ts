@@ -1,9 +1,10 @@
 import { Button } from '@components/core/kit/Button';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { themeFont } from '../themeFont';
 
 // The brand's filled buttons in its display face.
-replaceMethods(Button, {
+const buttonReplacements: MethodReplacements<typeof Button> = {
   customStyles() {
     const theme = this.globalStyles();
     return {
@@ -19,4 +20,8 @@ replaceMethods(Button, {
       },
     };
   },
-});
+};
+
+export function installButtonPatch(): void {
+  replaceMethods(Button, buttonReplacements);
+}

@@ -1,9 +1,10 @@
 import { Button } from '@components/core/kit/Button';
 import { DefaultMessageScene } from '@components/core/kit/DefaultMessageScene';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 
 // A button of a fixed size under the message, and black texts.
-replaceMethods(DefaultMessageScene, {
+const defaultMessageSceneReplacements: MethodReplacements<typeof DefaultMessageScene> = {
   renderButton() {
     const { buttonTitle, onPress } = this.props;
     if (!buttonTitle) return null;
@@ -17,4 +18,8 @@ replaceMethods(DefaultMessageScene, {
   customStyles() {
     return { titleStyle: { color: 'black' }, subTitleStyle: { color: 'black' } };
   },
-});
+};
+
+export function installDefaultMessageScenePatch(): void {
+  replaceMethods(DefaultMessageScene, defaultMessageSceneReplacements);
+}

@@ -1,6 +1,7 @@
 import { Header } from '@components/core/kit/Header';
 import { SCREEN_BASE, scaleToScreen } from '@components/core/kit/ScaledText';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { Device } from '@platform/device';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '../themeFont';
@@ -19,7 +20,7 @@ export function slotTitleSize(base: number = SCREEN_BASE): number {
 }
 
 // The brand's white bar: capital titles, or its logo in the middle.
-replaceMethods(Header, {
+const headerReplacements: MethodReplacements<typeof Header> = {
   customStyles() {
     const theme = this.globalStyles();
     const lift = IS_IOS
@@ -65,4 +66,8 @@ replaceMethods(Header, {
     ];
     return this.renderTitleText(title, title.toUpperCase(), style);
   },
-});
+};
+
+export function installHeaderPatch(): void {
+  replaceMethods(Header, headerReplacements);
+}

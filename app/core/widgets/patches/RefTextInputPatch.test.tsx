@@ -2,7 +2,9 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RefTextInput } from '@components/core/kit/RefTextInput';
 import { Colors } from '@app/core/theme';
-import './RefTextInputPatch';
+import { installRefTextInputPatch } from './RefTextInputPatch';
+
+installRefTextInputPatch();
 
 afterEach(cleanup);
 

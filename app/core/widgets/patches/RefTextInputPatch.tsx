@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { RefTextInput } from '@components/core/kit/RefTextInput';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { Colors } from '@app/core/theme';
 import { FloatingLabelInput } from '../FloatingLabelInput';
 
@@ -11,7 +12,7 @@ function fieldColour(isMigration: boolean, hasText: boolean): string {
 }
 
 // The brand's fields: a floating label over the text and a thin line beneath.
-replaceMethods(RefTextInput, {
+const refTextInputReplacements: MethodReplacements<typeof RefTextInput> = {
   render() {
     const {
       value: _value,
@@ -38,4 +39,8 @@ replaceMethods(RefTextInput, {
       </View>
     );
   },
-});
+};
+
+export function installRefTextInputPatch(): void {
+  replaceMethods(RefTextInput, refTextInputReplacements);
+}

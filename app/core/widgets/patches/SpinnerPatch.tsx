@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 import { Spinner } from '@components/core/kit/Spinner';
 import { replaceMethods } from '@components/core/patching';
+import type { MethodReplacements } from '@components/core/patching';
 import { AppSpinner } from '../AppSpinner';
 
 // The brand's own spinning picture in place of the package's indicator, with plain-weight texts.
-replaceMethods(Spinner, {
+const spinnerReplacements: MethodReplacements<typeof Spinner> = {
   renderNativeView() {
     const styles = this.styleSheet();
     return (
@@ -19,4 +20,8 @@ replaceMethods(Spinner, {
   customStyles() {
     return { titleStyle: { fontWeight: 'normal' }, subTitleStyle: { fontWeight: 'normal' } };
   },
-});
+};
+
+export function installSpinnerPatch(): void {
+  replaceMethods(Spinner, spinnerReplacements);
+}

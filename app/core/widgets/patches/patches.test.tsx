@@ -10,11 +10,17 @@ import { Spinner } from '@components/core/kit/Spinner';
 import { Switch } from '@components/core/kit/Switch';
 import { Colors } from '@app/core/theme';
 import { renderWithBrand } from '../testing/renderWithBrand';
-import '../index';
-import './ButtonPatch';
-import './DefaultMessageScenePatch';
-import { slotTitleSize } from './HeaderPatch';
-import './SwitchPatch';
+import { installButtonPatch } from './ButtonPatch';
+import { installDefaultMessageScenePatch } from './DefaultMessageScenePatch';
+import { installHeaderPatch, slotTitleSize } from './HeaderPatch';
+import { installSpinnerPatch } from './SpinnerPatch';
+import { installSwitchPatch } from './SwitchPatch';
+
+installSpinnerPatch();
+installButtonPatch();
+installHeaderPatch();
+installDefaultMessageScenePatch();
+installSwitchPatch();
 
 afterEach(cleanup);
 

@@ -1,5 +1,5 @@
 // The brand's tutorial, as the app's replacement index installs it while the app loads.
-import '@app/shell/tutorial/TutorialScenePatch';
+import { installTutorialScenePatch } from '@app/shell/tutorial/TutorialScenePatch';
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { CardData, UserData } from '@host/contracts';
@@ -11,6 +11,8 @@ import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
 import { BrandTheme } from '@app/core/theme';
 import { AppNavigator } from '../AppNavigator';
 import { navigationRef } from '../navigationRef';
+
+installTutorialScenePatch();
 
 export const testCard: CardData = {
   misc1: JSON.stringify({ tutorial: [{ title: 'Earn with every visit' }] }),

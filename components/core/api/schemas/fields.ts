@@ -2,10 +2,7 @@
 // field never costs the customer a screen; only a record that is no record at all fails.
 import * as v from 'valibot';
 import type { Truthy } from '@host/contracts';
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../utils/isRecord';
 
 /** A field that reads as absent when its value is of another type. */
 export function field<S extends v.GenericSchema>(schema: S) {

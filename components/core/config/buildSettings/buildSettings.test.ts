@@ -58,7 +58,8 @@ describe('the phone form of the build settings', { timeout: 30_000 }, () => {
     const { installHost } = await import('@host/contracts');
     installHost(createNativeHost(modules, () => ({ addListener: () => ({ remove: () => true }) })));
     vi.doMock('./buildSettings.web', () => import(/* @vite-ignore */ PHONE_FORM));
-    await import('@app/inbox/messageAssetConfig');
+    const { installMessageAssetConfig } = await import('@app/inbox/messageAssetConfig');
+    installMessageAssetConfig();
     const { MessageAssets } = await import('@components/inbox');
     const { OrderingSignOnConfig } = await import('@app/shell/webview/orderingSignOnConfig');
     return { messages: MessageAssets.settings, ordering: OrderingSignOnConfig };

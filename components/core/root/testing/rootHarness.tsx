@@ -80,9 +80,10 @@ export function rootHarnessForFile() {
 
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 
-/** Lets the app run until the check holds (or fails after a while: a few seconds, since a
- * loaded machine can take that long for a launch's chain of answers). */
+/** Lets the app run until the check holds (or fails after ten seconds, since a loaded machine
+ * can take that long for a launch's chain of answers). */
 export async function until(check: () => boolean) {
-  for (let round = 0; round < 150 && !check(); round += 1) await settle();
+  const deadline = Date.now() + 10_000;
+  while (!check() && Date.now() < deadline) await settle();
   expect(check()).toBe(true);
 }

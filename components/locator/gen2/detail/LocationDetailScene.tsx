@@ -12,8 +12,8 @@ import type { HeaderButton } from '@components/core/kit/Header';
 import { SHARED_USER_MANAGER } from '@components/core/managers';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
+import { classifyFailure, customerText, wasAnswered } from '@components/core/api';
 import { Utility } from '@components/core/utils/Utility';
-import { VorlexError } from '@components/core/utils/VorlexError';
 import { markerImage } from '../../map/markerImage';
 import { NO_NAVIGATION } from '../../navigation';
 import type { LocatorNavigation } from '../../navigation';
@@ -38,11 +38,6 @@ interface LocationDetailSceneState {
 
 // Read when the package loads, as the map's span is.
 const WINDOW = Device.windowSize();
-
-const hasResponse = (error: unknown) =>
-  typeof error === 'object' &&
-  error !== null &&
-  Boolean((error as { response?: unknown }).response);
 
 /** The second generation's store detail: map, directions, favourite and the store block. */
 export class LocationDetailScene extends BaseScene<
@@ -109,11 +104,9 @@ export class LocationDetailScene extends BaseScene<
       },
       (error: unknown) => {
         this.showSpinner(false);
-        if (!hasResponse(error)) return;
-        this.showOKAlert(
-          LS.v('oops') ?? '',
-          Utility.getMessage(VorlexError.parseError(error) ?? ''),
-        );
+        const failure = classifyFailure(error);
+        if (!wasAnswered(failure)) return;
+        this.showOKAlert(LS.v('oops') ?? '', Utility.getMessage(customerText(failure) ?? ''));
       },
     );
   }

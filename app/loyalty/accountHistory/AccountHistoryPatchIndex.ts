@@ -1,3 +1,0 @@
-// The brand's account history, in this order.
-import './AccountHistoryPatch';
-import './AccountHistoryCellPatch';
