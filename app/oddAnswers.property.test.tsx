@@ -43,7 +43,7 @@ import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
 import { BrandTheme } from '@app/core/theme';
 import { InboxTab } from '@app/inbox/InboxTab';
 import { RewardsHomeScene } from '@app/loyalty/rewardsHome/RewardsHomeScene';
-import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
+import { AppFlowRunner } from '@app/kit/flow/AppFlowRunner';
 import { WithStore } from '@app/shell/withStore/WithStore';
 import { fieldValue, holds, PROPERTY_TIME } from '../test-setup/properties';
 import { AccountStage } from '@app/accounts/AccountPatchIndex';

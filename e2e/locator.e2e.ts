@@ -18,8 +18,7 @@ async function storesTabAsGuest(page: Page) {
   await page.getByText('GET STARTED', { exact: true }).click();
   await page.getByText('SKIP', { exact: true }).click();
   await tab(page, 'Stores').click();
-  await expect(page.getByText('Location Permission', { exact: true })).toBeVisible();
-  await page.getByTestId('primer-ok').click();
+  // The browser already allows the position: no primer asks for it.
   await expect(page.getByTestId('store-distance-5106')).toBeVisible();
 }
 
@@ -30,9 +29,7 @@ const rowNames = (page: Page) =>
       rows.map((row) => row.querySelector('div[dir="auto"]')?.textContent ?? ''),
     );
 
-test('the Stores tab asks through the primer and lists the stores nearest first', async ({
-  page,
-}) => {
+test('the Stores tab lists the stores nearest first', async ({ page }) => {
   await storesTabAsGuest(page);
   await expect(page.getByTestId('store-distance-5106')).toHaveText('0.48 mi');
   const names = await rowNames(page);
@@ -115,9 +112,10 @@ test('the detail marks today, calls, gives directions and orders online', async 
     .toEqual(['tel:5035550106', 'https://maps.apple.com/maps?daddr=45.5265%2C-122.6835']);
 
   await page.getByTestId('store-order').click();
+  // The ordering tab loads with its first open, which takes seconds on a loaded machine.
   await expect(
     page.getByText('Please log into loyalty app to use the order online feature.'),
-  ).toBeVisible();
+  ).toBeVisible({ timeout: 15_000 });
 });
 
 test('a store the ordering platform does not list shows no ORDER and no call', async ({ page }) => {
@@ -144,8 +142,6 @@ test('the favourite picker saves a store that the profile then shows chosen', as
   await page.getByTestId('hamburger').first().click();
   await page.getByText('Edit Profile', { exact: true }).click();
   await page.getByTestId('field-fav_location').click();
-  // The picker asks for the position through the primer first.
-  await page.getByText('Will do later', { exact: true }).click();
   // The customer's favourites 101 and 102 are marked; 107 is not.
   const chosenMark = await markOf(page, '101');
   expect(await markOf(page, '102')).toBe(chosenMark);
@@ -155,7 +151,6 @@ test('the favourite picker saves a store that the profile then shows chosen', as
   await page.getByTestId('picker-done').click();
   await expect(page.getByTestId('FavLocationScene')).toHaveCount(0);
   await page.getByTestId('field-fav_location').click();
-  await page.getByText('Will do later', { exact: true }).click();
   await expect.poll(() => markOf(page, '107')).toBe(chosenMark);
   expect(await markOf(page, '101')).not.toBe(chosenMark);
 });
@@ -167,7 +162,6 @@ test('the earn picker hands its store back to the earn flow', async ({ page, req
   // The participating-store notice of a first launch.
   await page.getByTestId('participant-done').click();
   await page.getByTestId('earn').click();
-  await page.getByText('Will do later', { exact: true }).click();
   await expect(page.getByText('Select your current location to earn points.')).toBeVisible();
   await expect(page.getByTestId('picker-row-109')).toHaveCount(0);
   await page.getByTestId('picker-row-106').click();
@@ -189,7 +183,6 @@ test('a map of four hundred stores shows groups; a tapped group zooms in, a pin 
   await page.getByText('GET STARTED', { exact: true }).click();
   await page.getByText('SKIP', { exact: true }).click();
   await tab(page, 'Stores').click();
-  await page.getByTestId('primer-ok').click();
   await expect(page.locator('[data-testid^="store-distance-"]').first()).toBeVisible();
   await page.getByTestId('view-switch').click();
 

@@ -1,7 +1,7 @@
 import './hostFonts';
 import './installHost';
 import { AppRegistry } from 'react-native';
-import { APP_NAME, registerRoot } from '@app/core/AppEntry';
+import { APP_NAME, registerRoot } from '@app/root/AppEntry';
 
 registerRoot();
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

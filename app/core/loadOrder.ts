@@ -1,4 +1,7 @@
-import { FirstScreenStage } from './AppPatchIndex';
+// The one arrow up a floor: a route's stage installs the first screen's list first, wherever the
+// route's module loads (a test's too), and that list names replacements of every floor.
+// eslint-disable-next-line no-restricted-imports -- the first screen's list stands with the root
+import { FirstScreenStage } from '@app/root/AppPatchIndex';
 
 // The brand's replacement code runs in the order of explicit lists, one a stage. A replacement
 // module only exports its installation and does nothing when imported, so where an import line

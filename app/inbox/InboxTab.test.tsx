@@ -20,7 +20,7 @@ import {
   styleCache,
 } from '@components/inbox';
 import { renderWithBrand } from '@app/core/widgets/testing/renderWithBrand';
-import type { RootNavigation } from '@app/shell/navigation/types';
+import type { RootNavigation } from '@app/kit/navigation/types';
 import { InboxTab } from './InboxTab';
 
 const { service, server } = inProcessDemoService();

@@ -6,7 +6,7 @@ import { connect } from 'react-redux';
 import { DEEP_LINK_EVENT, RichMessages } from '@components/inbox';
 import type { AppState } from '@components/core/store';
 import { Hamburger } from '@app/core/widgets/Hamburger';
-import type { RootNavigation } from '@app/shell/navigation/types';
+import type { RootNavigation } from '@app/kit/navigation/types';
 import { inboxLinkTarget } from './inboxLinkRoutes';
 import { installStage } from '@app/core/loadOrder';
 import { installMessageAssetConfig } from './messageAssetConfig';

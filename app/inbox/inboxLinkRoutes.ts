@@ -1,4 +1,4 @@
-import type { DeepLinkRoute } from '@app/shell/flow/linkRoutes';
+import type { DeepLinkRoute } from '@app/kit/flow/linkRoutes';
 
 /** The names a message's deep link may carry, and where each leads. Any other name does nothing. */
 export const InboxDeepLinkRoutes: Record<string, DeepLinkRoute> = {

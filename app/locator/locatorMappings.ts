@@ -2,8 +2,8 @@ import type { CardData } from '@host/contracts';
 import { BuildSettings } from '@components/core/config/buildSettings';
 import { StoreTags } from '@components/core/models';
 import type { AppState } from '@components/core/store';
-import { memoLast } from '@app/shell/withStore/memoLast';
-import { orderingPlatformOf } from '@app/shell/withStore/orderingKeys';
+import { memoLast } from '@app/kit/store/memoLast';
+import { orderingPlatformOf } from '@app/kit/store/orderingKeys';
 
 const listedStores = memoLast((stores: CardData['locations']) =>
   StoreTags.listed(Array.isArray(stores) ? stores : []),

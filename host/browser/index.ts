@@ -1,6 +1,7 @@
 import { installHost } from '@host/contracts';
 import { Permissions } from '@platform/permissions';
 import { BrowserHost, type BrowserHostOptions } from './BrowserHost';
+import { followBrowserLocation } from './browserLocationPermission';
 import type { FrostgroveHostControl } from './HostControl';
 
 export { BrowserHost, type BrowserHostOptions } from './BrowserHost';
@@ -21,6 +22,7 @@ export function installBrowserHost(options?: BrowserHostOptions): BrowserHost {
   // The browser has no phone permissions: the host's table answers them.
   // eslint-disable-next-line react-hooks/rules-of-hooks -- a layer's `use`, not a React hook
   Permissions.use(host.control.permissions);
+  void followBrowserLocation(host.control.permissions, navigator.permissions);
   window.frostgroveHost = host.control;
   return host;
 }

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AlertHost } from './AlertHost';
 import { AlertService } from './AlertService';
@@ -58,6 +58,31 @@ describe('AlertHost', () => {
     act(() => fireEvent.click(screen.getByTestId('alert-backdrop')));
     expect(screen.queryByText('Loose')).toBeNull();
     expect(onDismiss).toHaveBeenCalledOnce();
+  });
+
+  it('takes focus to the first button and gives it back to the opener, still in the Tab order', async () => {
+    render(
+      <>
+        <button type="button">LOG IN</button>
+        <AlertHost />
+      </>,
+    );
+    const opener = screen.getByRole('button', { name: 'LOG IN' });
+    opener.focus();
+    act(() => {
+      AlertService.alert('Wrong password', undefined, [{ text: 'Retry' }, { text: 'Cancel' }]);
+      AlertService.alert('Second');
+    });
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByTestId('alert-button-Retry')),
+    );
+
+    act(() => fireEvent.click(screen.getByTestId('alert-button-Retry')));
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('alert-button-OK')));
+
+    act(() => fireEvent.click(screen.getByTestId('alert-button-OK')));
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+    expect(opener.hasAttribute('tabindex')).toBe(false);
   });
 });
 

@@ -1,5 +1,6 @@
 import { Component } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { platformFocus } from '@platform/focus';
 import { alertQueue } from './alertQueue';
 import type { AlertButton, AlertRequest } from './types';
 
@@ -14,15 +15,41 @@ interface AlertHostState {
 export class AlertHost extends Component<Record<string, never>, AlertHostState> {
   override state: AlertHostState = { current: alertQueue.current() };
   private unsubscribe: (() => void) | null = null;
+  private dialog: View | null = null;
+  private returnFocus: (() => void) | null = null;
+  private returnTimer: ReturnType<typeof setTimeout> | undefined;
 
   override componentDidMount(): void {
-    this.unsubscribe = alertQueue.subscribe(() => this.setState({ current: alertQueue.current() }));
-    this.setState({ current: alertQueue.current() });
+    this.unsubscribe = alertQueue.subscribe(() => this.show(alertQueue.current()));
+    this.show(alertQueue.current());
+  }
+
+  override componentDidUpdate(_props: unknown, previous: AlertHostState): void {
+    const { current } = this.state;
+    if (current === previous.current) return;
+    if (current && previous.current) {
+      // The next alert in line: its pressed predecessor took the focus away with it.
+      platformFocus.focusFirstIn(this.dialog);
+    } else if (!current && this.returnFocus) {
+      // After the modal layer has put its own focus back, which leaves the opener out of Tab.
+      const giveBack = this.returnFocus;
+      this.returnFocus = null;
+      this.returnTimer = setTimeout(giveBack, 0);
+    }
   }
 
   override componentWillUnmount(): void {
     this.unsubscribe?.();
     this.unsubscribe = null;
+    clearTimeout(this.returnTimer);
+  }
+
+  private show(current: AlertRequest | undefined): void {
+    // The control that had focus before the first alert gets it back after the last.
+    if (current && !this.state.current && !this.returnFocus) {
+      this.returnFocus = platformFocus.captureReturn();
+    }
+    this.setState({ current });
   }
 
   private dismissIfCancelable(request: AlertRequest): void {
@@ -71,13 +98,10 @@ export class AlertHost extends Component<Record<string, never>, AlertHostState> 
         {...{ 'aria-label': name }}
       >
         <View style={styles.backdrop}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            aria-hidden
-            testID="alert-backdrop"
-            onPress={() => this.dismissIfCancelable(request)}
-          />
           <View
+            ref={(dialog) => {
+              this.dialog = dialog;
+            }}
             role="alertdialog"
             aria-modal
             aria-label={name}
@@ -102,6 +126,14 @@ export class AlertHost extends Component<Record<string, never>, AlertHostState> 
               )}
             </View>
           </View>
+          {/* After the dialog, so the modal layer's first focus lands on the first button. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            aria-hidden
+            focusable={false}
+            testID="alert-backdrop"
+            onPress={() => this.dismissIfCancelable(request)}
+          />
         </View>
       </Modal>
     );
@@ -122,6 +154,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: 'rgb(248,248,248)',
     overflow: 'hidden',
+    zIndex: 1,
   },
   body: { paddingHorizontal: 16, paddingTop: 18, paddingBottom: 16 },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: 'rgb(0,0,0)' },

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { platformFocus } from '@platform/focus';
 import { DateWheel } from './DateWheel';
 import { pendingPicker, type PendingPicker } from './pendingPicker';
 
@@ -16,6 +17,8 @@ interface PickerDialogState {
 export class DatePickerHost extends Component<Record<string, never>, PickerDialogState> {
   override state: PickerDialogState = { pending: null, date: null };
   private unsubscribe: (() => void) | null = null;
+  private returnFocus: (() => void) | null = null;
+  private returnTimer: ReturnType<typeof setTimeout> | undefined;
 
   override componentDidMount(): void {
     this.unsubscribe = pendingPicker.subscribe(() => this.follow());
@@ -25,10 +28,17 @@ export class DatePickerHost extends Component<Record<string, never>, PickerDialo
   override componentWillUnmount(): void {
     this.unsubscribe?.();
     this.unsubscribe = null;
+    clearTimeout(this.returnTimer);
   }
 
   private follow(): void {
     const pending = pendingPicker.current();
+    // The control that opened the dialog gets the focus back, after the modal layer's own step.
+    if (pending && !this.state.pending) this.returnFocus = platformFocus.captureReturn();
+    if (!pending && this.returnFocus) {
+      this.returnTimer = setTimeout(this.returnFocus, 0);
+      this.returnFocus = null;
+    }
     this.setState({ pending, date: pending?.request.value ?? null });
   }
 
@@ -43,11 +53,19 @@ export class DatePickerHost extends Component<Record<string, never>, PickerDialo
     const { request } = pending;
     const dismiss = () => pending.answer({ action: 'dismissed' });
     return (
-      <Modal transparent animationType="fade" visible onRequestClose={dismiss}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible
+        onRequestClose={dismiss}
+        // The browser's modal layer is a dialog and needs a name.
+        {...{ 'aria-label': request.label ?? request.confirmText }}
+      >
         <View style={styles.backdrop}>
           <View style={styles.dialog} testID="date-picker">
             <DateWheel
               testID="date-picker-input"
+              label={request.label}
               value={date}
               minimumDate={request.minimumDate}
               maximumDate={request.maximumDate}
@@ -88,5 +106,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
   button: { paddingVertical: 12, paddingHorizontal: 8, minWidth: 44 },
   cancel: { fontSize: 16, color: 'rgba(100, 100, 100, 1)' },
-  confirm: { fontSize: 16, fontWeight: '600', color: 'rgba(0, 122, 255, 1)' },
+  // A blue dark enough to read on white.
+  confirm: { fontSize: 16, fontWeight: '600', color: 'rgba(0, 98, 204, 1)' },
 });

@@ -2,10 +2,18 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import type { DateWheelProps } from './types';
 
 /** The phone's inline date wheel. */
-export function DateWheel({ value, minimumDate, maximumDate, onChange, testID }: DateWheelProps) {
+export function DateWheel({
+  value,
+  minimumDate,
+  maximumDate,
+  onChange,
+  testID,
+  label,
+}: DateWheelProps) {
   return (
     <DateTimePicker
       testID={testID}
+      accessibilityLabel={label}
       mode="date"
       display="spinner"
       value={value}

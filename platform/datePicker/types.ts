@@ -5,6 +5,8 @@ export interface DatePickerRequest {
   maximumDate?: Date;
   confirmText?: string;
   cancelText?: string;
+  /** What the date is for, read by a screen reader. */
+  label?: string;
 }
 
 export type DatePickerAnswer = { action: 'picked'; date: Date } | { action: 'dismissed' };
@@ -21,4 +23,5 @@ export interface DateWheelProps {
   maximumDate?: Date;
   onChange(date: Date): void;
   testID?: string;
+  label?: string;
 }

@@ -6,7 +6,7 @@ import { MigrationVerification } from '@components/accounts/migration/MigrationV
 import { UserModel } from '@components/core/models';
 import { Actions } from '@components/core/store';
 import type { AppAction, AppState } from '@components/core/store';
-import { parseCardSettings } from '@app/shell/withStore/cardSettings';
+import { parseCardSettings } from '@app/kit/store/cardSettings';
 
 const DEFAULT_OTP_ERROR = 'Please enter correct otp code';
 

@@ -32,7 +32,12 @@ const userProfileAvatarViewReplacements: MethodReplacements<typeof UserProfileAv
             <Text style={styles.name} testID="avatar-name">
               {user ? this.getUserName() : LS.v('guestUser')}
             </Text>
-            {user ? <Text style={styles.email}>{user.visibleEmail()}</Text> : null}
+            {/* A long address ends in an ellipsis rather than running past the drawer. */}
+            {user ? (
+              <Text style={styles.email} numberOfLines={1} testID="avatar-email">
+                {user.visibleEmail()}
+              </Text>
+            ) : null}
           </View>
         ) : null}
       </View>

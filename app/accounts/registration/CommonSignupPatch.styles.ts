@@ -49,8 +49,9 @@ export function commonSignupStyles(theme: Theme): StyleRecord {
     },
     regButton: { width: '43%', height: 45 },
     regGap: { width: '4%' },
+    // Light on the wall's dark picture: black text and a navy link would not show on it.
     termsText: {
-      color: black,
+      color: 'white',
       ...themeFont(theme, 'semiBoldFont', 12),
       marginTop: '7%',
       textAlign: 'center',
@@ -58,7 +59,7 @@ export function commonSignupStyles(theme: Theme): StyleRecord {
     termsLink: {
       ...themeFont(theme, 'semiBoldFont', 12),
       textDecorationLine: 'underline',
-      color: Colors.MENU_BACKGROUND_COLOR,
+      color: Colors.APP_THEME_COLOR,
     },
   };
 }

@@ -42,6 +42,7 @@ const formElementReplacements: MethodReplacements<typeof FormElement> = {
       <View style={styles.ctaRow}>
         <TouchableOpacity
           testID={`form-link-${form.paramKey}`}
+          role="button"
           focusable={this.reachable()}
           onPress={this.onCTAPress}
         >
@@ -50,6 +51,7 @@ const formElementReplacements: MethodReplacements<typeof FormElement> = {
         {second ? (
           <TouchableOpacity
             testID={`form-link2-${form.paramKey}`}
+            role="button"
             focusable={this.reachable()}
             onPress={() => second.action?.(this, form.paramKey)}
           >
@@ -83,7 +85,7 @@ const formElementReplacements: MethodReplacements<typeof FormElement> = {
         marginBottom: '7%',
       },
       cta: {
-        color: Colors.APP_THEME_COLOR,
+        color: Colors.APP_THEME_TEXT_COLOR,
         ...themeFont(theme, 'italicFont', 12),
         textDecorationLine: 'underline',
         marginBottom: '7%',

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { Device } from '@platform/device';
 import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
 import { installStage } from '@app/core/loadOrder';
 import { AccountStage } from '@app/accounts/AccountPatchIndex';
@@ -36,15 +37,18 @@ describe('moving through the login pages', () => {
 
 describe('the sign-up answers handed to onSubmit', () => {
   it('splits the name, skips a page to null and sends both dates as DD/MM/YYYY', async () => {
+    // A browser that reports an iPhone: its date page has the dialog alone, no wheel as well.
+    vi.spyOn(Device, 'os').mockReturnValue('ios');
     const { onSubmit } = showForm(FormsMeta.signUp);
     await answerPage('name', 'Mary Jane  Watson');
     await answerPage('email', 'mj@example.com');
     await answerPage('password', 'Sundae2024');
     await answerPage('phone', '+15415550123');
+    expect(screen.queryByTestId('form-date-wheel')).toBeNull();
     await pickDate('birthday', new Date(1990, 5, 14, 15, 30));
-    expect((screen.getByTestId('form-input-birthday') as HTMLInputElement).value).toBe(
-      'June 14, 1990',
-    );
+    const birthday = screen.getByRole('button', { name: 'Birthday, June 14, 1990' });
+    expect(birthday.textContent).toBe('June 14, 1990');
+    expect(birthday.querySelector('input')).toBeNull();
     pressNext();
     await pickDate('anniversary', new Date(2018, 8, 22));
     pressNext();

@@ -19,6 +19,8 @@ export const Colors = {
 
   // The brand's own.
   APP_THEME_COLOR: BRAND_TURQUOISE,
+  // The turquoise darkened to read as text on the light backgrounds (5:1 and more).
+  APP_THEME_TEXT_COLOR: 'rgb(0, 117, 122)',
   MENU_BACKGROUND_COLOR: BRAND_DARK,
   APP_BUTTON_TEXT_COLOR: BRAND_DARK,
   APP_BACKGROUND_COLOR: 'rgba(244, 244, 242, 1)',
@@ -34,6 +36,8 @@ export const Colors = {
   APP_TEXT_COLOR: 'rgba(51, 51, 51, 1)',
   APP_TEXT_RED_COLOR: 'rgba(208, 2, 27, 1)',
   APP_TEXT_INPUT_PLACEHOLDER_COLOR: MID_GRAY,
+  // An empty field's floating label, dark enough to read on the light backgrounds.
+  FIELD_LABEL_COLOR: 'rgba(107, 107, 107, 1)',
   DARK_GRAY_COLOR: 'rgba(74, 74, 74, 1)',
   FB_BUTTON_COLOR: 'rgba(59, 89, 152, 1)',
   INPUT_BOTTOM_COLOR: MID_GRAY,

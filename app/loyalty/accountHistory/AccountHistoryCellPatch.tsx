@@ -23,7 +23,7 @@ const accountHistoryCellReplacements: MethodReplacements<typeof AccountHistoryCe
   customStyles() {
     const theme = this.globalStyles();
     const { Colors } = theme;
-    const value = { ...themeFont(theme, 'regularFont', 14), color: Colors.APP_GRAY_COLOR };
+    const value = { ...themeFont(theme, 'regularFont', 14), color: Colors.DARK_GRAY_COLOR };
     return {
       disc: { backgroundColor: Colors.YELLOWISH_COLOR },
       month: { ...themeFont(theme, 'boldFont', 11), color: Colors.APP_TEXT_COLOR },

@@ -41,6 +41,8 @@ const enterBarcodeManuallyAdditions: MethodAdditions<typeof EnterBarcodeManually
         keyboardType="numeric"
         value={this.state.barcode}
         onChangeText={(text) => this.setBarCodeValue(text)}
+        // Enter sends the code as SUBMIT does.
+        onSubmitEditing={() => this.onSubmit()}
         containerStyle={this.styleSheet().fieldArea}
       >
         Barcode

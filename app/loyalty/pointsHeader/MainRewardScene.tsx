@@ -25,8 +25,8 @@ import { LatestRequest } from '@components/loyalty/LatestRequest';
 import { logRequestFailure } from '@components/loyalty/logFailure';
 import { pointsFigures } from '@components/loyalty/pointsFigures';
 import { EDS as AppEDS, Spinner as AppSpinner } from '@app/core/widgets';
-import type { RootNavigation } from '@app/shell/navigation/types';
-import { storeScene } from '@app/shell/withStore/storeScene';
+import type { RootNavigation } from '@app/kit/navigation/types';
+import { sharedStoreScene } from '@app/kit/navigation/sharedStoreScenes';
 import { rewardsText } from '@app/loyalty/rewardsStrings';
 import { chosenStore } from './earnStore';
 import { htmlRuns } from './htmlRuns';
@@ -35,7 +35,7 @@ import { registerPushTokenUpload, uploadPushToken } from './pushTokenUpload';
 import { notificationIds } from './readMarks';
 
 // The guest's registration landing and its forms load when a guest first sees the tab.
-const LoginRequiredScene = storeScene('LoginRequiredScene');
+const LoginRequiredScene = sharedStoreScene('LoginRequiredScene');
 
 export interface MainRewardSceneProps {
   navigation: RootNavigation;

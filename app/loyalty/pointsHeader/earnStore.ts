@@ -1,6 +1,6 @@
 import type { StoreRecord } from '@host/contracts';
 import { fieldText } from '@components/core/utils/fieldText';
-import { StoreTags } from '@app/shell/withStore/storeTags';
+import { StoreTags } from '@components/core/models/storeTags';
 
 /**
  * The card store the picker chose: the picker reports a store's `id`, older cards matched on

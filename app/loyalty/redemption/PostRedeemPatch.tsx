@@ -181,7 +181,7 @@ const postRedeemPageReplacements: MethodReplacements<typeof PostRedeemPage> = {
       },
       rewardName: {
         ...themeFont(theme, 'boldFont', 18),
-        color: Colors.APP_THEME_COLOR,
+        color: Colors.APP_THEME_TEXT_COLOR,
         textAlign: 'center',
         marginTop: 6,
       },

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { ModalFocusScope } from '@components/core/a11y/ModalFocusScope';
+import { pressOnSpace } from '@components/core/a11y/pressOnSpace';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { LS } from '@components/core/strings';
@@ -46,7 +48,11 @@ export class ParticipantLocationPopup extends BaseComponent<
       ? AppImages.location.radio_selected
       : AppImages.location.radio;
     return (
-      <View style={this.props.style} testID="participant-popup">
+      <ModalFocusScope
+        style={this.props.style}
+        testID="participant-popup"
+        label={LS.v('locationPopup')}
+      >
         <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
           <View style={styles.card}>
             <Picture
@@ -55,10 +61,12 @@ export class ParticipantLocationPopup extends BaseComponent<
             />
             <Text style={styles.message}>{LS.v('locationPopup')}</Text>
             <TouchableOpacity
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: this.state.isSelected }}
+              role="checkbox"
+              aria-checked={this.state.isSelected}
+              testID="participant-do-not-show"
               style={styles.tickRow}
               onPress={() => this.doNotShowClicked()}
+              {...pressOnSpace(() => this.doNotShowClicked())}
             >
               <Picture source={tick.source} style={styles.tick} />
               <Text style={styles.tickText}>{LS.v('doNotShowMessage')}</Text>
@@ -82,7 +90,7 @@ export class ParticipantLocationPopup extends BaseComponent<
             </View>
           </View>
         </ScrollView>
-      </View>
+      </ModalFocusScope>
     );
   }
 

@@ -4,7 +4,7 @@ import { testHost } from '@host/test/TestHost';
 import type { PushPayload } from '@host/contracts';
 import { DeviceStorage } from '@platform/storage';
 import { MemoryStorage } from '@platform/storage/MemoryStorage';
-import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
+import { AppFlowRunner } from '@app/kit/flow/AppFlowRunner';
 import { rewardsHarnessForFile, settle } from '@app/loyalty/testing/rewardsHarness';
 import { fadeAlpha, RewardsHomeScene } from './RewardsHomeScene';
 

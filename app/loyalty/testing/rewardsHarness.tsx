@@ -19,6 +19,8 @@ import { BrandTheme } from '@app/core/theme';
 import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
 import '@app/loyalty/redemption/redemptionScenes';
 import '@app/loyalty/accountHistory/accountHistoryScenes';
+// The guest's log-in landing inside the rewards header is the shell's, as under the navigator.
+import '@app/shell/withStore/storeScene';
 
 installFirstScreen();
 

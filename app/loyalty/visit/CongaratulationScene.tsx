@@ -13,7 +13,7 @@ import type { VisitNavigation } from '@components/loyalty/checkin/VisitNavigatio
 import { AppImages } from '@app/core/images';
 import { congratulationStyles } from './CongaratulationScene.styles';
 import { pointsLabel, referFriendMessageOf } from './visitTexts';
-import { parseCardSettings } from '@app/shell/withStore/cardSettings';
+import { parseCardSettings } from '@app/kit/store/cardSettings';
 import { Picture } from '@components/core/kit/picture';
 
 export interface CongaratulationSceneProps {

@@ -16,7 +16,8 @@ export function slideMenuSceneStyles(theme: Theme): StyleRecord {
     marginLeft: 30,
   };
   return {
-    container: { flex: 1, backgroundColor: theme.Colors.APP_THEME_COLOR },
+    // Nothing of the drawer shows past its edge, onto the screen beside it.
+    container: { flex: 1, backgroundColor: theme.Colors.APP_THEME_COLOR, overflow: 'hidden' },
     topBar: {
       height: 50,
       marginTop: notched ? 45 : 15,
@@ -27,7 +28,14 @@ export function slideMenuSceneStyles(theme: Theme): StyleRecord {
     },
     closeButton: { padding: 5 },
     closeIcon: AppImages.closeIcon.style,
-    logo: { ...AppImages.slideMenuIcon.style, width: 75, height: 66, resizeMode: 'contain' },
+    // The logo is drawn in the turquoise of the drawer itself: white makes it show.
+    logo: {
+      ...AppImages.slideMenuIcon.style,
+      width: 75,
+      height: 66,
+      resizeMode: 'contain',
+      tintColor: 'white',
+    },
     logoBalance: { width: 35 },
     avatar: { paddingLeft: 20 },
     list: { flex: 1 },

@@ -14,7 +14,7 @@ import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';
 import { AppImages } from '@app/core/images';
-import { parseCardSettings } from '@app/shell/withStore/cardSettings';
+import { parseCardSettings } from '@app/kit/store/cardSettings';
 import { installStage } from '@app/core/loadOrder';
 import { installUserProfileAvatarViewPatch } from '@app/accounts/profile/UserProfileAvatarViewPatch';
 import { UserProfileAvatarView } from '@components/accounts/profile/UserProfileAvatarView';

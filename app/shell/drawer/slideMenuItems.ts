@@ -1,5 +1,5 @@
 import type { CardData, CardSettings, Truthy } from '@host/contracts';
-import type { RouteName, TabRouteName } from '@app/shell/navigation/types';
+import type { RouteName, TabRouteName } from '@app/kit/navigation/types';
 
 export type SlideMenuId =
   | 'inviteFriends'

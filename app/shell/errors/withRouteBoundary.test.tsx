@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppAction } from '@components/core/store';
 import { Device } from '@platform/device';
 import { StoreTags } from '@components/core/models';
-import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
+import { AppFlowRunner } from '@app/kit/flow/AppFlowRunner';
 import { navigationRef } from '@app/shell/navigation/navigationRef';
 import {
   navigate,

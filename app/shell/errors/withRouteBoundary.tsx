@@ -2,7 +2,7 @@ import type { FunctionComponent, ReactNode } from 'react';
 import { StackActions } from '@react-navigation/native';
 import type { NavigationAction } from '@react-navigation/native';
 import { ErrorBoundary } from '@components/core/kit/ErrorBoundary';
-import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
+import { AppFlowRunner } from '@app/kit/flow/AppFlowRunner';
 
 /** What a failed route's way on does: draw it again, or go back to the tabs. */
 export type WayOn = 'retry' | 'tabs';

@@ -16,7 +16,7 @@ import { VorlexProvider } from '@components/core/provider';
 import { Actions, createAppStore } from '@components/core/store';
 import type { AppStoreType } from '@components/core/store';
 import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
-import { AppFlowRunner } from './AppFlowRunner';
+import { AppFlowRunner } from '@app/kit/flow/AppFlowRunner';
 import { RewardsTabScene, RewardsTabSceneWithoutStore } from './RewardsTabScene';
 
 const complete: UserData = {

@@ -17,12 +17,14 @@ import { BaseScene } from '@components/core/base/BaseScene';
 import { UserModel } from '@components/core/models/UserModel';
 import type { AppState } from '@components/core/store';
 import { LS } from '@components/core/strings';
-import { AppFlowRunner } from './AppFlowRunner';
-import type { FlowNavigation } from './AppFlowRunner';
-import type { AppFlowStep } from './AppFlowStep';
-import { deepLinkTarget, shortcutTarget } from './linkRoutes';
-import type { RootNavigation } from '@app/shell/navigation/types';
+import { AppFlowRunner } from '@app/kit/flow/AppFlowRunner';
+import type { FlowNavigation } from '@app/kit/flow/AppFlowRunner';
+import type { AppFlowStep } from '@app/kit/flow/AppFlowStep';
+import { deepLinkTarget, shortcutTarget } from '@app/kit/flow/linkRoutes';
+import type { RootNavigation } from '@app/kit/navigation/types';
 import { RewardsHomeScene } from '@app/loyalty/rewardsHome/RewardsHomeScene';
+// The rewards home shows a guest the log-in landing of the shell's store-connected scenes.
+import '@app/shell/withStore/storeScene';
 
 /** The object that the flow's steps read. */
 export interface RewardsFlowState {

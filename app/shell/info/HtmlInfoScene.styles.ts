@@ -10,7 +10,7 @@ export function htmlInfoSceneStyles(theme: Theme): StyleRecord {
     baseText: { ...themeFont(theme, 'regularFont', 14), color: 'black' },
     tags: {
       b: { ...themeFont(theme, 'boldFont', 16), color: 'black' },
-      a: { color: theme.Colors.APP_THEME_COLOR },
+      a: { color: theme.Colors.APP_THEME_TEXT_COLOR },
     },
   };
 }

@@ -10,7 +10,7 @@ import { Button } from '@components/core/kit/Button';
 import type { AppState } from '@components/core/store';
 import { LS } from '@components/core/strings';
 import { AppImages } from '@app/core/images';
-import { parseCardSettings } from '@app/shell/withStore/cardSettings';
+import { parseCardSettings } from '@app/kit/store/cardSettings';
 import { firstLandingStyles } from './FirstLandingScene.styles';
 import { AppShortcutItems } from './shortcutItems';
 import { Picture, PictureBackground } from '@components/core/kit/picture';

@@ -1,12 +1,14 @@
 import { Component } from 'react';
-import type { ReactNode } from 'react';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ContextType, ReactNode } from 'react';
+import { createDrawerNavigator, DrawerStatusContext } from '@react-navigation/drawer';
 import type {
   DrawerContentComponentProps,
   DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { inertProps } from '@components/core/a11y/inertProps';
 import { Device } from '@platform/device';
 import { SlideMenuScene } from '@app/shell/drawer/SlideMenuScene';
 import { DrawerContentOnFirstOpen } from '@app/shell/drawer/DrawerContentOnFirstOpen';
@@ -14,6 +16,22 @@ import { RootStackScreens } from './RootStack';
 import { INITIAL_ROUTE, isDrawerLocked } from './routeTable';
 
 type DrawerParamList = { App: undefined };
+
+/** The screens behind an open drawer are out of the keyboard's reach, as they are of a tap. */
+class ScreensBehindDrawer extends Component {
+  static override contextType = DrawerStatusContext;
+  declare context: ContextType<typeof DrawerStatusContext>;
+
+  override render(): ReactNode {
+    return (
+      <View style={styles.screens} {...inertProps(this.context === 'open')}>
+        <RootStackScreens />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ screens: { flex: 1 } });
 
 export const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -50,7 +68,7 @@ export class AppDrawer extends Component {
       >
         <Drawer.Screen
           name="App"
-          component={RootStackScreens}
+          component={ScreensBehindDrawer}
           options={({ route }) => this.appOptions(route)}
         />
       </Drawer.Navigator>

@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { AppDrawer } from './AppDrawer';
 import { navigationRef } from './navigationRef';
+import { pageTitle } from './pageTitle';
 
 /**
  * The app's navigation: the container around the drawer, the root stack and the tabs. The
@@ -19,6 +20,7 @@ export class AppNavigator extends Component {
           ref={navigationRef}
           // Screens open tabs by name ("tab1"...) from anywhere, as they always have.
           navigationInChildEnabled
+          documentTitle={{ formatter: (_options, route) => pageTitle(route?.name) }}
         >
           <AppDrawer />
         </NavigationContainer>

@@ -3,7 +3,7 @@ import type { ComponentType, ContextType, FunctionComponent, ReactNode } from 'r
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ProviderContext } from '@components/core/provider';
-import { AppFlowRunner } from '@app/shell/flow/AppFlowRunner';
+import { AppFlowRunner } from '@app/kit/flow/AppFlowRunner';
 import { withRouteBoundary } from '@app/shell/errors/withRouteBoundary';
 import { routeScreens } from './routeScreens';
 import { hasBackGesture, INITIAL_ROUTE, MODAL_ROUTES, ROUTE_TABLE } from './routeTable';
@@ -12,7 +12,7 @@ import { onlyNavigation } from './onlyNavigation';
 import { StackNavigatorHelper } from './StackNavigatorHelper';
 import type { RouteScreenProps } from './StackNavigatorHelper';
 import { TabBar } from './TabBar';
-import type { RootStackParamList, RouteName } from './types';
+import type { RootStackParamList, RouteName } from '@app/kit/navigation/types';
 
 /** The root stack navigator. */
 export const RootStack = createStackNavigator<RootStackParamList>();

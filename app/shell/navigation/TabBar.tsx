@@ -9,13 +9,13 @@ import { RewardsTabScene } from '@app/shell/flow/RewardsTabScene';
 import { withRouteBoundary } from '@app/shell/errors/withRouteBoundary';
 import { AppTabBar } from './AppTabBar';
 import { storeScene } from '@app/shell/withStore/storeScene';
-import { lazyScene } from './lazyScene';
-import type { LazyScene } from './lazyScene';
+import { lazyScene } from '@app/kit/navigation/lazyScene';
+import type { LazyScene } from '@app/kit/navigation/lazyScene';
 import { LocationPrimerScene } from './routeScreens';
 import { onlyNavigation } from './onlyNavigation';
 import { TabBarItem } from './TabBarItem';
 import { INITIAL_TAB, TAB_ROUTES, tabTitles } from './tabTitles';
-import type { TabParamList, TabRouteName } from './types';
+import type { TabParamList, TabRouteName } from '@app/kit/navigation/types';
 
 export const Tabs = createBottomTabNavigator<TabParamList>();
 

@@ -6,7 +6,7 @@ import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { AppImages } from '@app/core/images';
 import { tabBarItemStyles, tabLabelFontSize } from './TabBarItem.styles';
 import { tabTitles } from './tabTitles';
-import type { TabRouteName } from './types';
+import type { TabRouteName } from '@app/kit/navigation/types';
 import { Picture } from '@components/core/kit/picture';
 
 export interface TabBarItemProps {

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
-import { withOrderingPlatform } from '@app/shell/withStore/orderingKeys';
+import { withOrderingPlatform } from '@app/kit/store/orderingKeys';
 import { TutorialWithStore } from '@app/shell/withStore/TutorialWithStore';
 import { storeScene } from '@app/shell/withStore/storeScene';
 import { NotificationPermissionScene } from '@app/shell/permissions/NotificationPermissionScene';
 import { ActiveRedemptionPage } from '@app/loyalty/redemption/redemptionScenes';
-import { lazyScene } from './lazyScene';
-import type { RouteName } from './types';
+import { lazyScene } from '@app/kit/navigation/lazyScene';
+import type { RouteName } from '@app/kit/navigation/types';
 
 /** The location primer, which the Stores tab opens on its first showing. */
 export const LocationPrimerScene = lazyScene(

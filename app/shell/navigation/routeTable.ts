@@ -1,4 +1,4 @@
-import type { RouteName } from './types';
+import type { RouteName } from '@app/kit/navigation/types';
 
 /**
  * How a route treats the drawer and the back swipe: `locked` keeps the drawer closed while the

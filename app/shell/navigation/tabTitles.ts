@@ -1,4 +1,4 @@
-import type { TabRouteName } from './types';
+import type { TabRouteName } from '@app/kit/navigation/types';
 
 /** Each tab's title: its test identifier and, upper-cased, its label. In bar order. */
 export const tabTitles: Record<TabRouteName, string> = {

@@ -36,8 +36,13 @@ export function permissionPrimerStyles(theme: Theme, os: string, window: WindowS
     },
     okTitle: { color: 'white' },
     cancel: { marginTop: 20, alignItems: 'center' },
-    cancelTitle: { ...themeFont(theme, 'regularFont', 14), color: Colors.APP_THEME_COLOR },
+    cancelTitle: { ...themeFont(theme, 'regularFont', 14), color: Colors.APP_THEME_TEXT_COLOR },
     underlined: { textDecorationLine: 'underline' },
-    cancelLine: { width: 90, height: 1, marginTop: 2, backgroundColor: Colors.APP_THEME_COLOR },
+    cancelLine: {
+      width: 90,
+      height: 1,
+      marginTop: 2,
+      backgroundColor: Colors.APP_THEME_TEXT_COLOR,
+    },
   };
 }

@@ -63,6 +63,8 @@ export function tutorialStyles(
       height: os === 'android' ? 70 : 60,
       paddingVertical: buttonPadding,
       justifyContent: 'center',
+      // Over the package's centring: the label spans the button and sits at its right.
+      alignItems: 'stretch',
       backgroundColor: 'transparent',
       borderRadius: 0,
     },

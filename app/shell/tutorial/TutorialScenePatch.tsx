@@ -7,7 +7,7 @@ import { LS } from '@components/core/strings';
 import { TutorialScene } from '@components/shell/tutorial';
 import type { TutorialSlide } from '@components/shell/tutorial';
 import { AppImages } from '@app/core/images';
-import { parseCardSettings } from '@app/shell/withStore/cardSettings';
+import { parseCardSettings } from '@app/kit/store/cardSettings';
 import { tutorialStyles } from './TutorialScenePatch.styles';
 import { Picture, PictureBackground } from '@components/core/kit/picture';
 

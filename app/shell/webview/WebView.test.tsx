@@ -10,7 +10,7 @@ import { installHeaderPatch } from '@app/core/widgets/patches/HeaderPatch';
 import { renderWithBrand } from '@app/core/widgets/testing/renderWithBrand';
 import { installWebViewScenePatch } from './WebViewScenePatch';
 import { OrderTab } from './OrderTab';
-import { SIGN_ON, orderingFixture } from './testing/orderingFixture';
+import { SIGN_ON, orderingFixture } from '@app/kit/webview/testing/orderingFixture';
 import { WebView } from './WebView';
 
 installHeaderPatch();

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { WebViewScene } from '@components/shell/webview';
 import type { WebViewSceneNavigation } from '@components/shell/webview';
 import { Hamburger } from '@app/core/widgets/Hamburger';
-import { orderingHeaders } from './orderingHeaders';
+import { orderingHeaders } from '@app/kit/webview/orderingHeaders';
 import { webViewWrapperStyles } from './WebViewWrapper.styles';
 
 export interface WebViewProps {

@@ -1,7 +1,7 @@
 import type { CardData } from '@host/contracts';
 import { HashExtension } from '@components/core/utils/HashExtension';
 import { cardRewording } from '@app/accounts/registration/cardPageOverlay';
-import { parseCardSettings } from './cardSettings';
+import { parseCardSettings } from '@app/kit/store/cardSettings';
 
 /**
  * The default form pages with the server's page entries laid over them, page by page (the

@@ -2,9 +2,9 @@ import type { CardData, UserData } from '@host/contracts';
 import { LocationModel, UserModel } from '@components/core/models';
 import type { AppState } from '@components/core/store';
 import { AppImages } from '@app/core/images';
-import { parseCardSettings } from './cardSettings';
+import { parseCardSettings } from '@app/kit/store/cardSettings';
 import { inviteCodeMessage } from './inviteMessage';
-import { memoLast } from './memoLast';
+import { memoLast } from '@app/kit/store/memoLast';
 import { signUpPagesFor } from './mergeFormsMeta';
 import { StoreTags } from './storeTags';
 

@@ -39,6 +39,7 @@ describe('moving through the pages', () => {
 describe('the dates handed to onSubmit', () => {
   it('sends the dates turned on the iOS wheel in the same form', async () => {
     vi.spyOn(Device, 'os').mockReturnValue('ios');
+    vi.spyOn(Device, 'isBrowser').mockReturnValue(false);
     const { onSubmit } = showForm([
       { paramKey: 'name' },
       { paramKey: 'birthday', type: 'date' },

@@ -163,7 +163,8 @@ export class Form extends BaseComponent<FormProps, FormState> {
 
   /** Fills the derived answers and hands the map to the owner. */
   submit(): void {
-    Keyboard.dismiss();
+    // A browser has no keyboard to hide: blurring would leave a keyboard user on the page itself.
+    if (!Device.isBrowser()) Keyboard.dismiss();
     const { values } = this;
     if (typeof values.name === 'string' && values.name.length > 0) {
       const { first_name, last_name } = Utility.parseNameAsFirstAndLast(values.name.trim());
@@ -226,7 +227,8 @@ export class Form extends BaseComponent<FormProps, FormState> {
   manageKeyboard(page: FormPageMeta, element: FormElement | undefined, index: number): void {
     if (page.type === 'date') {
       Keyboard.dismiss();
-      if (isIOS()) this.setState({ showDatePicker: true });
+      // A browser's date button opens its own dialog: a wheel as well would show a second date.
+      if (isIOS() && !Device.isBrowser()) this.setState({ showDatePicker: true });
       else element?.focus();
     } else {
       if (this.state.showDatePicker) this.setState({ showDatePicker: false });

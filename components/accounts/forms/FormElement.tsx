@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { DatePicker } from '@platform/datePicker';
 import { Device } from '@platform/device';
 import { BaseComponent } from '@components/core/base/BaseComponent';
@@ -62,6 +62,7 @@ const FOCUS_DELAY_MS = 500;
 /** One page of a paged form: its texts, its input, its error and its links. */
 export class FormElement extends BaseComponent<FormElementProps, FormElementState> {
   input: TextInput | null = null;
+  private dateButton: View | null = null;
   mounted = false;
   private focusTimer: ReturnType<typeof setTimeout> | null = null;
   private inputWidth = 0;
@@ -149,6 +150,7 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
       maximumDate: today,
       confirmText: LS.v('confirm'),
       cancelText: LS.v('cancel'),
+      label: this.props.form.input?.placeholder,
     }).then(
       (answer) => {
         if (!this.mounted) return;
@@ -197,14 +199,24 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
     settings: FieldInputSettings,
   ): ReactNode {
     if (!this.shouldShowPicker()) return this.renderTextInput(placeholder, style, settings);
+    const { text } = this.state;
     return (
       <TouchableOpacity
+        ref={(button: View | null) => {
+          this.dateButton = button;
+        }}
         testID={`form-date-${this.props.form.paramKey}`}
         accessibilityRole="button"
+        aria-label={text ? `${placeholder ?? ''}, ${text}` : placeholder}
         focusable={this.reachable()}
         onPress={this.showPicker}
       >
-        <View pointerEvents="none">{this.renderTextInput(placeholder, style, settings)}</View>
+        {/* A browser's button holds no field of its own: the date shows as text. */}
+        {Device.isBrowser() ? (
+          <Text style={style}>{text || placeholder}</Text>
+        ) : (
+          <View pointerEvents="none">{this.renderTextInput(placeholder, style, settings)}</View>
+        )}
       </TouchableOpacity>
     );
   }
@@ -240,6 +252,7 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
         secureTextEntry={secureTextEntry}
         cursorColor={scaling.inputCursorColor}
         onChangeText={this.onChangeText}
+        {...this.submitOnEnter()}
         onLayout={(event) => {
           this.inputWidth = event.nativeEvent.layout.width;
         }}
@@ -249,6 +262,15 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
       />
     );
     return this.config().enableLazyLoad ? <LazyLoad style={style}>{input}</LazyLoad> : input;
+  }
+
+  /**
+   * A browser's Enter moves the form as its Next does, and the field keeps the focus, so an alert
+   * about the answer gives it back there. A phone's return key does not move the form.
+   */
+  submitOnEnter(): Partial<TextInputProps> {
+    if (!Device.isBrowser() || this.shouldShowPicker()) return {};
+    return { blurOnSubmit: false, onSubmitEditing: () => this.props.showNext() };
   }
 
   /** The font shrinks while the text overflows its field and grows back as it gets shorter. */
@@ -272,6 +294,7 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
     return (
       <TouchableOpacity
         testID={`form-link-${this.props.form.paramKey}`}
+        role="button"
         focusable={this.reachable()}
         onPress={this.onCTAPress}
       >
@@ -298,11 +321,17 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
 
   /** The input takes the focus a moment later, when it is still shown. */
   focus(): void {
-    if (this.shouldShowPicker()) return;
+    // A phone's date page has its wheel; a browser's date button takes the focus as a field would.
+    const target = this.shouldShowPicker()
+      ? Device.isBrowser()
+        ? this.dateButton
+        : null
+      : this.input;
+    if (!target) return;
     if (this.focusTimer !== null) clearTimeout(this.focusTimer);
     this.focusTimer = setTimeout(() => {
       this.focusTimer = null;
-      if (this.mounted) this.input?.focus();
+      if (this.mounted) target.focus();
     }, FOCUS_DELAY_MS);
   }
 

@@ -50,6 +50,8 @@ export class FormPageControl extends BaseComponent<FormPageControlProps, FormPag
     const { count } = this.props;
     return (
       <View
+        // A name is allowed on a picture, not on a plain box.
+        role="img"
         accessibilityLabel={`Page ${this.state.currentIndex + 1} of ${count}`}
         style={[styles.container, { width: SEGMENT_WIDTH * count }, this.props.style]}
       >

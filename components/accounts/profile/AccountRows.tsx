@@ -1,3 +1,4 @@
+import { inertProps } from '@components/core/a11y/inertProps';
 import type { ReactNode, Ref } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
@@ -143,11 +144,12 @@ export function PickerRow(props: PickerRowProps): ReactNode {
         onPress={onPress}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={shown ? `${label ?? ''}, ${shown}` : label}
         accessibilityState={{ disabled: locked }}
         style={{ flexDirection: 'row', alignItems: 'flex-end' }}
       >
-        <View pointerEvents="none" style={{ flex: 1 }}>
+        {/* The button says what the field shows; the field inside is only its look. */}
+        <View pointerEvents="none" aria-hidden style={{ flex: 1 }} {...inertProps(true)}>
           <RefTextInput value={shown} editable={false} style={styles.inputText}>
             {label}
           </RefTextInput>

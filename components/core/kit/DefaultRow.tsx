@@ -4,6 +4,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
 import type { StyleRecord } from '../base/StyleRecord';
 import { HashExtension } from '../utils/HashExtension';
+import { pressOnSpace } from '../a11y/pressOnSpace';
 import { RadioView } from './RadioView';
 import type { RadioImage } from './RadioView';
 import { Picture } from '@components/core/kit/picture';
@@ -38,6 +39,13 @@ export class DefaultRow extends BaseComponent<DefaultRowProps> {
     return undefined;
   }
 
+  /** A row with a choice mark is a radio, named by its content; Space chooses it as Enter does. */
+  choiceProps(): object {
+    const { showRadioView, selected = false, onPress } = this.props;
+    if (!showRadioView) return {};
+    return { role: 'radio', 'aria-checked': selected, ...pressOnSpace(() => onPress?.()) };
+  }
+
   renderRadioView(): ReactNode {
     const { showRadioView, selected, radioImage, radioSelectedImage } = this.props;
     if (!showRadioView) return null;
@@ -68,6 +76,7 @@ export class DefaultRow extends BaseComponent<DefaultRowProps> {
         style={styles.rowArea}
         onPress={this.props.onPress}
         testID={this.props.testID}
+        {...this.choiceProps()}
       >
         <View>
           <View style={styles.rowContentView}>

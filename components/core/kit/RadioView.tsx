@@ -18,7 +18,10 @@ export interface RadioViewProps {
   radioSelectedImage?: RadioImage;
 }
 
-/** A choice mark: the caller's two pictures, or the theme's plain circles without both. */
+/**
+ * A choice mark: the caller's two pictures, or the theme's plain circles without both. It is a
+ * picture only: the row that holds it is the radio a screen reader names and checks.
+ */
 export class RadioView extends BaseComponent<RadioViewProps> {
   override defaultStyles(): StyleRecord {
     return this.globalStyles().ViewStyles;
@@ -29,16 +32,8 @@ export class RadioView extends BaseComponent<RadioViewProps> {
     const { selected = false, radioImage, radioSelectedImage } = this.props;
     if (radioImage && radioSelectedImage) {
       const entry = selected ? radioSelectedImage : radioImage;
-      return (
-        <Picture role="radio" aria-checked={selected} source={entry.source} style={entry.style} />
-      );
+      return <Picture aria-hidden source={entry.source} style={entry.style} />;
     }
-    return (
-      <View
-        role="radio"
-        aria-checked={selected}
-        style={selected ? styles.radioSelected : styles.radioUnselected}
-      />
-    );
+    return <View aria-hidden style={selected ? styles.radioSelected : styles.radioUnselected} />;
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { pressOnSpace } from '../a11y/pressOnSpace';
 import { BaseComponent } from '../base/BaseComponent';
 import type { StyleRecord } from '../base/StyleRecord';
 import type { ProviderContextValue } from '../provider';
@@ -71,6 +72,7 @@ export class Switch extends BaseComponent<SwitchProps, SwitchState> {
         activeOpacity={1}
         style={style}
         onPress={this.onPress}
+        {...pressOnSpace(this.onPress)}
       >
         <View
           style={[

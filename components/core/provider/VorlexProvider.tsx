@@ -2,6 +2,7 @@ import { Children, Component } from 'react';
 import type { ReactElement } from 'react';
 import { AppConfig } from '../config/AppConfig';
 import type { AppConfigTable } from '../config/AppConfig';
+import { AccessibilityStrings } from '../strings/AccessibilityStrings';
 import { DefaultStrings } from '../strings/DefaultStrings';
 import { LS } from '../strings/LS';
 import type { StringTable } from '../strings/StringTable';
@@ -26,11 +27,15 @@ export class VorlexProvider extends Component<VorlexProviderProps> {
     const mergedTheme = HashExtension.merge(DefaultTheme, theme) as Theme;
     const mergedConfig = HashExtension.merge(AppConfig, config) as AppConfigTable;
     LS.merge(DefaultStrings);
+    LS.merge(AccessibilityStrings);
     LS.merge(strings);
     return {
       theme: mergedTheme,
       config: mergedConfig,
-      strings: HashExtension.merge(DefaultStrings, strings) as StringTable,
+      strings: HashExtension.merge(
+        HashExtension.merge(DefaultStrings, AccessibilityStrings),
+        strings,
+      ) as StringTable,
     };
   }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import type { StyleRecord } from '@components/core/base';
 import { mediaURL, present } from '../messageAssets';
 import { messageDate } from '../records/messageTimes';
@@ -86,11 +87,20 @@ export class BlogPostLayout extends RootLayout<RootLayoutProps, RootLayoutState>
       <>
         {this.renderText(message?.title, text(styles.title), 'message-title')}
         {this.renderText(message?.subtitle, text(styles.subTitle))}
-        {this.renderText(messageDate(message?.launch_time || message?.created_at), styles.date)}
+        {this.renderText(messageDate(message?.launch_time || message?.created_at), [
+          styles.date,
+          this.dateColour(text(styles.subTitle)),
+        ])}
         {this.renderText(message?.body, text(styles.body))}
         {this.renderCTA()}
       </>
     );
+  }
+
+  /** The date reads in the subtitle's colour, which the sheet picks for its own background. */
+  dateColour(subTitle: Slot): TextStyle | null {
+    const color = StyleSheet.flatten(subTitle as StyleProp<TextStyle>)?.color;
+    return color ? { color } : null;
   }
 
   static shimmerView(): ReactNode {

@@ -501,6 +501,7 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
             <Text style={styles.shareLabel}>{LS.v('shareOnFacebookLabel')}</Text>
             <Switch
               testID="share-facebook"
+              accessibilityLabel={LS.v('shareOnFacebookLabel')}
               value={this.state.toggleFacebook}
               onValueChange={(value) => this.setState({ toggleFacebook: value })}
             />
@@ -520,6 +521,7 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
           </View>
           <Switch
             testID="share-public"
+            accessibilityLabel={LS.v('shareOnSocialLabel')}
             value={this.state.toggleSocial}
             onValueChange={(value) => this.setState({ toggleSocial: value })}
           />

@@ -21,6 +21,8 @@ export interface TutorialPagerProps {
   paginationStyle?: StyleProp<ViewStyle>;
   /** Called each time a swipe has come to rest, on whichever page. */
   onMomentumScrollEnd?: (event: unknown, state: PagerState) => void;
+  /** The pager's name for a screen reader; the arrow keys page it once it has the focus. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -31,9 +33,13 @@ interface TutorialPagerState {
 /** The browser reports no end of momentum; this long without scrolling counts as at rest. */
 const AT_REST_MS = 150;
 
+/** The keys that page a focused pager, and the step each takes. */
+const PAGE_KEYS: Record<string, number> = { ArrowRight: 1, PageDown: 1, ArrowLeft: -1, PageUp: -1 };
+
 /** A horizontal pager of full pages, one at a time, without looping, buttons or autoplay. */
 export class TutorialPager extends Component<TutorialPagerProps, TutorialPagerState> {
   private restTimer: ReturnType<typeof setTimeout> | null = null;
+  private scroller: ScrollView | null = null;
 
   constructor(props: TutorialPagerProps) {
     super(props);
@@ -77,6 +83,20 @@ export class TutorialPager extends Component<TutorialPagerProps, TutorialPagerSt
     this.props.onMomentumScrollEnd?.(undefined, { index, total });
   }
 
+  /** Scrolls to a page; where it comes to rest is reported as after a swipe. */
+  scrollToPage(index: number): void {
+    const last = Math.max(this.pageCount() - 1, 0);
+    const page = Math.min(Math.max(index, 0), last);
+    this.scroller?.scrollTo({ x: page * this.props.width, y: 0, animated: true });
+  }
+
+  private onKeyDown(event: { key: string; preventDefault(): void }): void {
+    const step = PAGE_KEYS[event.key];
+    if (step === undefined) return;
+    event.preventDefault();
+    this.scrollToPage(this.state.index + step);
+  }
+
   renderPagination(): ReactNode {
     const { showsPagination = true, dot, activeDot, paginationStyle } = this.props;
     if (!showsPagination) return null;
@@ -95,7 +115,15 @@ export class TutorialPager extends Component<TutorialPagerProps, TutorialPagerSt
     return (
       <View style={{ width, height }}>
         <ScrollView
+          ref={(scroller) => {
+            this.scroller = scroller;
+          }}
           testID="tutorial-pager"
+          role="region"
+          aria-label={this.props.label}
+          aria-roledescription="carousel"
+          focusable
+          {...{ onKeyDown: (event: KeyboardEvent) => this.onKeyDown(event) }}
           horizontal
           pagingEnabled
           bounces={false}

@@ -172,6 +172,7 @@ export class TutorialScene extends BaseScene<TutorialSceneProps> {
             this.swiper = pager;
           }}
           index={0}
+          label={LS.v('tutorialPagerLabel')}
           showsPagination
           width={width}
           height={height}

@@ -16,7 +16,7 @@ function toCss(colour: string): string {
 
 describe("the brand's text field", () => {
   it.each([
-    [false, '', Colors.APP_TEXT_INPUT_PLACEHOLDER_COLOR],
+    [false, '', Colors.FIELD_LABEL_COLOR],
     [false, 'Ann', Colors.MENU_BACKGROUND_COLOR],
     [true, '', 'rgba(255,255,255,0.52)'],
     [true, 'Ann', 'rgb(255, 255, 255)'],

@@ -8,7 +8,7 @@ import { FloatingLabelInput } from '../FloatingLabelInput';
 /** The colour of the label and the underline: strong once the field holds text. */
 function fieldColour(isMigration: boolean, hasText: boolean): string {
   if (isMigration) return hasText ? 'white' : 'rgba(255,255,255,0.52)';
-  return hasText ? Colors.MENU_BACKGROUND_COLOR : Colors.APP_TEXT_INPUT_PLACEHOLDER_COLOR;
+  return hasText ? Colors.MENU_BACKGROUND_COLOR : Colors.FIELD_LABEL_COLOR;
 }
 
 // The brand's fields: a floating label over the text and a thin line beneath.

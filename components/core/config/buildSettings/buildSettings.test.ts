@@ -61,7 +61,7 @@ describe('the phone form of the build settings', { timeout: 30_000 }, () => {
     const { installMessageAssetConfig } = await import('@app/inbox/messageAssetConfig');
     installMessageAssetConfig();
     const { MessageAssets } = await import('@components/inbox');
-    const { OrderingSignOnConfig } = await import('@app/shell/webview/orderingSignOnConfig');
+    const { OrderingSignOnConfig } = await import('@app/kit/webview/orderingSignOnConfig');
     return { messages: MessageAssets.settings, ordering: OrderingSignOnConfig };
   }
 

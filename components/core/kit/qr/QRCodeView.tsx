@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { LS } from '../../strings';
 import { BaseComponent } from '../../base/BaseComponent';
 import type { StyleRecord } from '../../base/StyleRecord';
 
@@ -41,6 +42,8 @@ export class QRCodeView extends BaseComponent<QRCodeViewProps> {
         pointerEvents="none"
         testID={testID}
         accessibilityRole="image"
+        // A screen reader names the code; the code itself is the cashier's to scan.
+        accessibilityLabel={LS.v('qrCodeLabel')}
         style={[
           styles.box,
           backgroundColor ? { backgroundColor } : null,

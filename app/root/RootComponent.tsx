@@ -3,11 +3,11 @@
 // renders. The package's features load with the routes that show them, each installing the
 // brand's replacements of its classes.
 import { FirstLandingScene } from '@app/shell/landing/FirstLandingScene';
-import { BrandTheme } from './theme';
-import { ModuleStrings } from './strings/AppStringsIndex';
-import { AppConfigLayer } from './config/AppConfigIndex';
-import { installFirstScreen } from './loadOrder';
-import { AppImages } from './images';
+import { BrandTheme } from '@app/core/theme';
+import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
+import { AppConfigLayer } from '@app/core/config/AppConfigIndex';
+import { installFirstScreen } from '@app/core/loadOrder';
+import { AppImages } from '@app/core/images';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { AppRoot } from '@components/core/root';
@@ -16,7 +16,7 @@ import { ErrorBoundary } from '@components/core/kit/ErrorBoundary';
 import { AlertHost } from '@platform/alert';
 import { DatePickerHost } from '@platform/datePicker';
 import { View } from 'react-native';
-import { lazyScene } from '@app/shell/navigation/lazyScene';
+import { lazyScene } from '@app/kit/navigation/lazyScene';
 
 installFirstScreen();
 

@@ -18,7 +18,7 @@ import {
 import { BlogPostLayout, BlogPostLayoutShimmer, RichMessages, RootLayout } from '@components/inbox';
 import { FavLocationScene, LocationListScene, LocationMarker } from '@components/locator';
 import { LocationModel } from '@components/core/models';
-import { installedReplacements } from './loadOrder';
+import { installedReplacements } from '@app/core/loadOrder';
 
 // What a package class does before the brand layer loads, kept to compare with what is in force.
 const packageOperations = {

@@ -1,4 +1,4 @@
-import type { RouteName, TabRouteName } from '@app/shell/navigation/types';
+import type { RouteName, TabRouteName } from '@app/kit/navigation/types';
 import type { ShortcutItem } from '@platform/shortcuts';
 
 export type LinkTarget = RouteName | TabRouteName;

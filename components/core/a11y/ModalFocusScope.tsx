@@ -1,0 +1,51 @@
+import { Component } from 'react';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { platformFocus } from '@platform/focus';
+import type { TabKeyEvent } from '@platform/focus';
+
+export interface ModalFocusScopeProps {
+  /** The dialog's name for a screen reader. */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * A notice drawn over a screen as a modal dialog: it takes the focus when it appears, keeps Tab
+ * among its own controls, and gives the focus back when it goes.
+ */
+export class ModalFocusScope extends Component<ModalFocusScopeProps> {
+  private node: View | null = null;
+  private giveBack: () => void = () => undefined;
+
+  override componentDidMount(): void {
+    this.giveBack = platformFocus.captureReturn();
+    platformFocus.focusFirstIn(this.node);
+  }
+
+  override componentWillUnmount(): void {
+    this.giveBack();
+  }
+
+  override render(): ReactNode {
+    const { label, style, testID, children } = this.props;
+    return (
+      <View
+        ref={(node) => {
+          this.node = node;
+        }}
+        role="dialog"
+        aria-modal
+        aria-label={label}
+        style={style}
+        testID={testID}
+        {...{ onKeyDown: (event: TabKeyEvent) => platformFocus.keepTabIn(this.node, event) }}
+      >
+        {children}
+      </View>
+    );
+  }
+}

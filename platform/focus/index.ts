@@ -1,0 +1,2 @@
+export type { FocusLayer, TabKeyEvent } from './types';
+export { platformFocus } from './platformFocus';

@@ -1,0 +1,101 @@
+// The import rules of the house (docs/ARCHITECTURE.md) as ESLint blocks: every arrow points down.
+// An alias import, a relative one that climbs into another floor, a re-export and a dynamic
+// import() are all checked; tests and `testing/` helpers stand outside the floors.
+
+/** The brand layer's floors, bottom first. A floor imports only the floors below it. */
+export const appFloors = [
+  ['core'],
+  ['kit'],
+  ['loyalty', 'accounts', 'locator', 'inbox'],
+  ['shell'],
+  ['root'],
+];
+
+const severity = 'error';
+
+const tests = ['**/*.test.{ts,tsx}', '**/testing/**'];
+
+/** An import of one of `names` through its alias or by climbing to it with `../`. */
+const reaching = (alias, names) => `^(${alias}/|(\\.\\./)+)(${names.join('|')})(/|$)`;
+
+/** One block that refuses the imports matched by each `[regex, reason]` in the files `files`. */
+function refusing(files, refusals) {
+  const sourceOf = (regex) => regex.replaceAll('/', '\\/');
+  return {
+    files,
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        severity,
+        { patterns: refusals.map(([regex, message]) => ({ regex, message })) },
+      ],
+      'no-restricted-syntax': [
+        severity,
+        ...refusals.map(([regex, message]) => ({
+          selector: `ImportExpression[source.value=/${sourceOf(regex)}/]`,
+          message,
+        })),
+      ],
+    },
+  };
+}
+
+const hostOnlyByContracts = (who) => [
+  '^@host/(?!contracts(/|$))',
+  `${who} reaches the host only through @host/contracts.`,
+];
+
+const appFloorBlocks = appFloors.flatMap((floor, level) => {
+  const above = appFloors.slice(level + 1).flat();
+  return floor.map((room) => {
+    const siblings = floor.filter((other) => other !== room);
+    const refusals = [hostOnlyByContracts('The brand layer')];
+    if (above.length > 0) {
+      refusals.push([
+        reaching('@app', above),
+        `app/${room} may not import a floor above it (${above.join(', ')}): move the shared piece down. See docs/ARCHITECTURE.md.`,
+      ]);
+    }
+    if (siblings.length > 0) {
+      refusals.push([
+        reaching('@app', siblings),
+        `app/${room} may not import another feature (${siblings.join(', ')}): move the shared piece to app/kit or app/core. See docs/ARCHITECTURE.md.`,
+      ]);
+    }
+    return refusing([`app/${room}/**/*.{ts,tsx}`], refusals);
+  });
+});
+
+/** An import of one of the rooms `folders` through its alias or by climbing to it with `../`. */
+const importOf = (folders) =>
+  `^(${folders.map((folder) => `@${folder}`).join('|')})/|^(\\.\\./)+(${folders.join('|')})/`;
+
+const client = ['components', 'app', 'host', 'platform'];
+
+const roomBlocks = [
+  refusing(
+    ['components/**/*.{ts,tsx}'],
+    [
+      [importOf(['app']), 'The package never imports the brand layer (app/).'],
+      hostOnlyByContracts('The package'),
+    ],
+  ),
+  refusing(
+    ['host/**/*.{ts,tsx}'],
+    [[importOf(['components', 'app']), 'The host layer imports only platform/ and libraries.']],
+  ),
+  refusing(
+    ['platform/**/*.{ts,tsx}'],
+    [[importOf(['components', 'app', 'host']), 'A platform layer imports only libraries.']],
+  ),
+  refusing(
+    ['demo-service/**/*.{ts,tsx}'],
+    [[importOf(client), 'The demo service is a peer over HTTP: it never imports the client.']],
+  ),
+  refusing(
+    ['e2e/**/*.ts'],
+    [[importOf(client), 'A browser scenario drives the served app, never its internals.']],
+  ),
+];
+
+export const floorRules = [...roomBlocks, ...appFloorBlocks];
