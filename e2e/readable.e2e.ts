@@ -17,6 +17,27 @@ async function box(locator: Locator) {
   return found;
 }
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Where the letters themselves are drawn, not the box that holds them. */
+async function drawnLetters(locator: Locator): Promise<Box> {
+  return locator.evaluate((element) => {
+    const text = document.createTreeWalker(element, NodeFilter.SHOW_TEXT).nextNode();
+    const range = document.createRange();
+    range.selectNodeContents(text ?? element);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
+/** Fails unless `inner` lies wholly within `outer` (a point of rounding allowed). */
+function expectInside(inner: Box, outer: Box, what: string) {
+  expect(inner.x, `${what}: left`).toBeGreaterThanOrEqual(outer.x - 1);
+  expect(inner.y, `${what}: top`).toBeGreaterThanOrEqual(outer.y - 1);
+  expect(inner.x + inner.width, `${what}: right`).toBeLessThanOrEqual(outer.x + outer.width + 1);
+  expect(inner.y + inner.height, `${what}: bottom`).toBeLessThanOrEqual(outer.y + outer.height + 1);
+}
+
 test('a long e-mail stays inside the open drawer and shows nowhere once it closes', async ({
   page,
   request,
@@ -55,15 +76,26 @@ test('the tutorial’s SKIP and GET STARTED sit at the right, 12 % in from the e
   await page.getByText('GET STARTED', { exact: true }).click();
   const skip = page.getByTestId('tutorial-skip');
   await expect(skip).toHaveText('SKIP');
-  // Where the letters themselves are drawn, not the box that holds them.
-  const letters = await skip.evaluate((button) => {
-    const text = document.createTreeWalker(button, NodeFilter.SHOW_TEXT).nextNode();
-    const range = document.createRange();
-    range.selectNodeContents(text ?? button);
-    const { left, right } = range.getBoundingClientRect();
-    return { left, right };
-  });
+  const letters = await drawnLetters(skip);
   const width = page.viewportSize()?.width ?? 390;
-  expect(Math.abs(letters.right - width * 0.88)).toBeLessThan(3);
-  expect(letters.left).toBeGreaterThan(width * 0.7);
+  expect(Math.abs(letters.x + letters.width - width * 0.88)).toBeLessThan(3);
+  expect(letters.x).toBeGreaterThan(width * 0.7);
+});
+
+test('the invite code is written wholly on the front ticket of its coupon', async ({
+  page,
+  request,
+}) => {
+  await storeCustomer(page, await signIn(request));
+  await allowNotifications(page);
+  await page.goto('/');
+  await page.getByTestId('participant-done').click();
+  await openDrawer(page);
+  await page.getByText('Invite Friends', { exact: true }).click();
+  const code = page.getByTestId('invite-code');
+  await expect(code).toHaveText('FG1001AVA');
+  const coupon = await box(page.getByTestId('invite-coupon'));
+  // The front ticket of the 233 by 160 picture.
+  const ticket = { x: coupon.x + 70, y: coupon.y + 70, width: 150, height: 70 };
+  expectInside(await drawnLetters(code), ticket, 'code');
 });
