@@ -7,7 +7,7 @@ import { backHeaderButton } from '../checkin/backHeaderButton';
 import { Picture } from '@components/core/kit/picture';
 
 // Where the front ticket lies on the coupon picture (233 by 160): the code is written on it.
-export const FRONT_TICKET = { left: 70, top: 70, width: 150, height: 70 };
+const FRONT_TICKET = { left: 70, top: 70, width: 150, height: 70 };
 
 // The brand's invitation: the code written on its coupon over its background, white texts.
 const inviteFriendSceneReplacements: MethodReplacements<typeof InviteFriendScene> = {
