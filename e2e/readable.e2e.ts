@@ -99,3 +99,30 @@ test('the invite code is written wholly on the front ticket of its coupon', asyn
   const ticket = { x: coupon.x + 70, y: coupon.y + 70, width: 150, height: 70 };
   expectInside(await drawnLetters(code), ticket, 'code');
 });
+
+test('the tutorial’s dots lie whole in the band under its line, clear of SKIP', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('GET STARTED', { exact: true }).click();
+  const skip = page.getByTestId('tutorial-skip');
+  await expect(skip).toHaveText('SKIP');
+  const { width = 390, height = 844 } = page.viewportSize() ?? {};
+  const dots = await page
+    .getByTestId('tutorial-dots')
+    .locator('img')
+    .evaluateAll((pictures) =>
+      pictures.map((picture) => {
+        const { x, y, width: w, height: h } = picture.getBoundingClientRect();
+        return { x, y, width: w, height: h };
+      }),
+    );
+  expect(dots).toHaveLength(4);
+  // The line lies 55 above the bottom edge.
+  const band = { x: 0, y: height - 55, width, height: 55 };
+  const letters = await drawnLetters(skip);
+  for (const [position, dot] of dots.entries()) {
+    expectInside(dot, band, `dot ${position + 1}`);
+    expect(dot.x + dot.width).toBeLessThan(letters.x);
+  }
+});
