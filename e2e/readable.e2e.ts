@@ -126,3 +126,17 @@ test('the tutorial’s dots lie whole in the band under its line, clear of SKIP'
     expect(dot.x + dot.width).toBeLessThan(letters.x);
   }
 });
+
+test('the header’s Back keeps its letters off the screen’s edge', async ({ page, request }) => {
+  await storeCustomer(page, await signIn(request));
+  await allowNotifications(page);
+  await page.goto('/');
+  await page.getByTestId('participant-done').click();
+  await openDrawer(page);
+  await page.getByText('Invite Friends', { exact: true }).click();
+  const back = page.getByTestId('header-back');
+  await expect(back).toHaveText('Back');
+  const letters = await drawnLetters(back);
+  expect(letters.x).toBeGreaterThanOrEqual(15);
+  await expect(back).toBeInViewport({ ratio: 1 });
+});
