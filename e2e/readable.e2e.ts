@@ -140,3 +140,33 @@ test('the header’s Back keeps its letters off the screen’s edge', async ({ p
   expect(letters.x).toBeGreaterThanOrEqual(15);
   await expect(back).toBeInViewport({ ratio: 1 });
 });
+
+test('Earn and REDEEM keep their letters clear of their circles’ rims', async ({
+  page,
+  request,
+}) => {
+  await storeCustomer(page, await signIn(request));
+  await allowNotifications(page);
+  await page.goto('/');
+  await page.getByTestId('participant-done').click();
+  for (const [id, label] of [
+    ['earn', 'Earn'],
+    ['points-redeem', 'REDEEM'],
+  ]) {
+    const circle = page.getByTestId(id);
+    await expect(circle).toHaveText(label);
+    const round = await box(circle);
+    const letters = await drawnLetters(circle);
+    const [centreX, centreY, radius] = [
+      round.x + round.width / 2,
+      round.y + round.height / 2,
+      round.width / 2,
+    ];
+    // Every corner of the letters' box at least 3 points inside the rim.
+    for (const x of [letters.x, letters.x + letters.width]) {
+      for (const y of [letters.y, letters.y + letters.height]) {
+        expect(Math.hypot(x - centreX, y - centreY), label).toBeLessThanOrEqual(radius - 3);
+      }
+    }
+  }
+});
