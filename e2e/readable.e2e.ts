@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
   allowNotifications,
   expect,
@@ -169,4 +169,67 @@ test('Earn and REDEEM keep their letters clear of their circles’ rims', async 
       }
     }
   }
+});
+
+/** Signed in, a visit by a typed receipt: on its congratulation. */
+async function congratulatedOnATypedReceipt(page: Page, request: APIRequestContext) {
+  await storeCustomer(page, await signIn(request));
+  await allowNotifications(page);
+  await page.goto('/');
+  await page.getByTestId('participant-done').click();
+  await page.getByTestId('earn').click();
+  await page.getByText('Will do later', { exact: true }).click();
+  await page.getByText('Frostgrove Millbrook Commons').click();
+  await page.getByTestId('picker-done').click();
+  await page.getByTestId('earn-scan-barcode').click();
+  await page.getByText('Enter barcode manually', { exact: true }).click();
+  await page.getByTestId('barcode-field').fill('590123412345');
+  await page.getByTestId('barcode-submit').click();
+  await expect(page.getByTestId('congrats-continue')).toBeVisible();
+}
+
+test('the congratulation’s circle is drawn whole on the screen', async ({ page, request }) => {
+  await congratulatedOnATypedReceipt(page, request);
+  const picture = page.getByTestId('congrats-circle');
+  const frame = await box(picture);
+  // The round picture is as wide as it is high: where the view draws it, by its sizing rule.
+  const sizing = await picture.evaluate((view) => {
+    const drawn = [view, ...view.querySelectorAll('*')].map(
+      (element) => getComputedStyle(element).backgroundSize,
+    );
+    return drawn.find((size) => size === 'contain' || size === 'cover') ?? 'cover';
+  });
+  const side = (sizing === 'contain' ? Math.min : Math.max)(frame.width, frame.height);
+  const circle = {
+    x: frame.x + (frame.width - side) / 2,
+    y: frame.y + (frame.height - side) / 2,
+    width: side,
+    height: side,
+  };
+  expectInside(circle, frame, 'circle in its panel');
+  const { width = 390, height = 844 } = page.viewportSize() ?? {};
+  expectInside(circle, { x: 0, y: 0, width, height }, 'circle on the screen');
+});
+
+test('a referrer picture that cannot be loaded gives way to the placeholder', async ({
+  page,
+  request,
+}) => {
+  await page.route('https://graph.facebook.com/**', (route) => route.abort());
+  await congratulatedOnATypedReceipt(page, request);
+  await page.getByTestId('congrats-continue').click();
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByTestId('rating-4').click();
+  await page.getByTestId('feedback-continue').click();
+  await expect(page.getByTestId('ReferFriendScene')).toBeVisible();
+  const pictures = page.getByTestId('referrer-picture');
+  await expect(pictures).toHaveCount(5);
+  // Every picture ends on the app's own guest picture, none left empty.
+  await expect
+    .poll(() =>
+      pictures.evaluateAll(
+        (views) => views.filter((view) => view.outerHTML.includes('guest_user')).length,
+      ),
+    )
+    .toBe(5);
 });
