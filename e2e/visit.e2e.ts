@@ -48,8 +48,7 @@ async function signedInOnRewards(page: Page, request: APIRequestContext) {
 /** Earn, the Norvalink store in the picker, then SCAN BARCODE past the camera primer. */
 async function earnAtNorvalinkStore(page: Page) {
   await page.getByTestId('earn').click();
-  // The picker asks for the position through the primer first.
-  await page.getByText('Will do later', { exact: true }).click();
+  // This browser refuses the position without asking, so no primer asks for it first.
   await page.getByText('Frostgrove Millbrook Commons').click();
   await page.getByTestId('picker-done').click();
   await expect(page.getByText('Earn Your Rewards')).toBeVisible();
