@@ -71,7 +71,7 @@ test('calls to action: an outside link leaves the app, an internal one slides up
   await card(page, 'A treat for your birthday month').getByText('DETAILS').click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { opened?: string }).opened))
-    .toBe('https://frostgrove.example/birthday');
+    .toBe(new URL('/pages/birthday', page.url()).href);
   await card(page, 'Order ahead, skip the line')
     .getByRole('button', { name: 'ORDER', exact: true })
     .click();

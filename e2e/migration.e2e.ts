@@ -68,3 +68,27 @@ test('a former member signs up, confirms the e-mail code and sees the moved poin
   // 42 moved points: 2 toward the next reward of 10 (before the move the home showed 0).
   await expect(page.getByTestId('points-figure')).toHaveText('2');
 });
+
+test('the form’s band shows typed text in white under a whole Cancel; the code screen’s close is named', async ({
+  page,
+}) => {
+  const landing = await guestToMigration(page);
+  await landing.getByTestId('migration-start').click();
+  const form = page.getByTestId('MigrationInfoScene');
+  const email = form.getByTestId('field-email');
+  await email.fill('glimmer@frostgrove.test');
+  await expect(email).toHaveCSS('color', 'rgb(255, 255, 255)');
+  const cancel = page.getByRole('button', { name: 'Cancel', exact: true });
+  await expect(cancel).toBeInViewport({ ratio: 1 });
+  const [button, title] = [await box(cancel), await box(cancel.getByText('Cancel'))];
+  expect(title.x).toBeGreaterThanOrEqual(button.x);
+  expect(title.x + title.width).toBeLessThanOrEqual(button.x + button.width);
+
+  await form.getByTestId('field-phone').fill('(503)5550123');
+  await form.getByTestId('field-full_name').fill('Gwen Hartley');
+  await form.getByTestId('field-password').fill('Glimmer1!');
+  await form.getByTestId('migration-submit').click();
+  const code = page.getByTestId('MigrationVerification');
+  await expect(code.getByText(/Please enter 6 digit code/)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cancel', exact: true })).toBeVisible();
+});

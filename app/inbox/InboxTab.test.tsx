@@ -189,7 +189,7 @@ describe('the Inbox tab of a signed-in customer', () => {
     fireEvent.click(screen.getByText('SEE OFFERS'));
     expect(navigation.navigate).toHaveBeenCalledWith('tab3');
     fireEvent.click(screen.getByText('DETAILS'));
-    await waitFor(() => expect(links.opened).toEqual(['https://frostgrove.example/birthday']));
+    await waitFor(() => expect(links.opened).toEqual(['http://loyalty.test/pages/birthday']));
   });
 
   it('reloads on a push notice with news, not on a visit notice', async () => {

@@ -163,7 +163,6 @@ const favLocationSceneAdditions: MethodAdditions<typeof FavLocationScene> = {
     if (!ownBack && !this.isTrapped()) return undefined;
     return {
       title: LS.v('backHeader'),
-      btnStyle: { layout: { paddingHorizontal: 15 } },
       testID: 'picker-back',
       onPress: () => this.backTapped(),
     };

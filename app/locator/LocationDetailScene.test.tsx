@@ -88,4 +88,11 @@ describe('the store detail', () => {
       expect(getComputedStyle(text).color).toMatch(/black|rgb\(0, 0, 0\)|#000/);
     }
   });
+
+  it('prints no dangling separator for a day that has no times', () => {
+    showDetail(storeOf(105));
+    const holiday = screen.getByText('Holiday:').parentElement;
+    expect(holiday?.textContent).toBe('Holiday:');
+    expect(screen.getByText('sun:').parentElement?.textContent).toBe('sun:9:00 AM to 9:00 PM');
+  });
 });

@@ -17,7 +17,6 @@ const locationDetailSceneReplacements: MethodReplacements<typeof LocationDetailS
     if (Device.os() === 'android') return undefined as never;
     return {
       title: LS.v('backHeader'),
-      btnStyle: { layout: { paddingHorizontal: 15 } },
       testID: 'detail-back',
       onPress: () => this.navigation().goBack(),
     };

@@ -6,7 +6,7 @@ export function searchHeaderButton(testID: string, onPress: () => void): HeaderB
   return {
     icon: AppImages.location.searchIcon.source,
     btnStyle: {
-      layout: { marginLeft: 'auto', paddingHorizontal: 15, height: 44, justifyContent: 'center' },
+      layout: { marginLeft: 'auto', height: 44, justifyContent: 'center' },
       iconStyle: { width: 18, height: 18 },
     },
     accessibilityLabel: 'Search stores',

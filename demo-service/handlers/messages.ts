@@ -33,10 +33,9 @@ function wireMessage(message: DemoMessage, origin: string, readAt: string | unde
       ...background_content,
       url: onOrigin(origin, background_content.url),
     },
+    // Web links of the demo's own pages are written as paths and answered on the asking origin.
     cta: cta?.map((action) =>
-      action.type === 'internal_web_link'
-        ? { ...action, link: onOrigin(origin, action.link) }
-        : action,
+      action.type === 'deep_link' ? action : { ...action, link: onOrigin(origin, action.link) },
     ),
   };
 }

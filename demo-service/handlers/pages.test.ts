@@ -29,6 +29,28 @@ describe('demo pages', () => {
     }
   });
 
+  it('serves every web page the demo customer’s messages link to, on the origin that asked', async () => {
+    const login = await callService(`${ORIGIN}/api/v1/`, 'POST', 'customers/login', {
+      body: { user: { exclude_root: 1, email: 'demo@frostgrove.test', password: 'Password1!' } },
+    });
+    const { auth_token } = (await login.json()) as { auth_token: { token: string } };
+    const answer = await callService(`${ORIGIN}/api/v1/`, 'GET', 'messages', {
+      headers: { Authorization: `Bearer ${auth_token.token}` },
+    });
+    const { messages } = (await answer.json()) as {
+      messages: { cta?: { type: string; link: string }[] }[];
+    };
+    const links = messages
+      .flatMap((message) => message.cta ?? [])
+      .filter((action) => action.type !== 'deep_link')
+      .map((action) => action.link);
+    expect(links).toContain(`${ORIGIN}/pages/birthday`);
+    for (const link of links) {
+      expect(new URL(link).origin, link).toBe(ORIGIN);
+      expect((await fetch(link)).status, link).toBe(200);
+    }
+  });
+
   it.each(['/pages/nothing-here', '/pages/constructor', '/pages/__proto__'])(
     'answers 404 for %s',
     async (path) => {

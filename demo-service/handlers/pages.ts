@@ -30,6 +30,13 @@ const PAGES: Record<string, DemoPage> = {
     title: 'Frostgrove on Facebook',
     paragraphs: ['News, new flavours and store openings from Frostgrove Creamery.'],
   },
+  birthday: {
+    title: 'Your birthday treat',
+    paragraphs: [
+      'During your birthday month, show the message at the counter for a free single scoop.',
+      'One treat per member each year, at participating stores.',
+    ],
+  },
   instagram: {
     title: 'Frostgrove on Instagram',
     paragraphs: ['Pictures of this week’s flavours, straight from the churn.'],

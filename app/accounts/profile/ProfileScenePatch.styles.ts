@@ -2,6 +2,9 @@ import type { StyleRecord } from '@components/core/base/StyleRecord';
 import type { Theme } from '@components/core/provider';
 import { themeFont } from '@app/core/widgets/themeFont';
 
+/** What is drawn on the migrate band, whose colour is the brand's. */
+const ON_BAND = 'white';
+
 export function profileScenePatchStyles(theme: Theme): StyleRecord {
   const { Colors } = theme;
   return {
@@ -15,8 +18,9 @@ export function profileScenePatchStyles(theme: Theme): StyleRecord {
       paddingVertical: 14,
       backgroundColor: Colors.APP_THEME_COLOR,
     },
-    migrationText: { ...themeFont(theme, 'semiBoldFont', 16), color: 'white' },
-    migrationArrow: { width: 20, height: 20, resizeMode: 'contain' },
+    migrationText: { ...themeFont(theme, 'semiBoldFont', 16), color: ON_BAND },
+    // The arrow's own turquoise would vanish on the band.
+    migrationArrow: { width: 20, height: 20, resizeMode: 'contain', tintColor: ON_BAND },
     deletionSection: { alignItems: 'center', marginTop: 10 },
     deletionLink: {
       ...themeFont(theme, 'semiBoldFont', 12),

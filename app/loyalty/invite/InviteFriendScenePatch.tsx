@@ -6,6 +6,9 @@ import { themeFont } from '@app/core/widgets/themeFont';
 import { backHeaderButton } from '../checkin/backHeaderButton';
 import { Picture } from '@components/core/kit/picture';
 
+// Where the front ticket lies on the coupon picture (233 by 160): the code is written on it.
+const FRONT_TICKET = { left: 70, top: 70, width: 150, height: 70 };
+
 // The brand's invitation: the code written on its coupon over its background, white texts.
 const inviteFriendSceneReplacements: MethodReplacements<typeof InviteFriendScene> = {
   backButton() {
@@ -29,7 +32,14 @@ const inviteFriendSceneReplacements: MethodReplacements<typeof InviteFriendScene
       container: { backgroundColor: Colors.MENU_BACKGROUND_COLOR },
       background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
       coupon: { marginTop: 112 },
-      code: { color: 'black', ...themeFont(theme, 'bourtonHandBase') },
+      code: {
+        color: 'black',
+        ...themeFont(theme, 'bourtonHandBase'),
+        position: 'absolute',
+        textAlign: 'center',
+        ...FRONT_TICKET,
+        lineHeight: FRONT_TICKET.height,
+      },
       tapToCopy: whiteText,
       descriptionText: whiteText,
       share: {

@@ -71,7 +71,8 @@ export function mainRewardStyles(theme: Theme): StyleRecord {
     earn: { backgroundColor: Colors.EARN_REWARD_COLOR },
     redeemActive: { backgroundColor: Colors.APP_THEME_COLOR },
     redeemInactive: { backgroundColor: Colors.BUTTON_DISABLE_COLOR },
-    circleText: { ...themeFont(theme, 'bourtonHandBase', 16), color: 'white' },
+    // Small enough that "REDEEM" keeps clear of its circle's rim.
+    circleText: { ...themeFont(theme, 'bourtonHandBase', 13), color: 'white' },
     loader: {
       ...{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
       alignItems: 'center',

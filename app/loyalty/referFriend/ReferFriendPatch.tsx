@@ -47,8 +47,8 @@ const referFriendSceneReplacements: MethodReplacements<typeof ReferFriendScene> 
 };
 
 const referFriendCellReplacements: MethodReplacements<typeof ReferFriendCell> = {
-  pictureSource() {
-    return this.socialPictureSource() ?? AppImages.guestUser.source;
+  placeholderSource() {
+    return AppImages.guestUser.source;
   },
 
   radioImages() {

@@ -16,7 +16,15 @@ export function congratulationStyles(theme: Theme, os: string, window: WindowSiz
       justifyContent: 'center',
       alignItems: 'center',
     },
-    panelBackground: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+    // The round picture whole inside the panel, which is wider than it is high.
+    panelBackground: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: '100%',
+      height: '100%',
+      resizeMode: 'contain',
+    },
     logo: { width: 106, height: 97 },
     awesome: { ...white, ...themeFont(theme, 'bourtonHandBase', 42), marginTop: 12 },
     line: { ...white, ...themeFont(theme, 'semiBoldFont', 18) },

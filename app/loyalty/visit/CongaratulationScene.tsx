@@ -81,7 +81,11 @@ export class CongaratulationScene extends BaseScene<CongaratulationSceneProps> {
       <View style={styles.container} testID="CongaratulationScene">
         <Picture source={AppImages.congrates_bg.source} style={styles.background} />
         <View style={styles.panel}>
-          <Picture source={AppImages.congrates_points_bg.source} style={styles.panelBackground} />
+          <Picture
+            source={AppImages.congrates_points_bg.source}
+            style={styles.panelBackground}
+            testID="congrats-circle"
+          />
           {this.renderCongratulationMessage(styles)}
         </View>
         {this.renderPendingMessage(styles.note)}

@@ -46,8 +46,9 @@ export function tutorialStyles(
       margin: 20,
     },
     line: { position: 'absolute', left: 0, bottom: 55, width: window.width, height: 1 },
+    // The pager's own height above the bottom keeps the dots, pulled down by their margins, in the
+    // band under the line and level with SKIP.
     pagination: {
-      bottom: 0,
       justifyContent: 'flex-start',
       paddingLeft: 10,
       paddingRight: '6%',

@@ -207,7 +207,9 @@ export class MigrationVerification extends BaseScene<MigrationVerificationProps>
   backButton() {
     const icon = this.closeImage();
     return {
-      ...(icon ? { icon } : { title: LS.v<string>('cancel') }),
+      ...(icon
+        ? { icon, accessibilityLabel: LS.v<string>('cancel') }
+        : { title: LS.v<string>('cancel') }),
       onPress: () => this.props.navigation.goBack(),
       btnStyle: { iconStyle: this.styleSheet().closeIcon },
     };

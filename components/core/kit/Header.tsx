@@ -56,6 +56,8 @@ export interface HeaderState {
 
 /** Longer titles are cut to fit between the slots. */
 const FIT_TITLE_LENGTH = 25;
+/** Space between a slot's button and the screen's edge. */
+const SLOT_INSET = 15;
 
 /** The bar at the top of a screen: a left slot, the title and a right slot. */
 export class Header extends BaseComponent<HeaderProps, HeaderState> {
@@ -200,7 +202,8 @@ export class Header extends BaseComponent<HeaderProps, HeaderState> {
       rightContainerStyle: { ...slot, justifyContent: 'flex-end' },
       leftIconStyle: { width: 20, height: 20, marginRight: 5 },
       rightIconStyle: { width: 20, height: 20, marginLeft: 5 },
-      buttonStyle: { flexDirection: 'row', alignItems: 'center' },
+      // A slot's button keeps its title and icon off the screen's edge.
+      buttonStyle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SLOT_INSET },
       headerSeparatorStyle: { height: 1, backgroundColor: Colors.LIGHT_SEPARATOR_COLOR },
       textStyle: { textAlign: 'center', color: Colors.DEFAULT_TEXT_COLOR, fontSize: 16 },
       navBtnTextStyle: { color: Colors.DEFAULT_TEXT_COLOR, fontSize: 16 },

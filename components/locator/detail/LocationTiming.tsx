@@ -17,9 +17,14 @@ type Entry = Partial<StoreTime>;
 
 const hasText = (value: unknown) => typeof value === 'string' && value !== '';
 
-/** The time text of an entry: start, the separator, end; a missing part is left empty. */
+/**
+ * The time text of an entry: start, the separator, end; a missing part is left empty. With no time at
+ * all the separator would join nothing, so the text stays empty.
+ */
 export function timeText(entry: Entry): string {
-  return `${fieldText(entry.start_time)}${LS.v('locTimeSep') ?? ''}${fieldText(entry.end_time)}`;
+  const [start, end] = [fieldText(entry.start_time), fieldText(entry.end_time)];
+  if (!start && !end) return '';
+  return `${start}${LS.v('locTimeSep') ?? ''}${end}`;
 }
 
 /** A store's opening hours, one entry per day or range of days, today's marked. */

@@ -15,16 +15,27 @@ export interface ReferFriendCellProps {
 }
 
 /** One possible referrer: picture, name and the choice mark. */
-export class ReferFriendCell extends BaseComponent<ReferFriendCellProps> {
+export class ReferFriendCell extends BaseComponent<
+  ReferFriendCellProps,
+  { pictureFailed: boolean }
+> {
+  override state = { pictureFailed: false };
+
   /** The referrer's picture at the social network, when the referrer has a usable id there. */
   socialPictureSource(): PictureSource | undefined {
     const url = referrerPictureURL(this.props.userData.fb_uid);
     return url ? { uri: url } : undefined;
   }
 
-  /** What the picture shows; without one the package draws an empty circle. */
+  /** What stands for a referrer without a picture; without one the package draws an empty circle. */
+  placeholderSource(): PictureSource | undefined {
+    return undefined;
+  }
+
+  /** What the picture shows: the social one until it fails to load, else the placeholder. */
   pictureSource(): PictureSource | undefined {
-    return this.socialPictureSource();
+    if (this.state.pictureFailed) return this.placeholderSource();
+    return this.socialPictureSource() ?? this.placeholderSource();
   }
 
   radioImages(): { radio: ImageEntry; selected: ImageEntry } {
@@ -49,7 +60,12 @@ export class ReferFriendCell extends BaseComponent<ReferFriendCellProps> {
       >
         <View style={styles.content}>
           {picture ? (
-            <Picture source={picture} style={styles.picture} />
+            <Picture
+              source={picture}
+              style={styles.picture}
+              onError={() => this.setState({ pictureFailed: true })}
+              testID="referrer-picture"
+            />
           ) : (
             <View style={styles.picture} testID="referrer-placeholder" />
           )}

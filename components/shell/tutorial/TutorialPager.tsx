@@ -104,7 +104,11 @@ export class TutorialPager extends Component<TutorialPagerProps, TutorialPagerSt
       <View key={position}>{position === this.state.index ? activeDot : dot}</View>
     ));
     return (
-      <View pointerEvents="none" style={[styles.pagination, paginationStyle]}>
+      <View
+        pointerEvents="none"
+        style={[styles.pagination, paginationStyle]}
+        testID="tutorial-dots"
+      >
         {dots}
       </View>
     );

@@ -31,6 +31,8 @@ const refTextInputReplacements: MethodReplacements<typeof RefTextInput> = {
           {...inputProps}
           label={children}
           labelStyle={[labelStyle, { color: colour }]}
+          // On the coloured band the typed text is white like its label.
+          style={[inputProps.style, isMigration ? { color: fieldColour(true, true) } : null]}
           inputRef={this.setInput}
           value={shown}
           onChangeText={this._handleTextChange}
