@@ -117,6 +117,10 @@ test('a guest’s screens have no critical or serious accessibility finding', as
   await page.getByTestId('primer-cancel').click();
   await expect(tab(page, 'Stores')).toHaveAttribute('aria-selected', 'true');
   await audit.screen('stores');
+  await page.locator('[data-testid^="store-row-"]').first().click();
+  await expect(page.getByTestId('detail-name')).toBeVisible();
+  await audit.screen('store detail');
+  await page.getByTestId('detail-back').click();
   for (const title of ['Order', 'Inbox']) {
     await tab(page, title).click();
     await expect(tab(page, title)).toHaveAttribute('aria-selected', 'true');
@@ -174,6 +178,18 @@ test('a customer’s screens have no critical or serious accessibility finding',
   await page.getByTestId('barcode-submit').click();
   await expect(page.getByTestId('visit-points')).toBeVisible({ timeout: 20_000 });
   await audit.screen('congratulation');
+  await page.getByTestId('congrats-continue').click();
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByTestId('rating-4').click();
+  await page.getByTestId('feedback-continue').click();
+  await expect(page.getByTestId('ReferFriendScene')).toBeVisible();
+  await audit.screen('who referred you');
+  await page.goto('/');
+  await expect(page.getByTestId('points-figure')).toBeVisible();
+
+  await tab(page, 'Order').click();
+  await expect(page.frameLocator('iframe').getByText(/Welcome to online ordering/)).toBeVisible();
+  await audit.screen('ordering page');
   await page.goto('/');
   await expect(page.getByTestId('points-figure')).toBeVisible();
 
@@ -196,5 +212,40 @@ test('a customer’s screens have no critical or serious accessibility finding',
   await visible(page.getByTestId('message-card')).click();
   await page.waitForTimeout(800);
   await audit.screen('message');
+  audit.expectClean();
+});
+
+test('the migration landing and the rating pop-up have no critical or serious accessibility finding', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(180_000);
+  // The demo's second card offers guests the points migration and asks for the rating in a pop-up.
+  await request.post('/__demo/card', { data: { name: 'everything-on' } });
+  const audit = new Audit(page);
+  await allowNotifications(page);
+  await page.goto('/');
+  await page.getByText('GET STARTED', { exact: true }).click();
+  const landing = page.getByTestId('MigrationScene');
+  const skip = page.getByTestId('tutorial-skip').or(page.getByText('SKIP', { exact: true }));
+  for (let slide = 0; slide < 8 && !(await landing.isVisible()); slide += 1) {
+    await expect(skip.first().or(landing)).toBeVisible();
+    if (await skip.first().isVisible()) await skip.first().click();
+  }
+  await expect(landing).toBeVisible();
+  await audit.screen('migration landing');
+
+  await storeCustomer(page, await signIn(request));
+  await page.goto('/');
+  await page.getByTestId('participant-done').click();
+  await expect(page.getByTestId('points-figure')).toHaveText('3');
+  await page.evaluate(() => window.frostgroveHost!.deliverPush({ t: '4242' }));
+  await page.getByTestId('congrats-continue').click();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(page.getByTestId('rating-popup')).toBeVisible();
+  await audit.screen('rating pop-up');
+  await page.getByTestId('rating-popup-next').click();
+  await expect(page.getByTestId('feedback-comment')).toBeVisible();
+  await audit.screen('feedback');
   audit.expectClean();
 });

@@ -94,7 +94,9 @@ export class StepSlider extends BaseComponent<StepSliderProps> {
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: 0, max: maximumValue, now: value }}
+        aria-valuemin={0}
+        aria-valuemax={maximumValue}
+        aria-valuenow={value}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) => this.onAccessibilityAction(event)}
         testID={testID}

@@ -420,7 +420,13 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
       return null;
     }
     return (
-      <Modal transparent animationType="none" visible onRequestClose={() => this.closePopup()}>
+      <Modal
+        transparent
+        animationType="none"
+        visible
+        onRequestClose={() => this.closePopup()}
+        {...{ 'aria-label': LS.v('ratingPopupTitle') }}
+      >
         <View style={this.styleSheet().popupBackdrop}>{this.renderRatingView()}</View>
       </Modal>
     );
