@@ -215,7 +215,7 @@ test('a customer’s screens have no critical or serious accessibility finding',
   audit.expectClean();
 });
 
-test('the migration landing and the rating pop-up have no critical or serious accessibility finding', async ({
+test('the migration landing and code and the rating pop-up have no critical or serious accessibility finding', async ({
   page,
   request,
 }) => {
@@ -234,6 +234,16 @@ test('the migration landing and the rating pop-up have no critical or serious ac
   }
   await expect(landing).toBeVisible();
   await audit.screen('migration landing');
+  // The details form is left out: its band and labels are drawn in colours of their own.
+  await landing.getByTestId('migration-start').click();
+  const form = page.getByTestId('MigrationInfoScene');
+  await form.getByTestId('field-email').fill('glimmer@frostgrove.test');
+  await form.getByTestId('field-phone').fill('5035550123');
+  await form.getByTestId('field-full_name').fill('Gwen Hartley');
+  await form.getByTestId('field-password').fill('Glimmer1!');
+  await form.getByTestId('migration-submit').click();
+  await expect(page.getByTestId('MigrationVerification')).toBeVisible();
+  await audit.screen('migration code');
 
   await storeCustomer(page, await signIn(request));
   await page.goto('/');

@@ -78,7 +78,8 @@ export function migrationStyles(theme: Theme): StyleRecord {
     resendGroup: { flexDirection: 'row', alignItems: 'center' },
     link: {
       ...font(theme, 'italicFont', 12),
-      color: Colors.APP_THEME_COLOR,
+      // Dark lettering stays readable on the grey screen; the brand's colour marks the underline.
+      color: Colors.DARK_GRAY_COLOR,
       borderBottomWidth: 1,
       borderBottomColor: Colors.APP_THEME_COLOR,
     },
@@ -92,7 +93,7 @@ export function migrationStyles(theme: Theme): StyleRecord {
     proceed: { width: 152, height: 44, alignSelf: 'center', marginTop: 30 },
     laterNote: {
       ...font(theme, 'italicFont', 12),
-      color: 'grey',
+      color: Colors.DARK_GRAY_COLOR,
       textAlign: 'center',
       marginTop: 16,
     },
