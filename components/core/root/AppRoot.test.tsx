@@ -13,7 +13,7 @@ import { rootHarnessForFile, settle, until } from './testing/rootHarness';
 const bearer = async () =>
   (await SHARED_VX_API_MANAGER.prepare()).http.defaults.headers.common.Authorization;
 
-const { service, alerts, launch, customer } = rootHarnessForFile();
+const { service, alerts, launch, customer, quiet } = rootHarnessForFile();
 
 describe('start-up', () => {
   it('stores a guest first, then the service card', async () => {
@@ -157,6 +157,8 @@ describe('start-up', () => {
     expect(testHost.count('VorlexNativeComm', 'getUser')).toBe(1);
     expect(testHost.count('VorlexNativeComm', 'getCard')).toBe(1);
     cleanup();
+    // The first root's last answers land before the host is emptied for the next one.
+    await quiet(500);
 
     // The next root must not find the first one's customer: the host no longer holds it.
     testHost.state.storedUser = null;

@@ -35,11 +35,16 @@ export function rootHarnessForFile() {
   beforeEach(() => {
     restoreAlerts = AlertService.use(alerts);
   });
-  afterEach(async () => {
-    cleanup();
-    for (let round = 0; round < 100 && inFlight > 0; round += 1) {
+  /** Waits (a few seconds at most) until no request is on its way to the service. */
+  async function quiet(rounds = 100) {
+    for (let round = 0; round < rounds && inFlight > 0; round += 1) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
+  }
+
+  afterEach(async () => {
+    cleanup();
+    await quiet();
     restoreAlerts();
     alerts.clear();
     testPermissions.reset();
@@ -75,7 +80,7 @@ export function rootHarnessForFile() {
   /** A demo customer with a live session, as the host would have stored it after a log-in. */
   const customer = (email: string): UserData => JSON.parse(JSON.stringify(service.signIn(email)));
 
-  return { service, alerts, launch, customer };
+  return { service, alerts, launch, customer, quiet };
 }
 
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
