@@ -18,6 +18,11 @@ const focused = (page: Page) =>
 
 /** Tabs forward until the control with this test id or name has the focus; fails when Tab never gets there. */
 async function tabTo(page: Page, target: string | RegExp, limit = 30) {
+  // A control that comes with a later answer (the offers, say) is waited for before Tab goes round.
+  if (typeof target === 'string') {
+    const named = page.locator(`[data-testid="${target}"], [aria-label="${target}"]`);
+    await named.first().waitFor({ state: 'attached' });
+  }
   const reached: string[] = [];
   for (let step = 0; step < limit; step += 1) {
     await page.keyboard.press('Tab');
