@@ -6,9 +6,6 @@ import { HashExtension } from '../utils/HashExtension';
 import { Picture } from '@components/core/kit/picture';
 import type { PictureSource } from '@components/core/images';
 
-// Read once at start-up: the background does not follow a rotation.
-const WINDOW = Device.windowSize();
-
 export interface BackgroundProps {
   image?: PictureSource;
   /** A style set laid over the background's own at every drawing. */
@@ -27,13 +24,14 @@ export class Background extends BaseComponent<BackgroundProps> {
   }
 
   override defaultStyles(): StyleRecord {
+    const window = Device.windowSize();
     return {
       image: {
         position: 'absolute',
         top: 0,
         left: 0,
-        width: WINDOW.width,
-        height: WINDOW.height,
+        width: window.width,
+        height: window.height,
         justifyContent: 'center',
         alignItems: 'center',
         backgroundColor: 'white',

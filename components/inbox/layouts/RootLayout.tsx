@@ -25,9 +25,6 @@ export const DEEP_LINK_EVENT = 'handleDeepLinks';
 /** The key of a message without a style sheet; nothing is stored under it. */
 const NO_STYLE_KEY = 'default';
 
-// Layouts size themselves by the window as it was when the app started.
-const START_WINDOW = Device.windowSize();
-
 export interface RootLayoutProps {
   message?: RichMessage;
   /** Called with the whole message once the customer confirms a dismiss. */
@@ -174,7 +171,7 @@ export class RootLayout<
   }
 
   screenDimensions(): WindowSize {
-    return START_WINDOW;
+    return Device.windowSize();
   }
 
   /** The class styles with the server slots laid over them; merged again only when those change. */

@@ -1,5 +1,5 @@
 import { Header } from '@components/core/kit/Header';
-import { SCREEN_BASE, scaleToScreen } from '@components/core/kit/ScaledText';
+import { scaleToScreen, screenBase } from '@components/core/kit/ScaledText';
 import { replaceMethods } from '@components/core/patching';
 import type { MethodReplacements } from '@components/core/patching';
 import { Device } from '@platform/device';
@@ -7,15 +7,19 @@ import { AppImages } from '@app/core/images';
 import { themeFont } from '../themeFont';
 import { Picture } from '@components/core/kit/picture';
 
-// Read once at start-up, like the rest of the header's sizes.
 const IS_IOS = Device.os() === 'ios';
-const INSET = IS_IOS ? (Device.windowSize().height >= 812 ? 44 : 20) : 0;
+
+/** Room for the status bar above the bar's content, taller below a notch. */
+function topInset(): number {
+  if (!IS_IOS) return 0;
+  return Device.windowSize().height >= 812 ? 44 : 20;
+}
 
 /**
  * The slot titles are drawn through ScaledText: this size comes out at 15 after its scaling on
  * most screens (14 or 16 on a few narrow widths).
  */
-export function slotTitleSize(base: number = SCREEN_BASE): number {
+export function slotTitleSize(base: number = screenBase()): number {
   return 225 / scaleToScreen(15, base);
 }
 
@@ -32,10 +36,11 @@ const headerReplacements: MethodReplacements<typeof Header> = {
           zIndex: 1,
         }
       : { elevation: 2 };
+    const inset = topInset();
     return {
       viewStyle: {
-        height: (IS_IOS ? 44 : 64) + INSET,
-        paddingTop: INSET,
+        height: (IS_IOS ? 44 : 64) + inset,
+        paddingTop: inset,
         backgroundColor: '#ffffff',
         ...lift,
       },

@@ -36,9 +36,6 @@ interface LocationDetailSceneState {
   favLocation: boolean;
 }
 
-// Read when the package loads, as the map's span is.
-const WINDOW = Device.windowSize();
-
 /** The second generation's store detail: map, directions, favourite and the store block. */
 export class LocationDetailScene extends BaseScene<
   LocationDetailSceneProps,
@@ -130,6 +127,8 @@ export class LocationDetailScene extends BaseScene<
     const { location } = this.props;
     const coordinate = coordinatesOf(location);
     const image = this.state.favLocation ? VorlexImages().mapPinFav : VorlexImages().mapPin;
+    // The span follows the window's shape as the map first shows.
+    const window = Device.windowSize();
     return (
       <MapView
         testID="locations2-detail-map"
@@ -139,7 +138,7 @@ export class LocationDetailScene extends BaseScene<
             ? {
                 ...coordinate,
                 latitudeDelta: 5,
-                longitudeDelta: (5 * WINDOW.width) / WINDOW.height,
+                longitudeDelta: (5 * window.width) / window.height,
               }
             : undefined
         }

@@ -11,11 +11,6 @@ import type { Store } from '../../storeRecord';
 
 type Entry = Partial<StoreTime>;
 
-// Card sizes, from the window's width when the package loads.
-const WIDTH = Device.windowSize().width;
-const CARD_WIDTH = Math.round(WIDTH * 0.48);
-const SIDE_SPACE = Math.round(WIDTH * 0.02);
-const SLOT_WIDTH = CARD_WIDTH + 2 * SIDE_SPACE;
 const CARD_COLOUR = 'rgb(253, 127, 62)';
 
 /** An entry's times: "start to end", or the start alone without an end. */
@@ -67,11 +62,19 @@ export class LocationTiming extends BaseComponent<{ loc: Store }> {
   }
 
   override defaultStyles(): StyleRecord {
+    // Card sizes follow the window's width.
+    const { width } = Device.windowSize();
+    const cardWidth = Math.round(width * 0.48);
+    const sideSpace = Math.round(width * 0.02);
     return {
       container: { backgroundColor: 'transparent', paddingVertical: 5 },
-      slot: { width: SLOT_WIDTH, paddingHorizontal: SIDE_SPACE, alignItems: 'center' },
+      slot: {
+        width: cardWidth + 2 * sideSpace,
+        paddingHorizontal: sideSpace,
+        alignItems: 'center',
+      },
       card: {
-        width: CARD_WIDTH,
+        width: cardWidth,
         height: 55,
         backgroundColor: CARD_COLOUR,
         borderRadius: 5,
