@@ -31,6 +31,8 @@ const richMessagesReplacements: MethodReplacements<typeof RichMessages> = {
     const theme = this.globalStyles();
     return {
       container: { backgroundColor: 'transparent' },
+      // Signed in, the list lies on a faint grey.
+      signedInContainer: { backgroundColor: theme.Colors.INBOX_BACKGROUND_COLOR },
       ...emptyViewStyles(theme, theme.Colors.MENU_BACKGROUND_COLOR, 'black'),
     };
   },
@@ -69,7 +71,7 @@ const richMessagesReplacements: MethodReplacements<typeof RichMessages> = {
       );
     }
     return (
-      <View style={[styles.container, { backgroundColor: 'rgba(0, 0, 0, 0.06)' }]} testID="inbox">
+      <View style={[styles.container, styles.signedInContainer]} testID="inbox">
         {this.renderHeader()}
         {this.renderBody()}
         {this.renderSpinner()}
@@ -82,7 +84,8 @@ const richMessagesReplacements: MethodReplacements<typeof RichMessages> = {
 const blogPostListReplacements: MethodReplacements<typeof BlogPostList> = {
   customStyles() {
     const theme = this.globalStyles();
-    return emptyViewStyles(theme, '#2b2e30', '#2b2e30');
+    const dark = theme.Colors.INBOX_DARK_TEXT_COLOR;
+    return emptyViewStyles(theme, dark, dark);
   },
 
   emptyView() {

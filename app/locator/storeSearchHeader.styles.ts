@@ -24,7 +24,7 @@ export function searchHeaderStyles(theme: Theme, look: SearchHeaderLook): StyleR
     searchHeader: {
       height: searchHeaderHeight(),
       paddingTop: DeviceHelper.getStatusBarHeight(),
-      backgroundColor: '#ffffff',
+      backgroundColor: Colors.HEADER_BACKGROUND_COLOR,
     },
     searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
     searchIcon: look.searchIcon,

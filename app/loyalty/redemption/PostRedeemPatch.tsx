@@ -74,7 +74,9 @@ const postRedeemSceneReplacements: MethodReplacements<typeof PostRedeemScene> = 
   },
 
   customStyles() {
-    return { container: { backgroundColor: '#f8f6f7' } };
+    return {
+      container: { backgroundColor: this.globalStyles().Colors.OFF_WHITE_BACKGROUND_COLOR },
+    };
   },
 };
 

@@ -108,7 +108,7 @@ export class Spinner extends BaseComponent<SpinnerProps, SpinnerState> {
         alignItems: 'center',
         backgroundColor: Colors.DEFAULT_BACKGROUND_COLOR,
       },
-      spinnerProps: { color: '#777777', type: 'Pulse', size: 100 },
+      spinnerProps: { color: Colors.SPINNER_COLOR, type: 'Pulse', size: 100 },
       ...messageTextStyles(theme),
       html: {
         container: { flex: 1, justifyContent: 'center', alignItems: 'center' },

@@ -22,7 +22,7 @@ export class SplashScene extends BaseComponent<SplashSceneProps> {
 
   override defaultStyles() {
     return {
-      container: { flex: 1, backgroundColor: 'rgb(211, 211, 211)' },
+      container: { flex: 1, backgroundColor: this.globalStyles().Colors.SPLASH_BACKGROUND_COLOR },
       image: { position: 'absolute' as const, top: 0, bottom: 0, left: 0, right: 0 },
       spinner: {
         position: 'absolute' as const,

@@ -34,7 +34,7 @@ export class BlogPostLayout extends RootLayout<RootLayoutProps, RootLayoutState>
       // A card that neither its sheet nor a picture colours would show its light texts on the
       // light inbox: it gets a white card and dark texts instead.
       unstyledBackground: { backgroundColor: 'white' },
-      unstyledText: { color: 'rgb(43, 46, 48)' },
+      unstyledText: { color: Colors.INBOX_DARK_TEXT_COLOR },
       mediaPlaceholder: { backgroundColor: Colors.DEFAULT_SHIMMER_BG_COLOR },
     };
   }

@@ -10,7 +10,7 @@ export class BlogPostLayoutShimmer extends PlaceholderLayout {
     const { width, height } = this.screenDimensions();
     return {
       ...new BlogPostStyles(this.globalStyles(), this.screenDimensions()).shimmerStyles,
-      heroImage: { width: width - 60, height: 0.4 * height, backgroundColor: 'rgba(0,0,0,0)' },
+      heroImage: { width: width - 60, height: 0.4 * height, backgroundColor: 'transparent' },
     };
   }
 

@@ -133,7 +133,7 @@ export class BaseMessageList<
   }
 
   override defaultStyles(): StyleRecord {
-    return { refreshControl: { color: '#000000' } };
+    return { refreshControl: { color: this.globalStyles().Colors.INBOX_REFRESH_CONTROL_COLOR } };
   }
 
   override render(): ReactNode {

@@ -111,7 +111,7 @@ export class LocationDetailScene extends BaseScene<LocationDetailSceneProps> {
   override defaultStyles(): StyleRecord {
     return {
       container: { flex: 1, backgroundColor: 'white' },
-      separator: { height: 1, backgroundColor: 'rgba(200, 199, 204, 1.0)' },
+      separator: { height: 1, backgroundColor: this.globalStyles().Colors.DARK_SEPARATOR_COLOR },
       map: { flex: 0.45 },
       content: { flex: 0.55 },
       // Separators between the store block and the hours, and between the hours and the actions.

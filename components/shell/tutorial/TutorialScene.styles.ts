@@ -1,4 +1,5 @@
 import type { StyleRecord } from '@components/core/base';
+import type { Theme } from '@components/core/provider';
 
 /** Sizes the package's own tutorial is drawn at, scaled to the window by the scene. */
 export interface TutorialScale {
@@ -6,7 +7,7 @@ export interface TutorialScale {
   height(value: number): number;
 }
 
-export function tutorialSceneStyles(scale: TutorialScale): StyleRecord {
+export function tutorialSceneStyles({ Colors }: Theme, scale: TutorialScale): StyleRecord {
   return {
     container: { flex: 1, alignItems: 'center', backgroundColor: 'grey' },
     swiperBox: {
@@ -28,7 +29,7 @@ export function tutorialSceneStyles(scale: TutorialScale): StyleRecord {
         height: 8,
         borderRadius: 4,
         marginHorizontal: 3,
-        backgroundColor: 'rgba(0,0,0,.2)',
+        backgroundColor: Colors.TUTORIAL_PAGE_DOT_COLOR,
       },
     },
     activeDot: {

@@ -199,7 +199,7 @@ export class TutorialScene extends BaseScene<TutorialSceneProps> {
   }
 
   override defaultStyles(): StyleRecord {
-    return tutorialSceneStyles({
+    return tutorialSceneStyles(this.globalStyles(), {
       width: (value) => this.scaleWidth(value),
       height: (value) => this.scaleHeight(value),
     });

@@ -29,7 +29,7 @@ const headerReplacements: MethodReplacements<typeof Header> = {
     const theme = this.globalStyles();
     const lift = IS_IOS
       ? {
-          shadowColor: 'rgba(0, 0, 0, 0.17)',
+          shadowColor: theme.Colors.HEADER_SHADOW_COLOR,
           shadowOffset: { width: 3, height: 3 },
           shadowRadius: 4,
           shadowOpacity: 1,
@@ -41,7 +41,7 @@ const headerReplacements: MethodReplacements<typeof Header> = {
       viewStyle: {
         height: (IS_IOS ? 44 : 64) + inset,
         paddingTop: inset,
-        backgroundColor: '#ffffff',
+        backgroundColor: theme.Colors.HEADER_BACKGROUND_COLOR,
         ...lift,
       },
       headerSeparatorStyle: { backgroundColor: 'transparent' },

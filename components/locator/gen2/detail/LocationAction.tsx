@@ -91,7 +91,7 @@ export class LocationAction extends BaseComponent<LocationActionProps> {
         height: 40,
         borderRadius: 5,
         marginBottom: 10,
-        backgroundColor: 'rgba(0, 0, 0, 0.3)',
+        backgroundColor: this.globalStyles().Colors.STORE_ACTION_BUTTON_COLOR,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'center',

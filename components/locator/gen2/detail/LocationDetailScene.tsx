@@ -218,7 +218,7 @@ export class LocationDetailScene extends BaseScene<
         width: 100,
         height: 35,
         borderRadius: 5,
-        backgroundColor: 'rgba(0, 0, 0, 0.3)',
+        backgroundColor: this.globalStyles().Colors.STORE_ACTION_BUTTON_COLOR,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'center',

@@ -11,8 +11,6 @@ import type { Store } from '../../storeRecord';
 
 type Entry = Partial<StoreTime>;
 
-const CARD_COLOUR = 'rgb(253, 127, 62)';
-
 /** An entry's times: "start to end", or the start alone without an end. */
 export function cardTimeText(entry: Entry): string {
   const [start, end] = [fieldText(entry.start_time), fieldText(entry.end_time)];
@@ -66,6 +64,7 @@ export class LocationTiming extends BaseComponent<{ loc: Store }> {
     const { width } = Device.windowSize();
     const cardWidth = Math.round(width * 0.48);
     const sideSpace = Math.round(width * 0.02);
+    const { Colors, TextStyles } = this.globalStyles();
     return {
       container: { backgroundColor: 'transparent', paddingVertical: 5 },
       slot: {
@@ -76,13 +75,18 @@ export class LocationTiming extends BaseComponent<{ loc: Store }> {
       card: {
         width: cardWidth,
         height: 55,
-        backgroundColor: CARD_COLOUR,
+        backgroundColor: Colors.STORE_ACCENT_COLOR,
         borderRadius: 5,
         alignItems: 'center',
         justifyContent: 'center',
       },
-      cardLine: { width: 10, height: 1, backgroundColor: 'rgb(247, 242, 237)', marginVertical: 3 },
-      cardText: { ...this.globalStyles().TextStyles.listHeading, color: 'rgb(45, 45, 40)' },
+      cardLine: {
+        width: 10,
+        height: 1,
+        backgroundColor: Colors.STORE_HOURS_CARD_LINE_COLOR,
+        marginVertical: 3,
+      },
+      cardText: { ...TextStyles.listHeading, color: Colors.STORE_TEXT_COLOR },
     };
   }
 }

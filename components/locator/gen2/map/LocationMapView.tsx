@@ -163,6 +163,7 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
       position,
       new LocationMarkerCallout({
         title: LS.v('map_current_location_marker_title'),
+        tint: this.globalStyles().Colors.STORE_ACCENT_COLOR,
       }).render(),
       PIN_ANCHOR,
     );
@@ -217,6 +218,7 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
         title: pin.storeloc.name,
         description: pin.storeloc.address,
         onPress: () => this.onCalloutTap(pin),
+        tint: this.globalStyles().Colors.STORE_ACCENT_COLOR,
       }).render(),
     };
   }
