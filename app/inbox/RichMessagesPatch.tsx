@@ -7,6 +7,7 @@ import { LS } from '@components/core/strings';
 import { BlogPostList, RichMessages } from '@components/inbox';
 import { EmptyInboxView } from './EmptyInboxView';
 import { emptyViewStyles } from './inboxTexts';
+import type { StyleRecord } from '@components/core/base';
 
 // The brand's inbox: its own header, a signed-out view that leads to the rewards tab, a reload
 // on sign-in and on push notices, and no marking of offer notices.
@@ -27,7 +28,7 @@ const richMessagesReplacements: MethodReplacements<typeof RichMessages> = {
 
   markUserNotificationsAsRead() {},
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     return {
       container: { backgroundColor: 'transparent' },
@@ -82,7 +83,7 @@ const richMessagesReplacements: MethodReplacements<typeof RichMessages> = {
 
 // The brand's list: an oops view for an empty inbox, and "Updating..." while it refreshes.
 const blogPostListReplacements: MethodReplacements<typeof BlogPostList> = {
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     const dark = theme.Colors.INBOX_DARK_TEXT_COLOR;
     return emptyViewStyles(theme, dark, dark);

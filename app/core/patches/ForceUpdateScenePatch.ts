@@ -2,6 +2,7 @@ import { ForceUpdateScene } from '@components/core/root';
 import { replaceMethods } from '@components/core/patching';
 import type { MethodReplacements } from '@components/core/patching';
 import { Device } from '@platform/device';
+import type { StyleRecord } from '@components/core/base';
 
 // iPhones (and the browser build, which is one) need room for the status bar, tall ones for the
 // notch. Android draws nothing above the app.
@@ -12,7 +13,7 @@ function topMargin(): number {
 }
 
 const forceUpdateSceneReplacements: MethodReplacements<typeof ForceUpdateScene> = {
-  customStyles() {
+  customStyles(): StyleRecord {
     return { container: { marginTop: topMargin() }, button: { paddingVertical: 10 } };
   },
 };

@@ -16,6 +16,7 @@ import { AppImages } from '@app/core/images';
 import { rewardsText } from '@app/loyalty/rewardsStrings';
 import { cardFrame } from './cardFrame';
 import { Picture } from '@components/core/kit/picture';
+import type { StyleRecord } from '@components/core/base';
 
 declare module '@components/loyalty/redemption/PostRedeemScene' {
   interface PostRedeemScene {
@@ -73,7 +74,7 @@ const postRedeemSceneReplacements: MethodReplacements<typeof PostRedeemScene> = 
     return this.props.navigation.isFocused?.() ?? true;
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     return {
       container: { backgroundColor: this.globalStyles().Colors.OFF_WHITE_BACKGROUND_COLOR },
     };
@@ -168,7 +169,7 @@ const postRedeemPageReplacements: MethodReplacements<typeof PostRedeemPage> = {
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     const { Colors } = theme;
     const rule = { width: 80, height: 1, backgroundColor: Colors.APP_BUTTON_TEXT_COLOR };

@@ -1,4 +1,4 @@
-import type { StyleRecord } from '@components/core/base';
+import type { TutorialStyles } from '@components/shell/tutorial';
 import type { Theme } from '@components/core/provider';
 import type { WindowSize } from '@platform/device';
 import { AppImages } from '@app/core/images';
@@ -15,7 +15,7 @@ export function tutorialStyles(
   os: string,
   window: WindowSize,
   buttonPadding: number,
-): StyleRecord {
+): TutorialStyles {
   const dotStyle = {
     width: 12,
     height: 12,

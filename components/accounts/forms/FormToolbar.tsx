@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
-import type { StyleRecord } from '@components/core/base/StyleRecord';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { FormPageControl } from './FormPageControl';
@@ -19,8 +18,21 @@ interface FormToolbarState {
   currentIndex: number;
 }
 
+/** The bar's styles, and the colour its page marks are drawn in. */
+export interface FormToolbarStyles {
+  container: ViewStyle;
+  button: ViewStyle;
+  nextButton: ViewStyle;
+  buttonText: TextStyle;
+  pageControlColor: string;
+}
+
 /** The bar under the form: Previous, the page marks and Next (or the form's last call). */
-export class FormToolbar extends BaseComponent<FormToolbarProps, FormToolbarState> {
+export class FormToolbar extends BaseComponent<
+  FormToolbarProps,
+  FormToolbarState,
+  FormToolbarStyles
+> {
   private pageControl: FormPageControl | null = null;
 
   constructor(props: FormToolbarProps, context?: ProviderContextValue) {
@@ -99,7 +111,7 @@ export class FormToolbar extends BaseComponent<FormToolbarProps, FormToolbarStat
     );
   }
 
-  override defaultStyles(): StyleRecord {
+  override defaultStyles(): FormToolbarStyles {
     const { Colors } = this.globalStyles();
     return {
       container: {

@@ -5,7 +5,7 @@ import type { AppData, UserData } from '@host/contracts';
 import type { ApiResponse } from '@components/core/api';
 import { classifyFailure, wasAnswered } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base/StyleRecord';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base/StyleRecord';
 import { FBManager, socialNetwork } from '@components/core/managers';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
@@ -63,7 +63,7 @@ export class CommonSignup extends BaseScene<CommonSignupProps> {
 
   verifyDetail(): void {}
 
-  renderAppLogo(styles: StyleRecord): ReactNode {
+  renderAppLogo(styles: StyleSheetRecord): ReactNode {
     return (
       <Text style={styles.logoText}>
         Rewards<Text style={styles.logoBrand}> BRAND</Text>
@@ -121,7 +121,7 @@ export class CommonSignup extends BaseScene<CommonSignupProps> {
     );
   }
 
-  renderLoginSignUp(styles: StyleRecord): ReactNode {
+  renderLoginSignUp(styles: StyleSheetRecord): ReactNode {
     return (
       <View style={styles.buttonBar}>
         <TouchableOpacity
@@ -158,7 +158,7 @@ export class CommonSignup extends BaseScene<CommonSignupProps> {
     );
   }
 
-  renderGuestButton(styles: StyleRecord): ReactNode {
+  renderGuestButton(styles: StyleSheetRecord): ReactNode {
     return (
       <TouchableOpacity onPress={this.onGuestPress}>
         <Text style={styles.guest}>{LS.v('moveInAsGuest')}</Text>

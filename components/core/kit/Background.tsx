@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Device } from '@platform/device';
 import { BaseComponent } from '../base/BaseComponent';
-import type { StyleRecord } from '../base/StyleRecord';
+import type { StyleRecord, StyleSheetRecord } from '../base/StyleRecord';
 import { HashExtension } from '../utils/HashExtension';
 import { Picture } from '@components/core/kit/picture';
 import type { PictureSource } from '@components/core/images';
@@ -19,8 +19,8 @@ export class Background extends BaseComponent<BackgroundProps> {
     return this.props.image;
   }
 
-  override styleSheet(): StyleRecord {
-    return HashExtension.merge(this.styles, this.props.style) as StyleRecord;
+  override styleSheet(): StyleSheetRecord {
+    return HashExtension.merge(this.styles, this.props.style) as StyleSheetRecord;
   }
 
   override defaultStyles(): StyleRecord {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import type { StyleRecord } from '@components/core/base';
 import { BlogPostStyles } from './BlogPostStyles';
 import { PlaceholderLayout } from './PlaceholderLayout';
@@ -24,7 +25,7 @@ export class BlogPostLayoutShimmer extends PlaceholderLayout {
   }
 
   /** The text box takes the background slot's tint. */
-  textTint(): StyleRecord[string] {
+  textTint(): ViewStyle | null {
     return { backgroundColor: this.styleSheet().background?.backgroundColor };
   }
 

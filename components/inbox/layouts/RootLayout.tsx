@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter, Modal, Text, TouchableOpacity, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { AlertService } from '@platform/alert';
 import { Links } from '@platform/linking';
 import { Device } from '@platform/device';
 import type { WindowSize } from '@platform/device';
 import { WebRequests } from '@platform/webRequest';
 import { BaseComponent } from '@components/core/base';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { HashExtension } from '@components/core/utils/HashExtension';
@@ -17,7 +18,8 @@ import { styleCache } from '../style/styleCache';
 import { StyleSheetMapper } from '../style/StyleSheetMapper';
 import { FadeIn } from './FadeIn';
 
-type Slot = StyleRecord[string];
+// A slot as a drawing takes it: one style, or a list laid in order.
+type Slot = StyleProp<TextStyle>;
 
 /** The device event through which a card's deep link reaches the inbox tab. */
 export const DEEP_LINK_EVENT = 'handleDeepLinks';
@@ -55,7 +57,7 @@ export class RootLayout<
   declare currentKey?: string;
   declare internalURL?: string;
   private mounted = false;
-  private merged?: { slots: StyleRecord | undefined; styles: StyleRecord };
+  private merged?: { slots: StyleRecord | undefined; styles: StyleSheetRecord };
 
   constructor(props: P, context?: ProviderContextValue) {
     super(props, context);
@@ -175,10 +177,13 @@ export class RootLayout<
   }
 
   /** The class styles with the server slots laid over them; merged again only when those change. */
-  override styleSheet(): StyleRecord {
+  override styleSheet(): StyleSheetRecord {
     const slots = this.state.customStyles;
     if (!this.merged || this.merged.slots !== slots) {
-      this.merged = { slots, styles: HashExtension.merge(this.styles, slots ?? {}) as StyleRecord };
+      this.merged = {
+        slots,
+        styles: HashExtension.merge(this.styles, slots ?? {}) as StyleSheetRecord,
+      };
     }
     return this.merged.styles;
   }

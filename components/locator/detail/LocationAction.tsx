@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { Device } from '@platform/device';
 import { Links } from '@platform/linking';
 import { BaseComponent } from '@components/core/base/BaseComponent';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
@@ -88,7 +88,7 @@ export class LocationAction extends BaseComponent<LocationActionProps, LocationA
     icon: PictureSource | undefined,
     onPress: () => void,
     testID: string,
-    styles: StyleRecord,
+    styles: StyleSheetRecord,
   ): ReactNode {
     return (
       <TouchableOpacity
@@ -103,7 +103,7 @@ export class LocationAction extends BaseComponent<LocationActionProps, LocationA
     );
   }
 
-  renderUber(location: Store, styles: StyleRecord): ReactNode {
+  renderUber(location: Store, styles: StyleSheetRecord): ReactNode {
     const config = (styles.config ?? {}) as { renderUber?: boolean };
     if (
       !config.renderUber ||
@@ -122,7 +122,7 @@ export class LocationAction extends BaseComponent<LocationActionProps, LocationA
     );
   }
 
-  renderDirection(location: Store, styles: StyleRecord): ReactNode {
+  renderDirection(location: Store, styles: StyleSheetRecord): ReactNode {
     if (!directionsLink(location, Device.os())) return null;
     return this.renderButton(
       LS.v('locGetDirection'),
@@ -133,7 +133,7 @@ export class LocationAction extends BaseComponent<LocationActionProps, LocationA
     );
   }
 
-  renderCall(location: Store, styles: StyleRecord): ReactNode {
+  renderCall(location: Store, styles: StyleSheetRecord): ReactNode {
     if (!dialableNumber(location.phone_number)) return null;
     return this.renderButton(
       LS.v('locCall'),
@@ -144,7 +144,7 @@ export class LocationAction extends BaseComponent<LocationActionProps, LocationA
     );
   }
 
-  renderOnlineOrder(location: Store, styles: StyleRecord): ReactNode {
+  renderOnlineOrder(location: Store, styles: StyleSheetRecord): ReactNode {
     void location;
     if (!this.state.oloLocationId) return null;
     return this.renderButton(

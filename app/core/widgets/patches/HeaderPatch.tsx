@@ -6,6 +6,7 @@ import { Device } from '@platform/device';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '../themeFont';
 import { Picture } from '@components/core/kit/picture';
+import type { StyleRecord } from '@components/core/base';
 
 const IS_IOS = Device.os() === 'ios';
 
@@ -25,7 +26,7 @@ export function slotTitleSize(base: number = screenBase()): number {
 
 // The brand's white bar: capital titles, or its logo in the middle.
 const headerReplacements: MethodReplacements<typeof Header> = {
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     const lift = IS_IOS
       ? {

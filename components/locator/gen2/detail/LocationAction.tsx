@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { Links } from '@platform/linking';
 import { BaseComponent } from '@components/core/base/BaseComponent';
-import type { StyleRecord } from '@components/core/base';
+import type { DrawnStyle, StyleRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import { LS } from '@components/core/strings';
 import type { LocatorNavigation } from '../../navigation';
@@ -33,7 +33,7 @@ export class LocationAction extends BaseComponent<LocationActionProps> {
     title: string | undefined,
     icon: PictureSource,
     onPress: () => void,
-    extra: StyleRecord[string],
+    extra: DrawnStyle,
     testID: string,
   ): ReactNode {
     const styles = this.styleSheet();

@@ -5,7 +5,7 @@ import { Device } from '@platform/device';
 import { Links } from '@platform/linking';
 import { MapView } from '@platform/map';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
@@ -123,7 +123,7 @@ export class LocationDetailScene extends BaseScene<
     );
   }
 
-  renderMap(styles: StyleRecord): ReactNode {
+  renderMap(styles: StyleSheetRecord): ReactNode {
     const { location } = this.props;
     const coordinate = coordinatesOf(location);
     const image = this.state.favLocation ? VorlexImages().mapPinFav : VorlexImages().mapPin;
@@ -151,7 +151,7 @@ export class LocationDetailScene extends BaseScene<
     );
   }
 
-  renderDirection(styles: StyleRecord): ReactNode {
+  renderDirection(styles: StyleSheetRecord): ReactNode {
     const { location } = this.props;
     if (!directionsLink(location, Device.os())) return null;
     return (
@@ -170,7 +170,7 @@ export class LocationDetailScene extends BaseScene<
     );
   }
 
-  renderMapContainer(styles: StyleRecord): ReactNode {
+  renderMapContainer(styles: StyleSheetRecord): ReactNode {
     return (
       <View style={styles.mapPart}>
         {this.renderMap(styles)}
@@ -179,7 +179,7 @@ export class LocationDetailScene extends BaseScene<
     );
   }
 
-  renderLocationDetailCell(styles: StyleRecord): ReactNode {
+  renderLocationDetailCell(styles: StyleSheetRecord): ReactNode {
     const { location, oloBaseUrl, oloApiKey } = this.props;
     return (
       <View style={styles.cellPart}>

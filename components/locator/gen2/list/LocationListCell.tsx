@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import { fieldText } from '@components/core/utils/fieldText';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import { addressLines, distanceBadge } from '../../rules';
 import type { Store } from '../../storeRecord';
@@ -40,7 +40,7 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
     return <View style={this.styleSheet().separator} />;
   }
 
-  renderFavIcon(store: Store, styles: StyleRecord): ReactNode {
+  renderFavIcon(store: Store, styles: StyleSheetRecord): ReactNode {
     if (this.props.favLocID !== fieldText(store.id)) return null;
     return <Picture source={VorlexImages().locFavFilledIcon.source} style={styles.favIcon} />;
   }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { Coordinates } from '@platform/location';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import { Header } from '@components/core/kit/Header';
 import { LazyLoad } from '@components/core/kit/LazyLoad';
@@ -164,7 +164,7 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
     return <View style={this.styleSheet().separator} />;
   }
 
-  renderSearchContainer(styles: StyleRecord): ReactNode {
+  renderSearchContainer(styles: StyleSheetRecord): ReactNode {
     return (
       <View>
         <View style={styles.searchRow}>
@@ -193,7 +193,7 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
     );
   }
 
-  renderLocationSegmentControl(styles: StyleRecord): ReactNode {
+  renderLocationSegmentControl(styles: StyleSheetRecord): ReactNode {
     return (
       <View>
         <Header>
@@ -224,7 +224,7 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
     );
   }
 
-  renderHeader(styles: StyleRecord): ReactNode {
+  renderHeader(styles: StyleSheetRecord): ReactNode {
     return this.state.isSearchView
       ? this.renderSearchContainer(styles)
       : this.renderLocationSegmentControl(styles);

@@ -10,7 +10,7 @@ import { MapView } from '@platform/map';
 import type { ClusterBadge, LatLng, MapMarker, Region } from '@platform/map';
 import { Permissions } from '@platform/permissions';
 import { BaseComponent } from '@components/core/base/BaseComponent';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import { LazyLoad } from '@components/core/kit/LazyLoad';
 import type { ProviderContextValue } from '@components/core/provider';
@@ -237,7 +237,7 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
     }, OPEN_DELAY_MS);
   }
 
-  renderMapFocusButton(styles: StyleRecord): ReactNode {
+  renderMapFocusButton(styles: StyleSheetRecord): ReactNode {
     return (
       <TouchableOpacity
         accessibilityRole="button"
