@@ -36,7 +36,7 @@ import { VorlexProvider } from '@components/core/provider';
 import { Actions, createAppStore } from '@components/core/store';
 import { dismissedAnnouncements, MessageAssets, styleCache } from '@components/inbox';
 import { AccountHistoryScene } from '@components/loyalty/accountHistory';
-import type { CheckinRecord } from '@components/loyalty/checkin/CheckinRecord';
+import type { CheckinRecord } from '@components/core/records/CheckinRecord';
 import { FeedbackScene } from '@components/loyalty/feedback';
 import { AppConfig } from '@app/core/config/AppConfig';
 import { ModuleStrings } from '@app/core/strings/AppStringsIndex';

@@ -4,7 +4,7 @@ import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { LS } from '@components/core/strings';
 import { formatAtBusinessOffset } from '../dates';
-import type { RewardRecord } from '../records';
+import type { RewardRecord } from '@components/core/records/loyalty';
 import { Picture } from '@components/core/kit/picture';
 
 export interface RewardListCellProps {
