@@ -26,6 +26,12 @@ describe('the import rules of the house', () => {
     ['app/inbox/x.ts', "import { NativeHost } from '@host/native/NativeHost';"],
     ['components/core/x.ts', "import '@app/core/theme';"],
     ['components/core/x.ts', "import '../../app/core/theme';"],
+    ['components/core/api/x.ts', "import type { A } from '@components/loyalty/rewardList';"],
+    ['components/core/x.ts', "export { InfoScene } from '../shell/info';"],
+    ['components/loyalty/checkin/x.tsx', "import '../../shell/info/InfoScene';"],
+    ['components/inbox/x.tsx', "const m = () => import('@components/shell/tutorial');"],
+    ['components/accounts/x.ts', "import '@components/locator/storeRecord';"],
+    ['components/locator/x.ts', "import { NativeHost } from '@host/native/NativeHost';"],
     ['platform/device/x.ts', "import '@components/core/store';"],
     ['host/browser/x.ts', "import '@app/core/config/AppConfig';"],
     ['demo-service/x.ts', "import '@components/core/api';"],
@@ -44,6 +50,13 @@ describe('the import rules of the house', () => {
     ['app/loyalty/x.test.tsx', "import '@app/shell/withStore/WithStore';"],
     ['app/loyalty/testing/harness.tsx', "import '@app/root/AppPatchIndex';"],
     ['e2e/x.e2e.ts', "import { seedCard } from '../demo-service/fixtures/card';"],
+    ['components/shell/x.ts', "import '@components/loyalty/checkin'; import '../core/html';"],
+    [
+      'components/inbox/lists/x.ts',
+      "import '../records/messageId'; import '@components/core/api';",
+    ],
+    ['components/index.ts', "export { InfoScene } from './shell/info';"],
+    ['components/loyalty/x.test.tsx', "import '@components/shell/info';"],
   ])('%s allows %s', async (file, code) => {
     expect(await floorFindings(file, code)).toEqual([]);
   });
