@@ -1,4 +1,5 @@
-import { installFirstScreen, installStage } from '@app/core/loadOrder';
+import '@app/root/testing/firstScreen';
+import { installStage } from '@app/core/loadOrder';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
@@ -52,7 +53,6 @@ import '@app/loyalty/accountHistory/accountHistoryScenes';
 import '@app/loyalty/redemption/redemptionScenes';
 import '@app/loyalty/visit/visitScenes';
 
-installFirstScreen();
 installStage(AccountStage);
 installStage(LocatorStage);
 

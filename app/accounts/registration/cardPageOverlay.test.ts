@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { installStage } from '@app/core/loadOrder';
 import { describe, expect, it } from 'vitest';
 import { FormsMeta } from '@components/accounts';

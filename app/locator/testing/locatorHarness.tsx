@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { installStage } from '@app/core/loadOrder';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';

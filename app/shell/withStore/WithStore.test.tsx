@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { installStage } from '@app/core/loadOrder';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';

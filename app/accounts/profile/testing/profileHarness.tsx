@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { installStage } from '@app/core/loadOrder';
 import { act } from '@testing-library/react';
 import { useState } from 'react';
