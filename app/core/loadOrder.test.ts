@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 // A fresh installer for each case: the module keeps what it installed.
 async function freshInstaller() {
   vi.resetModules();
-  return import('./loadOrder');
+  return { ...(await import('./loadOrder')), ...(await import('./routeStage')) };
 }
 
 describe('the installer of the replacement lists', () => {

@@ -5,8 +5,8 @@
 //
 // The stages, each installed before anything it replaces is built:
 // - the first screen (`FirstScreenStage`, which names replacements of every floor and so stands
-//   with the root): the root hands it over before anything renders, and a route's stage refuses
-//   to run before it;
+//   with the root): the root hands it over before anything renders, and a route's stage
+//   (`installStage` in `./routeStage.ts`) refuses to run before it;
 // - the drawer (the profile avatar), the store locator (`LocatorStage`), the accounts
 //   (`AccountStage`, with the route table `WithStore`), the tutorial, the inbox tab, the visit,
 //   the redemption pages and the account history: each installed by the module that loads the
@@ -21,7 +21,8 @@ export type Installation = () => void;
 // first.
 const installed = new Set<Installation>();
 
-function install(stage: readonly Installation[]): void {
+/** Installs a list in its order, each installation once. */
+export function installInOrder(stage: readonly Installation[]): void {
   for (const installation of stage) {
     if (installed.has(installation)) continue;
     installed.add(installation);
@@ -29,26 +30,8 @@ function install(stage: readonly Installation[]): void {
   }
 }
 
-let firstScreenInstalled = false;
-
-/** Installs the first screen's replacements, once: the root's list, handed over as it loads. */
-export function installFirstScreen(stage: readonly Installation[]): void {
-  install(stage);
-  firstScreenInstalled = true;
-}
-
-/**
- * Installs a route's replacements in the list's order. The first screen's must be in force: a
- * route's module that loads before the root would otherwise run on the package's operations.
- */
-export function installStage(stage: readonly Installation[]): void {
-  if (!firstScreenInstalled) {
-    throw new Error(
-      "A route's replacements were asked for before the first screen's: load the root first (a test: app/root/testing/firstScreen).",
-    );
-  }
-  install(stage);
-}
+/** Installs the first screen's replacements: the root's list, handed over as it loads. */
+export const installFirstScreen = installInOrder;
 
 /** The installations run so far, in the order they ran. */
 export function installedReplacements(): readonly Installation[] {

@@ -8,7 +8,7 @@ import type { AppState } from '@components/core/store';
 import { Hamburger } from '@app/core/widgets/Hamburger';
 import type { RootNavigation } from '@app/kit/navigation/types';
 import { inboxLinkTarget } from './inboxLinkRoutes';
-import { installStage } from '@app/core/loadOrder';
+import { installStage } from '@app/core/routeStage';
 import { installMessageAssetConfig } from './messageAssetConfig';
 import { installRichMessagesPatch } from './RichMessagesPatch';
 import { installBlogPostLayoutShimmerPatch } from './BlogPostLayoutShimmerPatch';

@@ -57,6 +57,7 @@ const brandModules = import.meta.glob<Record<string, unknown>>([
   '!/app/**/*.test.{ts,tsx}',
   '!/app/**/testing/**',
   '!/app/core/loadOrder.ts',
+  '!/app/core/routeStage.ts',
 ]);
 
 describe('the load order', () => {
