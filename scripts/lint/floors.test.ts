@@ -36,6 +36,11 @@ describe('the import rules of the house', () => {
     ['host/browser/x.ts', "import '@app/core/config/AppConfig';"],
     ['demo-service/x.ts', "import '@components/core/api';"],
     ['e2e/x.e2e.ts', "import '../app/core/strings/ModuleStrings';"],
+    ['components/loyalty/x.tsx', "import { TouchableOpacity, View } from 'react-native';"],
+    ['components/core/kit/Button.tsx', "import { TouchableOpacity } from 'react-native';"],
+    ['app/loyalty/offers/x.tsx', "import * as Native from 'react-native';"],
+    ['app/root/x.tsx', "export { TouchableOpacity } from 'react-native';"],
+    ['components/core/kit/Touchable.tsx', "import '@app/core/theme';"],
   ])('%s refuses %s', async (file, code) => {
     expect(await floorFindings(file, code)).toHaveLength(1);
   });
@@ -57,6 +62,8 @@ describe('the import rules of the house', () => {
     ],
     ['components/index.ts', "export { InfoScene } from './shell/info';"],
     ['components/loyalty/x.test.tsx', "import '@components/shell/info';"],
+    ['components/core/kit/Touchable.tsx', "import { TouchableOpacity } from 'react-native';"],
+    ['app/loyalty/x.tsx', "import { Text, View } from 'react-native';"],
   ])('%s allows %s', async (file, code) => {
     expect(await floorFindings(file, code)).toEqual([]);
   });

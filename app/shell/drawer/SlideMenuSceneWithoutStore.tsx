@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { AppData, CardData, UserData } from '@host/contracts';
 import { VorlexNativeComm } from '@host/contracts';
 import { clearOrderingCookies } from './orderingCookies';
@@ -182,8 +183,7 @@ export class SlideMenuSceneWithoutStore extends BaseScene<
   renderTopBar(styles: StyleRecord): ReactNode {
     return (
       <View style={styles.topBar}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Touchable
           accessibilityLabel="Close menu"
           testID="drawer-close"
           // The icon and its padding come to 35 by 27 points.
@@ -192,7 +192,7 @@ export class SlideMenuSceneWithoutStore extends BaseScene<
           onPress={() => this.props.navigation.closeDrawer()}
         >
           <Picture source={AppImages.closeIcon.source} style={styles.closeIcon} />
-        </TouchableOpacity>
+        </Touchable>
         <Picture source={AppImages.slideMenuIcon.source} style={styles.logo} />
         <View style={styles.logoBalance} />
       </View>
