@@ -18,6 +18,7 @@ describe('the import rules of the house', () => {
   it.each([
     ['app/core/theme/x.ts', "import '@app/shell/navigation/AppNavigator';"],
     ['app/core/x.ts', "export { RootComponent } from '@app/root/RootComponent';"],
+    ['app/core/loadOrder.ts', "import { FirstScreenStage } from '@app/root/AppPatchIndex';"],
     ['app/kit/x.ts', "import type { WithStore } from '@app/shell/withStore/WithStore';"],
     ['app/loyalty/visit/x.ts', "import '../../shell/withStore/WithStore';"],
     ['app/loyalty/visit/x.ts', "const m = () => import('@app/shell/withStore/WithStore');"],
