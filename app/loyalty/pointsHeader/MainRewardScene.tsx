@@ -19,7 +19,7 @@ import { LatestRequest } from '@components/loyalty/LatestRequest';
 import { logRequestFailure } from '@components/loyalty/logFailure';
 import { pointsFigures } from '@components/loyalty/pointsFigures';
 import { EDS as AppEDS, Spinner as AppSpinner } from '@app/core/widgets';
-import type { RootNavigation } from '@app/kit/navigation/types';
+import type { TabNavigation } from '@app/kit/navigation/types';
 import { sharedStoreScene } from '@app/kit/navigation/sharedStoreScenes';
 import { rewardsText } from '@app/loyalty/rewardsStrings';
 import { chosenStore } from './earnStore';
@@ -32,7 +32,7 @@ import { notificationIds } from './readMarks';
 const LoginRequiredScene = sharedStoreScene('LoginRequiredScene');
 
 export interface MainRewardSceneProps {
-  navigation: RootNavigation;
+  navigation: TabNavigation<'tab3'>;
   isLogin: boolean;
   userData: UserModel;
   cardData: CardData | null;

@@ -16,6 +16,7 @@ import { LS } from '@components/core/strings';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';
 import { AppImages } from '@app/core/images';
 import { parseCardSettings } from '@app/kit/store/cardSettings';
+import type { RouteName, TabRouteName } from '@app/kit/navigation/types';
 import { installStage } from '@app/core/routeStage';
 import { installUserProfileAvatarViewPatch } from '@app/accounts/profile/UserProfileAvatarViewPatch';
 import { UserProfileAvatarView } from '@components/accounts/profile/UserProfileAvatarView';
@@ -33,7 +34,7 @@ installStage([installUserProfileAvatarViewPatch]);
 
 /** What the drawer's content uses of the drawer's navigation. */
 export interface SlideMenuNavigation {
-  navigate(route: string, params?: object): void;
+  navigate(route: RouteName | TabRouteName, params?: object): void;
   closeDrawer(): void;
 }
 
@@ -127,7 +128,10 @@ export class SlideMenuSceneWithoutStore extends BaseScene<
         return;
       case 'accountHistory':
       case 'tutorial':
-        navigation.navigate(item.navigation ?? item._id, { title: item.title, shouldPop: true });
+        // A row's id is no route name: a row without a route opens nothing.
+        if (item.navigation) {
+          navigation.navigate(item.navigation, { title: item.title, shouldPop: true });
+        }
     }
   }
 

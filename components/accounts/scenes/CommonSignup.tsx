@@ -126,14 +126,12 @@ export class CommonSignup extends BaseScene<CommonSignupProps> {
     return (
       <View style={styles.buttonBar}>
         <Touchable
-          role={null}
           testID="btnSignUp"
           onPress={() => this.handleRoute(stepOf(RoutesMeta.CommonSignUp.SignUp))}
         >
           <Text style={styles.barText}>{LS.v('signup')}</Text>
         </Touchable>
         <Touchable
-          role={null}
           testID="btnLogin"
           onPress={() => this.handleRoute(stepOf(RoutesMeta.CommonSignUp.Login))}
         >
@@ -163,7 +161,7 @@ export class CommonSignup extends BaseScene<CommonSignupProps> {
 
   renderGuestButton(styles: StyleRecord): ReactNode {
     return (
-      <Touchable role={null} onPress={this.onGuestPress}>
+      <Touchable onPress={this.onGuestPress}>
         <Text style={styles.guest}>{LS.v('moveInAsGuest')}</Text>
       </Touchable>
     );

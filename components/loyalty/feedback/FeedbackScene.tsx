@@ -23,6 +23,7 @@ import { FBManager } from '../../core/managers';
 import type { SharedPost } from '../../core/managers/FBManager';
 import { SOCIAL_NETWORK_UNAVAILABLE } from '../../core/managers/socialNetwork';
 import { LS } from '../../core/strings';
+import type { StringKey } from '../../core/strings';
 import { sformat } from '../../core/utils/StringExtensions';
 import { checkinIdOf, referrersPath } from '../checkin/checkinPaths';
 import { showRetryAlert } from '../checkin/retryAlert';
@@ -79,7 +80,7 @@ const RATING_KEYS = [
   'ratingGreat',
   'ratingMagnificent',
   'ratingSupreme',
-];
+] as const satisfies readonly StringKey[];
 const HOST_FACES = ['pathetic', 'fine', 'great', 'magnificent', 'supreme'];
 const TOP_RATING = RATING_KEYS.length - 1;
 

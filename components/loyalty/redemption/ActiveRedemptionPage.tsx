@@ -141,7 +141,7 @@ export class ActiveRedemptionPage extends BaseComponent<
     if (!show) return null;
     const styles = this.styleSheet();
     return (
-      <Touchable role={null} style={styles.stripe} onPress={() => this.openRedemptions()}>
+      <Touchable style={styles.stripe} onPress={() => this.openRedemptions()}>
         <Text style={styles.count}>{this.state.textActiveOffers}</Text>
         <View style={styles.right}>
           <Text style={styles.time}>{this.state.textActiveOffersTime}</Text>

@@ -63,7 +63,8 @@ export class PointsBasedRedemption extends BaseScene<
           const chosen = amount === this.state.availableBalance;
           return (
             <Touchable
-              role={null}
+              role="radio"
+              accessibilityState={{ checked: chosen }}
               key={amount}
               onPress={() => this.setState({ availableBalance: amount })}
             >
@@ -97,7 +98,7 @@ export class PointsBasedRedemption extends BaseScene<
       <View style={styles.container}>
         <Text style={styles.legend}>{sformat(LS.v('redeem_title') ?? '', amount)}</Text>
         {this.renderAmount()}
-        <Touchable role={null} onPress={this.ShowHideComponentView}>
+        <Touchable onPress={this.ShowHideComponentView}>
           <Text style={styles.link}>
             {this.state.status
               ? sformat(LS.v('tvExactBillAmount') ?? '', amount)
