@@ -15,7 +15,7 @@ import type { StyleRecord } from '@components/core/base';
 const locationDetailSceneReplacements: MethodReplacements<typeof LocationDetailScene> = {
   // Only Android has a hardware back key; elsewhere the header offers the way back.
   skipButton() {
-    if (Device.os() === 'android') return undefined as never;
+    if (Device.os() === 'android') return undefined;
     return {
       title: LS.v('backHeader'),
       testID: 'detail-back',

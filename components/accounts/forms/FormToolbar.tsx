@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { FormPageControl } from './FormPageControl';
@@ -53,14 +54,9 @@ export class FormToolbar extends BaseComponent<
     isNext: boolean,
   ): ReactNode {
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID={isNext ? 'form-next' : 'form-previous'}
-        style={style}
-        onPress={onPress}
-      >
+      <Touchable testID={isNext ? 'form-next' : 'form-previous'} style={style} onPress={onPress}>
         <Text style={textStyle}>{title}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

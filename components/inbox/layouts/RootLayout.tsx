@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { DeviceEventEmitter, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { DeviceEventEmitter, Modal, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { AlertService } from '@platform/alert';
 import { Links } from '@platform/linking';
 import { Device } from '@platform/device';
@@ -11,9 +12,13 @@ import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { HashExtension } from '@components/core/utils/HashExtension';
-import { WebViewScene } from '@components/shell/webview';
+import { WebViewScene } from '@components/core/webview';
 import { isAllowedAssetURL, present } from '../messageAssets';
-import type { RichMessage, RichMessageCTA, ServerStyleSheet } from '../records/RichMessage';
+import type {
+  RichMessage,
+  RichMessageCTA,
+  ServerStyleSheet,
+} from '@components/core/records/RichMessage';
 import { styleCache } from '../style/styleCache';
 import { StyleSheetMapper } from '../style/StyleSheetMapper';
 import { FadeIn } from './FadeIn';
@@ -304,13 +309,9 @@ export class RootLayout<
   ): ReactNode {
     return (
       <FadeIn style={container}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[button, { minHeight: 44 }]}
-          onPress={onPress}
-        >
+        <Touchable style={[button, { minHeight: 44 }]} onPress={onPress}>
           {label}
-        </TouchableOpacity>
+        </Touchable>
       </FadeIn>
     );
   }

@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import type { ServerStyleElement } from '../records/RichMessage';
+import type { ServerStyleElement } from '@components/core/records/RichMessage';
 import { checkColour, STYLE_PROPERTIES } from './styleValues';
 import { isRecord } from '@components/core/utils/isRecord';
 
