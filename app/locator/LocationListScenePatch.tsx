@@ -16,7 +16,6 @@ import {
   LocationListView,
   checkLocation,
   checkLocationFor,
-  filterStores,
   hideSearchOverList,
   showSearchOverList,
 } from '@components/locator';
@@ -145,7 +144,7 @@ const locationListSceneReplacements: MethodReplacements<typeof LocationListScene
     this.currentSearchText = text;
     if (text !== '') {
       this.searchTextValue = text.toLowerCase();
-      this.setState({ listData: filterStores(this.allLocations, text) });
+      this.setState({ listData: this.storeFinder.find(this.allLocations, text) });
       return;
     }
     this.setState({ listData: this.allLocations });
