@@ -205,6 +205,7 @@ const locationListSceneAdditions: MethodAdditions<typeof LocationListScene> = {
 
   showSearchView() {
     showSearchOverList(this);
+    this.storeFinder.prepare(this.allLocations);
   },
 
   searchButton(): HeaderButton {

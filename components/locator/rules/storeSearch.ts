@@ -74,25 +74,39 @@ export function filterStores<T extends Searchable>(stores: readonly T[], text: s
  */
 export class StoreFinder<T extends Searchable> {
   private stores: readonly T[] = [];
-  /** Finds of ever longer texts, each extending the one before. */
-  private finds: { wanted: string; found: T[] }[] = [];
+  /** The stores' texts, place by place, so that a keystroke looks up none. */
+  private texts: SearchText[] = [];
+  /** Finds of ever longer texts, each extending the one before, as places in `stores`. */
+  private finds: { wanted: string; places: number[]; found: T[] }[] = [];
+
+  /** Readies the stores' texts ahead of the first keystroke, which would otherwise make them. */
+  prepare(stores: readonly T[]): void {
+    if (stores === this.stores) return;
+    this.stores = stores;
+    this.texts = stores.map(searchTextOf);
+    this.finds = [];
+  }
 
   find(stores: readonly T[], text: string): readonly T[] {
-    if (stores !== this.stores) {
-      this.stores = stores;
-      this.finds = [];
-    }
+    this.prepare(stores);
     if (text === '') return [...stores];
     // Lower-casing the longer text may change the letters before (a final sigma), so the
     // lower-cased texts decide which earlier finds still hold.
     const wanted = text.toLowerCase();
-    while (this.finds.length > 0 && !wanted.startsWith(this.finds[this.finds.length - 1].wanted)) {
-      this.finds.pop();
-    }
-    const last = this.finds[this.finds.length - 1];
+    const { finds, texts } = this;
+    while (finds.length > 0 && !wanted.startsWith(finds[finds.length - 1].wanted)) finds.pop();
+    const last = finds[finds.length - 1];
     if (last?.wanted === wanted) return last.found;
-    const found = foundAmong(last?.found ?? stores, wanted);
-    this.finds.push({ wanted, found });
+    const places: number[] = [];
+    if (last) {
+      for (const place of last.places) if (foundBy(texts[place], wanted)) places.push(place);
+    } else {
+      for (let place = 0; place < texts.length; place += 1) {
+        if (foundBy(texts[place], wanted)) places.push(place);
+      }
+    }
+    const found = places.map((place) => stores[place]);
+    finds.push({ wanted, places, found });
     return found;
   }
 }
