@@ -25,13 +25,13 @@ const locationListCellReplacements: MethodReplacements<typeof LocationListCell> 
   },
 
   render() {
-    const { data, onPress } = this.props;
+    const { data } = this.props;
     const styles = this.styleSheet();
     const icon = StoreTags.has(data, NON_PARTICIPATING_TAG)
       ? AppImages.location.unfilled
       : AppImages.location.filled;
     return (
-      <Touchable testID={`store-row-${fieldText(data.location_id)}`} onPress={onPress}>
+      <Touchable testID={`store-row-${fieldText(data.location_id)}`} onPress={this.onRowPress}>
         <View style={styles.row}>
           <Picture source={icon.source} style={icon.style} />
           <View style={styles.column}>

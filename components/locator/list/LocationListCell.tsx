@@ -4,6 +4,7 @@ import { BaseComponent } from '@components/core/base/BaseComponent';
 import { Touchable } from '@components/core/kit/Touchable';
 import { fieldText } from '@components/core/utils/fieldText';
 import type { StyleRecord } from '@components/core/base';
+import type { ProviderContextValue } from '@components/core/provider';
 import { distanceBadge } from '../rules';
 import type { Store } from '../storeRecord';
 
@@ -16,6 +17,21 @@ export interface LocationListCellProps {
 export class LocationListCell extends BaseComponent<LocationListCellProps> {
   /** The tags that `renderStoreTags` last split. */
   arrStoreTags: string[] = [];
+  /** The separator, drawn once: it looks the same for every record. */
+  separator: ReactNode = null;
+
+  constructor(props: LocationListCellProps, context?: ProviderContextValue) {
+    super(props, context);
+    this.onRowPress = this.onRowPress.bind(this);
+  }
+
+  /**
+   * The row's press, the same function for every record so that its touchable is not set up
+   * again on each redraw; it calls the press the row was last given.
+   */
+  onRowPress(): void {
+    this.props.onPress?.();
+  }
 
   /**
    * A row draws again only for another record: a keystroke of the search keeps the rows of the
@@ -49,14 +65,15 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
   }
 
   renderSeparator(): ReactNode {
-    return <View style={this.styleSheet().separator} />;
+    this.separator ??= <View style={this.styleSheet().separator} />;
+    return this.separator;
   }
 
   override render(): ReactNode {
-    const { data, onPress } = this.props;
+    const { data } = this.props;
     const styles = this.styleSheet();
     return (
-      <Touchable onPress={onPress} style={styles.row}>
+      <Touchable onPress={this.onRowPress} style={styles.row}>
         <View style={styles.firstLine}>
           <Text style={styles.name}>{fieldText(data.name)}</Text>
           {this.renderDistance(data)}
