@@ -188,8 +188,8 @@ async function congratulatedOnATypedReceipt(page: Page, request: APIRequestConte
   await expect(page.getByTestId('congrats-continue')).toBeVisible();
 }
 
-test('the congratulation’s circle is drawn whole on the screen', async ({ page, request }) => {
-  await congratulatedOnATypedReceipt(page, request);
+/** Where the congratulation's round picture is drawn inside its view, by the view's sizing rule. */
+async function congratulationCircle(page: Page): Promise<Box> {
   const picture = page.getByTestId('congrats-circle');
   const frame = await box(picture);
   // The round picture is as wide as it is high: where the view draws it, by its sizing rule.
@@ -200,15 +200,42 @@ test('the congratulation’s circle is drawn whole on the screen', async ({ page
     return drawn.find((size) => size === 'contain' || size === 'cover') ?? 'cover';
   });
   const side = (sizing === 'contain' ? Math.min : Math.max)(frame.width, frame.height);
-  const circle = {
+  return {
     x: frame.x + (frame.width - side) / 2,
     y: frame.y + (frame.height - side) / 2,
     width: side,
     height: side,
   };
+}
+
+test('the congratulation’s circle is drawn whole on the screen', async ({ page, request }) => {
+  await congratulatedOnATypedReceipt(page, request);
+  const circle = await congratulationCircle(page);
+  const frame = await box(page.getByTestId('congrats-circle'));
   expectInside(circle, frame, 'circle in its panel');
   const { width = 390, height = 844 } = page.viewportSize() ?? {};
   expectInside(circle, { x: 0, y: 0, width, height }, 'circle on the screen');
+});
+
+test('the congratulation’s lines keep clear of the circle’s dashed ring', async ({
+  page,
+  request,
+}) => {
+  await congratulatedOnATypedReceipt(page, request);
+  const circle = await congratulationCircle(page);
+  const [centreX, centreY] = [circle.x + circle.width / 2, circle.y + circle.height / 2];
+  // The picture's 200-unit square draws the ring at radius 84, 3 units wide.
+  const ringInside = (circle.width * (84 - 1.5)) / 200;
+  const scene = page.getByTestId('CongaratulationScene');
+  for (const line of ['AWESOME!!', 'You have earned', '10 Points', 'on your last purchase.']) {
+    const letters = await drawnLetters(scene.getByText(line, { exact: true }));
+    for (const x of [letters.x, letters.x + letters.width]) {
+      for (const y of [letters.y, letters.y + letters.height]) {
+        expect(Math.hypot(x - centreX, y - centreY), line).toBeLessThanOrEqual(ringInside - 3);
+      }
+    }
+  }
+  await page.screenshot({ path: test.info().outputPath('congratulation.png') });
 });
 
 test('a referrer picture that cannot be loaded gives way to the placeholder', async ({
