@@ -8,6 +8,7 @@ import {
   storeCustomer,
   test,
 } from './support';
+import { shareStandingOut, textContrast } from './drawnColours';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -259,4 +260,45 @@ test('a referrer picture that cannot be loaded gives way to the placeholder', as
       ),
     )
     .toBe(5);
+});
+
+test('the sign-in wall’s consent line and its Terms link read on the wall’s dark picture', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('GET STARTED', { exact: true }).click();
+  await page.getByTestId('tutorial-skip').click();
+  await expect(page.getByTestId('CommonSignup')).toBeVisible();
+  const link = page.getByTestId('termsLink');
+  await expect(link).toBeVisible();
+  // Small lettering: 4.5 to 1 against every point of the picture behind it.
+  expect(await textContrast(page, link.locator('..')), 'consent line').toBeGreaterThanOrEqual(4.5);
+  expect(await textContrast(page, link), 'Terms link').toBeGreaterThanOrEqual(4.5);
+  await page.screenshot({ path: test.info().outputPath('sign-in-wall.png') });
+});
+
+test('the drawer’s logo and the profile’s migrate arrow stand off the turquoise they lie on', async ({
+  page,
+  request,
+}) => {
+  // Carla's migration is still to be confirmed: her profile offers it on its turquoise band.
+  await allowNotifications(page);
+  await storeCustomer(page, await signIn(request, 'carla@frostgrove.test'));
+  await page.goto('/');
+  const code = page.getByTestId('MigrationVerification');
+  await code.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(code).toHaveCount(0);
+  // White on the brand's turquoise is 1.94 to 1; a mark in the turquoise itself would be 1 to 1.
+  const standsOut = (testID: string) => shareStandingOut(page, page.getByTestId(testID), 1.9);
+
+  const drawer = await openDrawer(page);
+  await expect(page.getByTestId('drawer-logo')).toBeVisible();
+  expect(await standsOut('drawer-logo'), 'drawer logo').toBeGreaterThanOrEqual(0.05);
+  await page.screenshot({ path: test.info().outputPath('drawer-logo.png') });
+
+  await drawer.getByText('Edit Profile', { exact: true }).click();
+  await expect(drawer).not.toBeInViewport();
+  await expect(page.getByTestId('profile-migrate')).toBeVisible();
+  expect(await standsOut('profile-migrate-arrow'), 'migrate arrow').toBeGreaterThanOrEqual(0.05);
+  await page.screenshot({ path: test.info().outputPath('profile-migrate-band.png') });
 });
