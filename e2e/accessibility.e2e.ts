@@ -205,6 +205,11 @@ test('a customer’s screens have no critical or serious accessibility finding',
     await expect(drawer).not.toBeInViewport();
     await page.waitForTimeout(800);
     await audit.screen(row);
+    if (row === 'Edit Profile') {
+      // Its children's rows and links lie below the fold.
+      await page.getByText('Add More', { exact: true }).scrollIntoViewIfNeeded();
+      await audit.screen('Edit Profile, its end');
+    }
     await page.goto('/');
     await expect(page.getByTestId('points-figure')).toBeVisible();
   }
