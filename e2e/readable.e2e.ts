@@ -302,3 +302,21 @@ test('the drawer’s logo and the profile’s migrate arrow stand off the turquo
   expect(await standsOut('profile-migrate-arrow'), 'migrate arrow').toBeGreaterThanOrEqual(0.05);
   await page.screenshot({ path: test.info().outputPath('profile-migrate-band.png') });
 });
+
+test('a message whose sheet has its card colour refused reads dark on a white card', async ({
+  page,
+  request,
+}) => {
+  await allowNotifications(page);
+  await storeCustomer(page, await signIn(request));
+  await page.goto('/');
+  await page.getByTestId('participant-done').click();
+  await page.getByTestId('Inbox').first().click();
+  // The demo's hostile sheet: its background colour is refused, its texts keep no colour.
+  const card = page.getByTestId('message-card').filter({ hasText: 'Summer menu preview' });
+  for (const text of ['Summer menu preview', 'A first look at what is coming.']) {
+    const letters = card.getByText(text, { exact: true });
+    await expect.poll(() => textContrast(page, letters), text).toBeGreaterThanOrEqual(4.5);
+  }
+  await page.screenshot({ path: test.info().outputPath('inbox-refused-sheet.png') });
+});
