@@ -217,6 +217,10 @@ test('a customer’s screens have no critical or serious accessibility finding',
   await tab(page, 'Inbox').click();
   await expect(visible(page.getByTestId('message-card'))).toBeVisible();
   await audit.screen('inbox');
+  // The last card lies below the fold.
+  await visible(page.getByText('Summer menu preview', { exact: true })).scrollIntoViewIfNeeded();
+  await audit.screen('inbox, its end');
+  await visible(page.getByTestId('message-card')).scrollIntoViewIfNeeded();
   await visible(page.getByTestId('message-card')).click();
   await page.waitForTimeout(800);
   await audit.screen('message');
