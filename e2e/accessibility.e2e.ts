@@ -209,6 +209,15 @@ test('a customer’s screens have no critical or serious accessibility finding',
       // Its children's rows and links lie below the fold.
       await page.getByText('Add More', { exact: true }).scrollIntoViewIfNeeded();
       await audit.screen('Edit Profile, its end');
+      for (const [opener, where] of [
+        ['delete-account', 'account deletion question'],
+        ['avatar-edit', 'photo choices'],
+      ]) {
+        await page.getByTestId(opener).click();
+        await expect(page.getByRole('alertdialog')).toBeVisible();
+        await audit.screen(where);
+        await page.getByTestId('alert-button-Cancel').click();
+      }
     }
     await page.goto('/');
     await expect(page.getByTestId('points-figure')).toBeVisible();
