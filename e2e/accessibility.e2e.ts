@@ -233,6 +233,9 @@ test('a customer’s screens have no critical or serious accessibility finding',
   await visible(page.getByTestId('message-card')).click();
   await page.waitForTimeout(800);
   await audit.screen('message');
+  await visible(page.getByText('Read more', { exact: true })).click();
+  await expect(page.frameLocator('iframe').getByText('Three new flavours')).toBeVisible();
+  await audit.screen('message page');
   audit.expectClean();
 });
 
