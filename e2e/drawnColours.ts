@@ -49,9 +49,16 @@ async function drawnPixels(page: Page, locator: Locator): Promise<Rgb[]> {
   }, picture.toString('base64'));
 }
 
-/** The pixels of the locator's box with the element hidden: the ground it is drawn on. */
-export async function groundUnder(page: Page, locator: Locator): Promise<Rgb[]> {
-  const before = await locator.evaluate((element: HTMLElement) => {
+/**
+ * The pixels of the locator's box with `hidden` (the element itself unless told) out of sight:
+ * the ground it is drawn on. A run inside a line hides the whole line, its neighbours too.
+ */
+export async function groundUnder(
+  page: Page,
+  locator: Locator,
+  hidden: Locator = locator,
+): Promise<Rgb[]> {
+  const before = await hidden.evaluate((element: HTMLElement) => {
     const kept = element.style.visibility;
     element.style.visibility = 'hidden';
     return kept;
@@ -59,14 +66,18 @@ export async function groundUnder(page: Page, locator: Locator): Promise<Rgb[]> 
   try {
     return await drawnPixels(page, locator);
   } finally {
-    await locator.evaluate((element: HTMLElement, kept) => {
+    await hidden.evaluate((element: HTMLElement, kept) => {
       element.style.visibility = kept;
     }, before);
   }
 }
 
 /** The weakest contrast of the element's computed text colour against any pixel of its ground. */
-export async function textContrast(page: Page, locator: Locator): Promise<number> {
+export async function textContrast(
+  page: Page,
+  locator: Locator,
+  hidden: Locator = locator,
+): Promise<number> {
   const colour = await locator.evaluate((element) => getComputedStyle(element).color);
   const [red = 0, green = 0, blue = 0, alpha = 1] = colour.match(/\d+(\.\d+)?/g)!.map(Number);
   // A see-through colour is seen blended with the ground under it.
@@ -75,7 +86,7 @@ export async function textContrast(page: Page, locator: Locator): Promise<number
     green * alpha + pixel[1] * (1 - alpha),
     blue * alpha + pixel[2] * (1 - alpha),
   ];
-  const ground = await groundUnder(page, locator);
+  const ground = await groundUnder(page, locator, hidden);
   return Math.min(...ground.map((pixel) => contrast(seen(pixel), pixel)));
 }
 

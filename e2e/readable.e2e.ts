@@ -262,7 +262,7 @@ test('a referrer picture that cannot be loaded gives way to the placeholder', as
     .toBe(5);
 });
 
-test('the sign-in wall’s consent line and its Terms link read on the wall’s dark picture', async ({
+test('the sign-in wall’s Facebook line, consent line and Terms link read on the wall’s dark picture', async ({
   page,
 }) => {
   await page.goto('/');
@@ -274,6 +274,11 @@ test('the sign-in wall’s consent line and its Terms link read on the wall’s 
   // Small lettering: 4.5 to 1 against every point of the picture behind it.
   expect(await textContrast(page, link.locator('..')), 'consent line').toBeGreaterThanOrEqual(4.5);
   expect(await textContrast(page, link), 'Terms link').toBeGreaterThanOrEqual(4.5);
+  // The card's HTML: a paragraph with a bold run inside.
+  const paragraph = page.getByText(/^Sign up with Facebook/).last();
+  const bold = paragraph.getByText('5 bonus points', { exact: true });
+  expect(await textContrast(page, paragraph), 'Facebook line').toBeGreaterThanOrEqual(4.5);
+  expect(await textContrast(page, bold, paragraph), 'its bold run').toBeGreaterThanOrEqual(4.5);
   await page.screenshot({ path: test.info().outputPath('sign-in-wall.png') });
 });
 
