@@ -1,4 +1,5 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { NON_PARTICIPATING_TAG, StoreTags } from '@components/core/models';
 import { replaceMethods } from '@components/core/patching';
 import type { MethodReplacements } from '@components/core/patching';
@@ -7,6 +8,7 @@ import { LocationListCell, addressLines, distanceBadge } from '@components/locat
 import { AppImages } from '@app/core/images';
 import { locationListCellStyles } from './storeRow.styles';
 import { Picture } from '@components/core/kit/picture';
+import type { StyleRecord } from '@components/core/base';
 
 // The brand's store row: the participation icon, the name with its distance badge, the address
 // in two lines with an arrow, and a separator; no tags.
@@ -29,11 +31,7 @@ const locationListCellReplacements: MethodReplacements<typeof LocationListCell> 
       ? AppImages.location.unfilled
       : AppImages.location.filled;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID={`store-row-${fieldText(data.location_id)}`}
-        onPress={onPress}
-      >
+      <Touchable testID={`store-row-${fieldText(data.location_id)}`} onPress={onPress}>
         <View style={styles.row}>
           <Picture source={icon.source} style={icon.style} />
           <View style={styles.column}>
@@ -48,11 +46,11 @@ const locationListCellReplacements: MethodReplacements<typeof LocationListCell> 
           </View>
         </View>
         {this.renderSeparator()}
-      </TouchableOpacity>
+      </Touchable>
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     return locationListCellStyles(this.globalStyles());
   },
 };

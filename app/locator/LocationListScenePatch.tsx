@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { AlertService } from '@platform/alert';
 import { Device } from '@platform/device';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
 import { addMethods, replaceMethods } from '@components/core/patching';
@@ -32,11 +33,11 @@ import { Picture } from '@components/core/kit/picture';
 declare module '@components/locator/list/LocationListScene' {
   interface LocationListScene {
     UNSAFE_componentWillMount(): void;
-    renderSearchContainer(styles: StyleRecord): ReactNode;
+    renderSearchContainer(styles: StyleSheetRecord): ReactNode;
     hideSearchView(): void;
     showSearchView(): void;
-    searchButton(styles: StyleRecord): HeaderButton;
-    renderMainHeader(styles: StyleRecord): ReactNode;
+    searchButton(styles: StyleSheetRecord): HeaderButton;
+    renderMainHeader(styles: StyleSheetRecord): ReactNode;
   }
 }
 
@@ -49,15 +50,9 @@ function floatingButton(
   onPress: () => void,
 ): ReactNode {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      style={style as never}
-      onPress={onPress}
-    >
+    <Touchable accessibilityLabel={label} testID={testID} style={style as never} onPress={onPress}>
       <Picture source={image.source as never} style={imageStyle as never} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -175,7 +170,7 @@ const locationListSceneReplacements: MethodReplacements<typeof LocationListScene
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     return locationListSceneStyles(this.globalStyles());
   },
 };
@@ -189,7 +184,7 @@ const locationListSceneAdditions: MethodAdditions<typeof LocationListScene> = {
     });
   },
 
-  renderSearchContainer(styles: StyleRecord) {
+  renderSearchContainer(styles: StyleSheetRecord) {
     return storeSearchHeader(styles, {
       search: this.search,
       testID: 'store-search',
@@ -212,7 +207,7 @@ const locationListSceneAdditions: MethodAdditions<typeof LocationListScene> = {
     return searchHeaderButton('store-search-open', () => this.showSearchView());
   },
 
-  renderMainHeader(styles: StyleRecord) {
+  renderMainHeader(styles: StyleSheetRecord) {
     return (
       <View>
         <Header showCenterLogo rightButton={this.searchButton(styles)} />

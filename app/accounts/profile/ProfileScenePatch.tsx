@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import { ProfileFields } from '@components/accounts/profile/ProfileFields';
 import { ProfileScene } from '@components/accounts/profile/ProfileScene';
+import { Touchable } from '@components/core/kit/Touchable';
 import { addMethods, replaceMethods } from '@components/core/patching';
 import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { AppImages } from '@app/core/images';
 import { ProfileInputMeta } from '@app/accounts/fields/ProfileInputMeta';
 import { profileScenePatchStyles } from './ProfileScenePatch.styles';
 import { Picture } from '@components/core/kit/picture';
+import type { StyleRecord } from '@components/core/base';
 
 declare module '@components/accounts/profile/ProfileScene' {
   interface ProfileScene {
@@ -20,10 +22,9 @@ const profileSceneAdditions: MethodAdditions<typeof ProfileScene> = {
     if (!this.user().verification_mode) return null;
     const styles = this.styleSheet();
     return (
-      <TouchableOpacity
+      <Touchable
         style={styles.migrationBand}
         onPress={() => this.props.navigation.navigate('MigrationVerification')}
-        accessibilityRole="button"
         testID="profile-migrate"
       >
         <Text style={styles.migrationText}>Migrate points and rewards</Text>
@@ -32,7 +33,7 @@ const profileSceneAdditions: MethodAdditions<typeof ProfileScene> = {
           style={styles.migrationArrow}
           testID="profile-migrate-arrow"
         />
-      </TouchableOpacity>
+      </Touchable>
     );
   },
 };
@@ -50,7 +51,7 @@ const profileSceneReplacements: MethodReplacements<typeof ProfileScene> = {
     return this.renderAccountDeletionSection();
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     return profileScenePatchStyles(this.globalStyles());
   },
 };

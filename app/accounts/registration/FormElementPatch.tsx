@@ -1,4 +1,5 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { Device } from '@platform/device';
 import { FormElement } from '@components/accounts/forms/FormElement';
 import { ScaledText } from '@components/core/kit/ScaledText';
@@ -6,6 +7,7 @@ import { replaceMethods } from '@components/core/patching';
 import type { MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { themeFont } from '@app/core/widgets/themeFont';
+import type { StyleRecord } from '@components/core/base';
 
 // The label that stands for "Type in your password for " and the e-mail typed before.
 const PASSWORD_CONTINUE = 'password_continue';
@@ -40,29 +42,27 @@ const formElementReplacements: MethodReplacements<typeof FormElement> = {
     const second = form.cta1;
     return (
       <View style={styles.ctaRow}>
-        <TouchableOpacity
+        <Touchable
           testID={`form-link-${form.paramKey}`}
-          role="button"
           focusable={this.reachable()}
           onPress={this.onCTAPress}
         >
           <Text style={[styles.cta, cta.style]}>{this.state.ctaTitle ?? cta.label}</Text>
-        </TouchableOpacity>
+        </Touchable>
         {second ? (
-          <TouchableOpacity
+          <Touchable
             testID={`form-link2-${form.paramKey}`}
-            role="button"
             focusable={this.reachable()}
             onPress={() => second.action?.(this, form.paramKey)}
           >
             <Text style={[styles.cta, cta.style]}>{this.state.cta1Title ?? second.label}</Text>
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     const { Colors } = theme;
     const android = Device.os() === 'android';

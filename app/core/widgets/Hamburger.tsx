@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import type { ContextType, ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { hitSlopFor } from '@components/core/utils/accessibility';
 import { Device } from '@platform/device';
 import { AppImages } from '@app/core/images';
@@ -17,8 +17,10 @@ export interface HamburgerProps {
 // The button is drawn at 30 points; its touch area reaches the minimum around it.
 const HIT_SLOP = hitSlopFor(30, 30);
 
-// Read once at start-up: below a notch the button sits lower.
-const TOP = Device.os() === 'ios' && Device.windowSize().height >= 812 ? 56 : 30;
+/** Below a notch the button sits lower. */
+function buttonTop(): number {
+  return Device.os() === 'ios' && Device.windowSize().height >= 812 ? 56 : 30;
+}
 
 /** The drawer button in a screen's top left corner; it finds the navigation by itself. */
 export class Hamburger extends Component<HamburgerProps> {
@@ -32,19 +34,18 @@ export class Hamburger extends Component<HamburgerProps> {
   override render(): ReactNode {
     const { source, style } = this.props;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
         accessibilityLabel="Menu"
         testID="hamburger"
         hitSlop={HIT_SLOP}
         style={[
-          { position: 'absolute', left: 20, top: TOP, width: 30, height: 30, zIndex: 9 },
+          { position: 'absolute', left: 20, top: buttonTop(), width: 30, height: 30, zIndex: 9 },
           style,
         ]}
         onPress={() => this.onPress()}
       >
         <Picture source={source ?? AppImages.hamburger.source} style={AppImages.hamburger.style} />
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 }

@@ -1,19 +1,13 @@
 import type { ReactNode } from 'react';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { ProviderContextValue } from '@components/core/provider';
-import {
-  DeviceEventEmitter,
-  RefreshControl,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { DeviceEventEmitter, RefreshControl, ScrollView, Text, View } from 'react-native';
 import type { EmitterSubscription, StyleProp, ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import type { CardData, CheckinBalance, UserData } from '@host/contracts';
 import { VorlexPut } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base/StyleRecord';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base/StyleRecord';
 import { Button } from '@components/core/kit/Button';
 import { SHARED_CHECKIN_MANAGER } from '@components/core/managers';
 import { UserModel } from '@components/core/models/UserModel';
@@ -25,7 +19,7 @@ import { LatestRequest } from '@components/loyalty/LatestRequest';
 import { logRequestFailure } from '@components/loyalty/logFailure';
 import { pointsFigures } from '@components/loyalty/pointsFigures';
 import { EDS as AppEDS, Spinner as AppSpinner } from '@app/core/widgets';
-import type { RootNavigation } from '@app/kit/navigation/types';
+import type { TabNavigation } from '@app/kit/navigation/types';
 import { sharedStoreScene } from '@app/kit/navigation/sharedStoreScenes';
 import { rewardsText } from '@app/loyalty/rewardsStrings';
 import { chosenStore } from './earnStore';
@@ -38,7 +32,7 @@ import { notificationIds } from './readMarks';
 const LoginRequiredScene = sharedStoreScene('LoginRequiredScene');
 
 export interface MainRewardSceneProps {
-  navigation: RootNavigation;
+  navigation: TabNavigation<'tab3'>;
   isLogin: boolean;
   userData: UserModel;
   cardData: CardData | null;
@@ -193,7 +187,7 @@ export class MainRewardSceneWithoutStore extends BaseScene<
     });
   }
 
-  renderDescription(styles: StyleRecord): ReactNode {
+  renderDescription(styles: StyleSheetRecord): ReactNode {
     return (
       <Text style={styles.description} allowFontScaling={false}>
         {htmlRuns(this.props.cardData?.description).map((run, index) => (
@@ -205,7 +199,7 @@ export class MainRewardSceneWithoutStore extends BaseScene<
     );
   }
 
-  renderContent(styles: StyleRecord): ReactNode {
+  renderContent(styles: StyleSheetRecord): ReactNode {
     const { points, away, canRedeem } = this.figures();
     return (
       <View style={styles.content}>
@@ -239,23 +233,21 @@ export class MainRewardSceneWithoutStore extends BaseScene<
           </Text>
         </View>
         <View style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Touchable
             testID="earn"
             style={[styles.circle, styles.earn]}
             onPress={() => this.onEarnPress()}
           >
             <Text style={styles.circleText}>{rewardsText('earnButton')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
+          </Touchable>
+          <Touchable
             accessibilityState={{ disabled: !canRedeem }}
             testID="points-redeem"
             style={[styles.circle, canRedeem ? styles.redeemActive : styles.redeemInactive]}
             onPress={() => this.onRedeemPress()}
           >
             <Text style={styles.circleText}>{rewardsText('redeemButton')}</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
     );
@@ -280,7 +272,7 @@ export class MainRewardSceneWithoutStore extends BaseScene<
     this.fetchCheckinBalance();
   }
 
-  renderHeaderContent(styles: StyleRecord): ReactNode {
+  renderHeaderContent(styles: StyleSheetRecord): ReactNode {
     return <View style={styles.headerContent}>{this.renderContent(styles)}</View>;
   }
 

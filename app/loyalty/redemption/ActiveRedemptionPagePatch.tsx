@@ -1,4 +1,5 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { replaceMethods } from '@components/core/patching';
 import type { MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
@@ -7,6 +8,7 @@ import { expiryTime } from '@components/loyalty/redemption/redemptionEntries';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { Picture } from '@components/core/kit/picture';
+import type { StyleRecord } from '@components/core/base';
 
 // The brand's stripe: fixed to the foot of the rewards tab, counting the open codes (singular or
 // plural), and opening their pages itself.
@@ -28,8 +30,7 @@ const activeRedemptionPageReplacements: MethodReplacements<typeof ActiveRedempti
     const styles = this.styleSheet();
     return (
       <View style={styles.stripeFrame}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Touchable
           testID="active-redemption-stripe"
           style={styles.stripe}
           onPress={() =>
@@ -46,12 +47,12 @@ const activeRedemptionPageReplacements: MethodReplacements<typeof ActiveRedempti
             </Text>
             <Picture source={AppImages.arrowNext.source} style={styles.arrow} />
           </View>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     const text = { ...themeFont(theme, 'boldFont', 10), color: 'black' };
     return {

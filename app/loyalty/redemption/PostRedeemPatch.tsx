@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { themeFont } from '@app/core/widgets/themeFont';
+import { Touchable } from '@components/core/kit/Touchable';
 import { addMethods, replaceMethods } from '@components/core/patching';
 import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { QRCodeView } from '@components/core/kit/qr';
@@ -16,6 +17,7 @@ import { AppImages } from '@app/core/images';
 import { rewardsText } from '@app/loyalty/rewardsStrings';
 import { cardFrame } from './cardFrame';
 import { Picture } from '@components/core/kit/picture';
+import type { StyleRecord } from '@components/core/base';
 
 declare module '@components/loyalty/redemption/PostRedeemScene' {
   interface PostRedeemScene {
@@ -73,8 +75,10 @@ const postRedeemSceneReplacements: MethodReplacements<typeof PostRedeemScene> = 
     return this.props.navigation.isFocused?.() ?? true;
   },
 
-  customStyles() {
-    return { container: { backgroundColor: '#f8f6f7' } };
+  customStyles(): StyleRecord {
+    return {
+      container: { backgroundColor: this.globalStyles().Colors.OFF_WHITE_BACKGROUND_COLOR },
+    };
   },
 };
 
@@ -166,7 +170,7 @@ const postRedeemPageReplacements: MethodReplacements<typeof PostRedeemPage> = {
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     const { Colors } = theme;
     const rule = { width: 80, height: 1, backgroundColor: Colors.APP_BUTTON_TEXT_COLOR };
@@ -266,14 +270,9 @@ const postRedeemPageAdditions: MethodAdditions<typeof PostRedeemPage> = {
   renderDone() {
     const styles = this.styleSheet();
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.done}
-        testID="redemption-done"
-        onPress={() => this.doneClick()}
-      >
+      <Touchable style={styles.done} testID="redemption-done" onPress={() => this.doneClick()}>
         <Text style={styles.doneText}>{rewardsText('doneButton')}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   },
 };

@@ -4,11 +4,11 @@ import type { StyleProp, TextStyle } from 'react-native';
 import type { CardData, CheckinBalance, UserData } from '@host/contracts';
 import { Device } from '@platform/device';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base/StyleRecord';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base/StyleRecord';
 import { Button } from '@components/core/kit/Button';
 import { SHARED_CHECKIN_MANAGER } from '@components/core/managers';
 import { LS } from '@components/core/strings';
-import type { CheckinRecord } from '@components/loyalty/checkin/CheckinRecord';
+import type { CheckinRecord } from '@components/core/records/CheckinRecord';
 import type { VisitNavigation } from '@components/loyalty/checkin/VisitNavigation';
 import { AppImages } from '@app/core/images';
 import { congratulationStyles } from './CongaratulationScene.styles';
@@ -38,7 +38,7 @@ export class CongaratulationScene extends BaseScene<CongaratulationSceneProps> {
     );
   }
 
-  renderCongratulationMessage(styles: StyleRecord): ReactNode {
+  renderCongratulationMessage(styles: StyleSheetRecord): ReactNode {
     const points = this.props.checkinData?.points_earned ?? 0;
     return (
       <>

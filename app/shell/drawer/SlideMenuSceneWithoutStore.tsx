@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { AppData, CardData, UserData } from '@host/contracts';
 import { VorlexNativeComm } from '@host/contracts';
 import { clearOrderingCookies } from './orderingCookies';
@@ -8,14 +9,15 @@ import { AppBadge } from '@platform/badge';
 import { Device } from '@platform/device';
 import { SHARED_VX_API_MANAGER, USER, VorlexDelete } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base/StyleRecord';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base/StyleRecord';
 import { UserModel } from '@components/core/models';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';
 import { AppImages } from '@app/core/images';
 import { parseCardSettings } from '@app/kit/store/cardSettings';
-import { installStage } from '@app/core/loadOrder';
+import type { RouteName, TabRouteName } from '@app/kit/navigation/types';
+import { installStage } from '@app/core/routeStage';
 import { installUserProfileAvatarViewPatch } from '@app/accounts/profile/UserProfileAvatarViewPatch';
 import { UserProfileAvatarView } from '@components/accounts/profile/UserProfileAvatarView';
 import { drawerNeedHelpEmail } from './drawerNeedHelpEmail';
@@ -32,7 +34,7 @@ installStage([installUserProfileAvatarViewPatch]);
 
 /** What the drawer's content uses of the drawer's navigation. */
 export interface SlideMenuNavigation {
-  navigate(route: string, params?: object): void;
+  navigate(route: RouteName | TabRouteName, params?: object): void;
   closeDrawer(): void;
 }
 
@@ -126,7 +128,10 @@ export class SlideMenuSceneWithoutStore extends BaseScene<
         return;
       case 'accountHistory':
       case 'tutorial':
-        navigation.navigate(item.navigation ?? item._id, { title: item.title, shouldPop: true });
+        // A row's id is no route name: a row without a route opens nothing.
+        if (item.navigation) {
+          navigation.navigate(item.navigation, { title: item.title, shouldPop: true });
+        }
     }
   }
 
@@ -179,11 +184,10 @@ export class SlideMenuSceneWithoutStore extends BaseScene<
     VorlexDelete(USER.LOGOUT, { headers }, false, [401]).catch(() => undefined);
   }
 
-  renderTopBar(styles: StyleRecord): ReactNode {
+  renderTopBar(styles: StyleSheetRecord): ReactNode {
     return (
       <View style={styles.topBar}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Touchable
           accessibilityLabel="Close menu"
           testID="drawer-close"
           // The icon and its padding come to 35 by 27 points.
@@ -192,14 +196,14 @@ export class SlideMenuSceneWithoutStore extends BaseScene<
           onPress={() => this.props.navigation.closeDrawer()}
         >
           <Picture source={AppImages.closeIcon.source} style={styles.closeIcon} />
-        </TouchableOpacity>
+        </Touchable>
         <Picture source={AppImages.slideMenuIcon.source} style={styles.logo} testID="drawer-logo" />
         <View style={styles.logoBalance} />
       </View>
     );
   }
 
-  renderFooter(styles: StyleRecord): ReactNode {
+  renderFooter(styles: StyleSheetRecord): ReactNode {
     const appData = this.props.appData ?? {};
     return (
       <View style={styles.footer}>

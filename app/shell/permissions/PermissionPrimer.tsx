@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { NativeBridge } from '@host/contracts';
 import { AlertService } from '@platform/alert';
 import type { AlertButton } from '@platform/alert';
 import { Device } from '@platform/device';
 import { Permissions } from '@platform/permissions';
 import { BaseScene } from '@components/core/base';
+import type { StyleProp, TextStyle } from 'react-native';
 import type { StyleRecord } from '@components/core/base';
 import { Button } from '@components/core/kit/Button';
 import { permissionPrimerStyles } from './PermissionPrimer.styles';
@@ -79,7 +81,7 @@ export abstract class PermissionPrimer<
     return <View style={this.styleSheet().cancelLine} />;
   }
 
-  cancelTitleStyle(): StyleRecord[string] {
+  cancelTitleStyle(): StyleProp<TextStyle> {
     return this.styleSheet().cancelTitle;
   }
 
@@ -95,15 +97,10 @@ export abstract class PermissionPrimer<
         >
           {this.props.okTitle}
         </Button>
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="primer-cancel"
-          style={styles.cancel}
-          onPress={() => this.onCancel()}
-        >
+        <Touchable testID="primer-cancel" style={styles.cancel} onPress={() => this.onCancel()}>
           <Text style={this.cancelTitleStyle()}>{this.props.cancelTitle}</Text>
           {this.renderCancelDecoration()}
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }

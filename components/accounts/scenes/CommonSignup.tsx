@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { AppData, UserData } from '@host/contracts';
 import type { ApiResponse } from '@components/core/api';
 import { classifyFailure, wasAnswered } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base/StyleRecord';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base/StyleRecord';
 import { FBManager, socialNetwork } from '@components/core/managers';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { VorlexAlerts } from '@components/core/utils/VorlexAlerts';
-import { SafeHtml } from '@components/shell/info/html';
+import { SafeHtml } from '@components/core/html';
 import type { RouteMeta } from '../forms/FormPageMeta';
 import { RoutesMeta } from '../tables/RoutesMeta';
 import type { SceneNavigation } from './accountResult';
@@ -63,7 +64,7 @@ export class CommonSignup extends BaseScene<CommonSignupProps> {
 
   verifyDetail(): void {}
 
-  renderAppLogo(styles: StyleRecord): ReactNode {
+  renderAppLogo(styles: StyleSheetRecord): ReactNode {
     return (
       <Text style={styles.logoText}>
         Rewards<Text style={styles.logoBrand}> BRAND</Text>
@@ -121,21 +122,21 @@ export class CommonSignup extends BaseScene<CommonSignupProps> {
     );
   }
 
-  renderLoginSignUp(styles: StyleRecord): ReactNode {
+  renderLoginSignUp(styles: StyleSheetRecord): ReactNode {
     return (
       <View style={styles.buttonBar}>
-        <TouchableOpacity
+        <Touchable
           testID="btnSignUp"
           onPress={() => this.handleRoute(stepOf(RoutesMeta.CommonSignUp.SignUp))}
         >
           <Text style={styles.barText}>{LS.v('signup')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Touchable>
+        <Touchable
           testID="btnLogin"
           onPress={() => this.handleRoute(stepOf(RoutesMeta.CommonSignUp.Login))}
         >
           <Text style={styles.barText}>{LS.v('login')}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }
@@ -158,11 +159,11 @@ export class CommonSignup extends BaseScene<CommonSignupProps> {
     );
   }
 
-  renderGuestButton(styles: StyleRecord): ReactNode {
+  renderGuestButton(styles: StyleSheetRecord): ReactNode {
     return (
-      <TouchableOpacity onPress={this.onGuestPress}>
+      <Touchable onPress={this.onGuestPress}>
         <Text style={styles.guest}>{LS.v('moveInAsGuest')}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

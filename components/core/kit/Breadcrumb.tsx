@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
-import type { StyleRecord } from '../base/StyleRecord';
+import type { StyleRecord, StyleSheetRecord, WrittenStyles } from '../base/StyleRecord';
 import type { ProviderContextValue } from '../provider';
 import { HashExtension } from '../utils/HashExtension';
 import { Picture } from '@components/core/kit/picture';
 import type { PictureSource } from '@components/core/images';
+import { Touchable } from './Touchable';
 
 export interface BreadcrumbItem {
   title?: string;
@@ -26,7 +27,13 @@ export interface BreadcrumbProps extends Partial<BreadcrumbSizes> {
   onTabChange?: (index: number) => void;
   userInteractionOff?: boolean;
   /** A style set laid over the whole of the breadcrumb's own. */
-  style?: StyleRecord;
+  style?: WrittenStyles<BreadcrumbStyles>;
+}
+
+/** The breadcrumb's set: the looks of reached and unreached steps, and the layout. */
+export interface BreadcrumbStyles {
+  styles: StyleSheetRecord;
+  defaultStyles: StyleSheetRecord;
 }
 
 interface BreadcrumbState {
@@ -42,7 +49,7 @@ const DEFAULT_SIZES: BreadcrumbSizes = {
 };
 
 /** A row of step circles joined by lines, with the steps' titles beneath. */
-export class Breadcrumb extends BaseComponent<BreadcrumbProps, BreadcrumbState> {
+export class Breadcrumb extends BaseComponent<BreadcrumbProps, BreadcrumbState, BreadcrumbStyles> {
   constructor(props: BreadcrumbProps, context?: ProviderContextValue) {
     super(props, context);
     const selectedIndex = props.selectedIndex ?? 0;
@@ -121,7 +128,8 @@ export class Breadcrumb extends BaseComponent<BreadcrumbProps, BreadcrumbState> 
         style={[layout.circleContainer, { height: selectedSize, flexGrow: isLast ? 0 : 2 }]}
       >
         {this.renderLineIfNeeded(index)}
-        <TouchableOpacity
+        <Touchable
+          role={null}
           accessible
           accessibilityLabel={`${item.title ?? ''} is ${enabled ? 'checked' : 'unchecked'}`}
           disabled={!enabled}
@@ -142,7 +150,7 @@ export class Breadcrumb extends BaseComponent<BreadcrumbProps, BreadcrumbState> 
           ]}
         >
           {this.renderCheckMark(index, size)}
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }
@@ -182,14 +190,15 @@ export class Breadcrumb extends BaseComponent<BreadcrumbProps, BreadcrumbState> 
 
   renderTitles(item: BreadcrumbItem, index: number): ReactNode {
     return (
-      <TouchableOpacity
+      <Touchable
+        role={null}
         key={index}
         style={{ flex: 1 }}
         disabled={!this.isEnabled(index)}
         onPress={() => this.itemTapped(index)}
       >
         {this.renderTitleText(item, index)}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 
@@ -210,11 +219,11 @@ export class Breadcrumb extends BaseComponent<BreadcrumbProps, BreadcrumbState> 
     );
   }
 
-  override defaultStyles(): StyleRecord {
+  override defaultStyles(): WrittenStyles<BreadcrumbStyles> {
     const { Colors } = this.globalStyles();
     const reached = Colors.DEFAULT_TEXT_COLOR;
     const notReached = Colors.DISABLED_TEXT_COLOR;
-    const styles = {
+    const styles: StyleRecord = {
       viewStyle: {
         height: 16,
         flexDirection: 'row',
@@ -228,7 +237,7 @@ export class Breadcrumb extends BaseComponent<BreadcrumbProps, BreadcrumbState> 
       lineSelected: { backgroundColor: reached },
       titleSelected: { color: reached },
     };
-    const layout = {
+    const layout: StyleRecord = {
       titleStyle: { fontSize: 10, textAlign: 'center', marginTop: 10 },
       lineStyle: { height: 1, flexGrow: 1 },
       circleStyle: { borderRadius: 5 },
@@ -236,6 +245,6 @@ export class Breadcrumb extends BaseComponent<BreadcrumbProps, BreadcrumbState> 
       circleContainer: { flexDirection: 'row', alignItems: 'center' },
       titleContainer: { flexDirection: 'row', justifyContent: 'center' },
     };
-    return HashExtension.merge({ styles, defaultStyles: layout }, this.props.style) as StyleRecord;
+    return HashExtension.merge({ styles, defaultStyles: layout }, this.props.style);
   }
 }

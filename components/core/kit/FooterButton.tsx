@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
-import type { StyleRecord } from '../base/StyleRecord';
+import type { Theme } from '../provider';
 import { Utility } from '../utils/Utility';
 import { ScaledText } from './ScaledText';
+import { Touchable } from './Touchable';
 
 export interface FooterButtonProps {
   title?: string;
@@ -15,8 +15,9 @@ export interface FooterButtonProps {
 }
 
 /** The button at a screen's foot, read out by screen readers as a button. */
-export class FooterButton extends BaseComponent<FooterButtonProps> {
-  override defaultStyles(): StyleRecord {
+export class FooterButton extends BaseComponent<FooterButtonProps, object, Theme> {
+  // Its set is the theme's own tables.
+  override defaultStyles(): Theme {
     return this.globalStyles();
   }
 
@@ -24,16 +25,15 @@ export class FooterButton extends BaseComponent<FooterButtonProps> {
     const { ViewStyles, TextStyles } = this.styleSheet();
     const { title, onPress, style, textStyle, testID } = this.props;
     return (
-      <TouchableOpacity
+      <Touchable
         accessible
-        accessibilityRole="button"
         accessibilityLabel={Utility.getAccessibilityContentForButton(title)}
         testID={testID}
         style={[ViewStyles.footerButton, style]}
         onPress={onPress}
       >
         <ScaledText style={[TextStyles.buttonTitle, textStyle]}>{title}</ScaledText>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 }

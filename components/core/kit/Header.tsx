@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
-import type { StyleRecord } from '../base/StyleRecord';
+import type { StyleRecord, StyleSheetRecord } from '../base/StyleRecord';
 import type { ProviderContextValue } from '../provider';
 import { DeviceHelper } from '../utils/DeviceHelper';
 import { HashExtension } from '../utils/HashExtension';
@@ -11,6 +11,7 @@ import { ScaledText } from './ScaledText';
 import { Device } from '@platform/device';
 import { Picture } from '@components/core/kit/picture';
 import type { PictureSource } from '@components/core/images';
+import { Touchable } from './Touchable';
 
 /** What a header slot shows: a title, an icon or both, and what a press does. */
 export interface HeaderButton {
@@ -84,8 +85,8 @@ export class Header extends BaseComponent<HeaderProps, HeaderState> {
     return text.length > FIT_TITLE_LENGTH ? `${text.slice(0, FIT_TITLE_LENGTH - 2)}...` : text;
   }
 
-  override styleSheet(): StyleRecord {
-    return HashExtension.merge(this.styles, this.props.style) as StyleRecord;
+  override styleSheet(): StyleSheetRecord {
+    return HashExtension.merge(this.styles, this.props.style) as StyleSheetRecord;
   }
 
   renderBackgroundImage(background?: HeaderBackground): ReactNode {
@@ -105,8 +106,7 @@ export class Header extends BaseComponent<HeaderProps, HeaderState> {
     const styles = this.styleSheet();
     return (
       <View style={containerStyle}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Touchable
           accessibilityLabel={button.accessibilityLabel ?? button.title}
           testID={button.testID}
           style={[styles.buttonStyle, button.btnStyle?.layout]}
@@ -120,7 +120,7 @@ export class Header extends BaseComponent<HeaderProps, HeaderState> {
               {button.title}
             </ScaledText>
           ) : null}
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }
@@ -182,7 +182,7 @@ export class Header extends BaseComponent<HeaderProps, HeaderState> {
     const { Colors } = this.globalStyles();
     const statusBarHeight = DeviceHelper.getStatusBarHeight();
     const barHeight = Device.os() === 'ios' ? 44 : 56;
-    const slot = {
+    const slot: ViewStyle = {
       flexGrow: 1,
       flexBasis: 0,
       backgroundColor: 'transparent',

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
-import type { StyleRecord } from '@components/core/base';
+import { Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Pulse } from './Pulse';
 import { RootLayout } from './RootLayout';
 import type { RootLayoutProps, RootLayoutState } from './RootLayout';
+import { Touchable } from '@components/core/kit/Touchable';
 
 /** The placeholders' pulse: registered by the inbox scene, played here. */
 export const PLACEHOLDER_ANIMATION = 'vorlexFade';
@@ -14,7 +15,7 @@ export class PlaceholderLayout extends RootLayout<RootLayoutProps, RootLayoutSta
   /** Nothing calls it: a placeholder goes when the list replaces it. */
   updateState(): void {}
 
-  renderPulse(style: StyleRecord[string], children?: ReactNode): ReactNode {
+  renderPulse(style: StyleProp<ViewStyle>, children?: ReactNode): ReactNode {
     return (
       <Pulse animation={PLACEHOLDER_ANIMATION} durationMs={PULSE_MS} style={style}>
         {children}
@@ -22,7 +23,7 @@ export class PlaceholderLayout extends RootLayout<RootLayoutProps, RootLayoutSta
     );
   }
 
-  renderTextHolder(style: StyleRecord[string]): ReactNode {
+  renderTextHolder(style: StyleProp<ViewStyle>): ReactNode {
     return this.renderPulse(style);
   }
 
@@ -30,9 +31,9 @@ export class PlaceholderLayout extends RootLayout<RootLayoutProps, RootLayoutSta
     const styles = this.styleSheet();
     return this.renderPulse(
       styles[`${kind}CTAContainer`],
-      <TouchableOpacity disabled style={styles[`${kind}CTAButton`]}>
+      <Touchable role={null} disabled style={styles[`${kind}CTAButton`]}>
         <Text style={styles[`${kind}CTA`]}>{text}</Text>
-      </TouchableOpacity>,
+      </Touchable>,
     );
   }
 

@@ -1,32 +1,36 @@
 import type { ReactNode } from 'react';
-import { DeviceEventEmitter, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { DeviceEventEmitter, Modal, Text, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { AlertService } from '@platform/alert';
 import { Links } from '@platform/linking';
 import { Device } from '@platform/device';
 import type { WindowSize } from '@platform/device';
 import { WebRequests } from '@platform/webRequest';
 import { BaseComponent } from '@components/core/base';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { HashExtension } from '@components/core/utils/HashExtension';
-import { WebViewScene } from '@components/shell/webview';
+import { WebViewScene } from '@components/core/webview';
 import { isAllowedAssetURL, present } from '../messageAssets';
-import type { RichMessage, RichMessageCTA, ServerStyleSheet } from '../records/RichMessage';
+import type {
+  RichMessage,
+  RichMessageCTA,
+  ServerStyleSheet,
+} from '@components/core/records/RichMessage';
 import { styleCache } from '../style/styleCache';
 import { StyleSheetMapper } from '../style/StyleSheetMapper';
 import { FadeIn } from './FadeIn';
 
-type Slot = StyleRecord[string];
+// A slot as a drawing takes it: one style, or a list laid in order.
+type Slot = StyleProp<TextStyle>;
 
 /** The device event through which a card's deep link reaches the inbox tab. */
 export const DEEP_LINK_EVENT = 'handleDeepLinks';
 
 /** The key of a message without a style sheet; nothing is stored under it. */
 const NO_STYLE_KEY = 'default';
-
-// Layouts size themselves by the window as it was when the app started.
-const START_WINDOW = Device.windowSize();
 
 export interface RootLayoutProps {
   message?: RichMessage;
@@ -58,7 +62,7 @@ export class RootLayout<
   declare currentKey?: string;
   declare internalURL?: string;
   private mounted = false;
-  private merged?: { slots: StyleRecord | undefined; styles: StyleRecord };
+  private merged?: { slots: StyleRecord | undefined; styles: StyleSheetRecord };
 
   constructor(props: P, context?: ProviderContextValue) {
     super(props, context);
@@ -174,14 +178,17 @@ export class RootLayout<
   }
 
   screenDimensions(): WindowSize {
-    return START_WINDOW;
+    return Device.windowSize();
   }
 
   /** The class styles with the server slots laid over them; merged again only when those change. */
-  override styleSheet(): StyleRecord {
+  override styleSheet(): StyleSheetRecord {
     const slots = this.state.customStyles;
     if (!this.merged || this.merged.slots !== slots) {
-      this.merged = { slots, styles: HashExtension.merge(this.styles, slots ?? {}) as StyleRecord };
+      this.merged = {
+        slots,
+        styles: HashExtension.merge(this.styles, slots ?? {}) as StyleSheetRecord,
+      };
     }
     return this.merged.styles;
   }
@@ -305,13 +312,9 @@ export class RootLayout<
   ): ReactNode {
     return (
       <FadeIn style={container}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[button, { minHeight: 44 }]}
-          onPress={onPress}
-        >
+        <Touchable style={[button, { minHeight: 44 }]} onPress={onPress}>
           {label}
-        </TouchableOpacity>
+        </Touchable>
       </FadeIn>
     );
   }

@@ -1,11 +1,14 @@
 import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
 import { FILL } from './fill';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { Device } from '@platform/device';
 import { VideoView } from '@platform/video';
 import { VorlexImages } from '@components/core/images';
+import { ProviderContext } from '@components/core/provider';
+import type { ProviderContextValue } from '@components/core/provider';
 import { Picture } from '@components/core/kit/picture';
 
 export interface VideoPlayerProps {
@@ -21,6 +24,8 @@ interface VideoPlayerState {
 
 /** A message's hero video: a tap plays or pauses it; it repeats; a paused video is dimmed. */
 export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
+  static override contextType = ProviderContext;
+  declare context: ProviderContextValue;
   override state: VideoPlayerState = { videoPlay: false };
   private readonly video = createRef<VideoView>();
 
@@ -32,8 +37,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     if (!this.state.videoPlay || Device.os() !== 'ios') return null;
     const { source, style } = VorlexImages().rmFullScreenBtn;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
         accessibilityLabel="Full screen"
         style={{ position: 'absolute', right: 0, bottom: 0 }}
         onPress={() => this.video.current?.presentFullscreen()}
@@ -43,7 +47,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
           style={[{ width: 35, height: 25, margin: 2 }, style]}
           resizeMode="contain"
         />
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 
@@ -54,7 +58,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
       <View
         style={{
           ...FILL,
-          backgroundColor: 'rgba(0,0,0,0.5)',
+          backgroundColor: this.context.theme.Colors.INBOX_VIDEO_SCRIM_COLOR,
           alignItems: 'center',
           justifyContent: 'center',
         }}
@@ -67,9 +71,8 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
   override render(): ReactNode {
     const { style, source, resizeMode = 'cover' } = this.props;
     return (
-      <TouchableOpacity
+      <Touchable
         activeOpacity={1}
-        accessibilityRole="button"
         accessibilityLabel={this.state.videoPlay ? 'Pause video' : 'Play video'}
         style={style}
         onPress={() => this.toggle()}
@@ -86,7 +89,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
         />
         {this.renderPausedOverlay()}
         {this.renderFullScreenBtn()}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 }

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleRecord } from '@components/core/base';
 import { GridLayout } from '../layouts/GridLayout';
-import type { RichMessage } from '../records/RichMessage';
+import type { RichMessage } from '@components/core/records/RichMessage';
 import { BaseMessageList } from './BaseMessageList';
 import { GridView } from './GridView';
 
@@ -23,7 +23,7 @@ export class GridList extends BaseMessageList {
       gridStyle: { paddingLeft: 10 },
       emptyViewStyle: {},
       rowStyle: {},
-      refreshControl: { color: '#000000' },
+      refreshControl: { color: this.globalStyles().Colors.INBOX_REFRESH_CONTROL_COLOR },
     };
   }
 

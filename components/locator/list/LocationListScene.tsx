@@ -1,9 +1,10 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { Coordinates } from '@platform/location';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import type { HeaderButton } from '@components/core/kit/Header';
 import { Header } from '@components/core/kit/Header';
 import { VorlexImages } from '@components/core/images';
@@ -105,12 +106,12 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
     return nearestFirst(list, this.userLocation);
   }
 
-  backButton(styles: StyleRecord): HeaderButton {
+  backButton(styles: StyleSheetRecord): HeaderButton {
     void styles;
     return { title: LS.v('back'), onPress: () => this.props.navigation.goBack() };
   }
 
-  renderHeader(styles: StyleRecord): ReactNode {
+  renderHeader(styles: StyleSheetRecord): ReactNode {
     if (!this.props.showHeader) return null;
     return <Header title={LS.v('LocationHeaderTitle')} leftButton={this.backButton(styles)} />;
   }
@@ -129,15 +130,15 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
     );
   }
 
-  renderMapFocusButton(styles: StyleRecord): ReactNode {
+  renderMapFocusButton(styles: StyleSheetRecord): ReactNode {
     return (
-      <TouchableOpacity accessibilityRole="button" onPress={() => this.focusToMap()}>
+      <Touchable onPress={() => this.focusToMap()}>
         <Picture source={VorlexImages().mapFocus.source} style={styles.focusIcon} />
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 
-  renderSwitchHeader(styles: StyleRecord): ReactNode {
+  renderSwitchHeader(styles: StyleSheetRecord): ReactNode {
     return (
       <View style={styles.switchStrip}>
         <SearchBar
@@ -148,9 +149,9 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
           onChangeText={(text) => this.onSearchText(text)}
         />
         {this.renderMapFocusButton(styles)}
-        <TouchableOpacity accessibilityRole="button" onPress={() => this.switcherButtonAction()}>
+        <Touchable onPress={() => this.switcherButtonAction()}>
           <Text>{this.state.isMapView ? 'List View' : 'Map View'}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }

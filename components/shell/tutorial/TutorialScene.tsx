@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { CommonActions } from '@react-navigation/native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { NativeBridge } from '@host/contracts';
 import { Device } from '@platform/device';
 import { BaseScene } from '@components/core/base';
-import type { StyleRecord } from '@components/core/base';
 import { hostImage } from '@components/core/images/hostImage';
 import { ScaledText } from '@components/core/kit/ScaledText';
 import { LS } from '@components/core/strings';
 import { TutorialPager } from './TutorialPager';
 import type { PagerState } from './TutorialPager';
 import { tutorialSceneStyles } from './TutorialScene.styles';
+import type { TutorialSheet, TutorialStyles } from './TutorialScene.styles';
 import { Picture } from '@components/core/kit/picture';
 
 /** One slide: texts that the business supplies. */
@@ -39,7 +40,12 @@ export interface TutorialSceneProps {
 }
 
 /** Full-screen slides with a pager, a row of dots and a button that ends the tutorial. */
-export class TutorialScene extends BaseScene<TutorialSceneProps> {
+export class TutorialScene extends BaseScene<
+  TutorialSceneProps,
+  object,
+  TutorialSheet,
+  TutorialStyles
+> {
   /** The pager, for reading its current page. */
   swiper: TutorialPager | null = null;
   /** True once a swipe has come to rest on the last slide. */
@@ -147,14 +153,13 @@ export class TutorialScene extends BaseScene<TutorialSceneProps> {
   renderSkipButton(_currentIndex: number, _isUserLogin: boolean): ReactNode {
     const styles = this.styleSheet();
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
         testID="tutorial-skip"
         style={styles.skipButton}
         onPress={() => this.skipButtonTapped()}
       >
         <Text style={styles.skipTitle}>{this.skipButtonTitle()}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 
@@ -198,8 +203,8 @@ export class TutorialScene extends BaseScene<TutorialSceneProps> {
     );
   }
 
-  override defaultStyles(): StyleRecord {
-    return tutorialSceneStyles({
+  override defaultStyles(): TutorialStyles {
+    return tutorialSceneStyles(this.globalStyles(), {
       width: (value) => this.scaleWidth(value),
       height: (value) => this.scaleHeight(value),
     });

@@ -1,9 +1,10 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { Coordinates } from '@platform/location';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import { Header } from '@components/core/kit/Header';
 import { LazyLoad } from '@components/core/kit/LazyLoad';
@@ -164,7 +165,7 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
     return <View style={this.styleSheet().separator} />;
   }
 
-  renderSearchContainer(styles: StyleRecord): ReactNode {
+  renderSearchContainer(styles: StyleSheetRecord): ReactNode {
     return (
       <View>
         <View style={styles.searchRow}>
@@ -180,20 +181,16 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
             onChangeText={(text) => this.onSearchText(text)}
             onClear={() => this.onClear()}
           />
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.cancel}
-            onPress={() => this.hideSearchView()}
-          >
+          <Touchable style={styles.cancel} onPress={() => this.hideSearchView()}>
             <Text style={this.globalStyles().TextStyles.listTitle}>{LS.v('cancel')}</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
         {this.renderSeparator()}
       </View>
     );
   }
 
-  renderLocationSegmentControl(styles: StyleRecord): ReactNode {
+  renderLocationSegmentControl(styles: StyleSheetRecord): ReactNode {
     return (
       <View>
         <Header>
@@ -210,13 +207,9 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
               tabTextStyle={styles.segmentText}
               activeTabTextStyle={styles.activeSegmentText}
             />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Search stores"
-              onPress={() => this.showSearchView()}
-            >
+            <Touchable accessibilityLabel="Search stores" onPress={() => this.showSearchView()}>
               <Picture source={VorlexImages().search.source} style={{ width: 34, height: 34 }} />
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </Header>
         {this.renderSeparator()}
@@ -224,7 +217,7 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
     );
   }
 
-  renderHeader(styles: StyleRecord): ReactNode {
+  renderHeader(styles: StyleSheetRecord): ReactNode {
     return this.state.isSearchView
       ? this.renderSearchContainer(styles)
       : this.renderLocationSegmentControl(styles);

@@ -1,7 +1,8 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { AppState, TouchableOpacity, View } from 'react-native';
+import { AppState, View } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { NativeBridge } from '@host/contracts';
 import { AlertService } from '@platform/alert';
 import { Device } from '@platform/device';
@@ -10,7 +11,7 @@ import { MapView } from '@platform/map';
 import type { ClusterBadge, LatLng, MapMarker, Region } from '@platform/map';
 import { Permissions } from '@platform/permissions';
 import { BaseComponent } from '@components/core/base/BaseComponent';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import { LazyLoad } from '@components/core/kit/LazyLoad';
 import type { ProviderContextValue } from '@components/core/provider';
@@ -163,6 +164,7 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
       position,
       new LocationMarkerCallout({
         title: LS.v('map_current_location_marker_title'),
+        tint: this.globalStyles().Colors.STORE_ACCENT_COLOR,
       }).render(),
       PIN_ANCHOR,
     );
@@ -217,6 +219,7 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
         title: pin.storeloc.name,
         description: pin.storeloc.address,
         onPress: () => this.onCalloutTap(pin),
+        tint: this.globalStyles().Colors.STORE_ACCENT_COLOR,
       }).render(),
     };
   }
@@ -235,16 +238,15 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
     }, OPEN_DELAY_MS);
   }
 
-  renderMapFocusButton(styles: StyleRecord): ReactNode {
+  renderMapFocusButton(styles: StyleSheetRecord): ReactNode {
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
         accessibilityLabel="Centre on my location"
         style={styles.focusButton}
         onPress={() => this.focusToMap()}
       >
         <Picture source={VorlexImages().mapFocus.source} style={styles.focusImage} />
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { AppState, Text, TouchableOpacity, View } from 'react-native';
+import { AppState, Text, View } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { NativeBridge } from '@host/contracts';
 import { Device } from '@platform/device';
 import type { Coordinates } from '@platform/location';
 import type { PermissionStatus } from '@platform/permissions';
 import { Permissions } from '@platform/permissions';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import { Button } from '@components/core/kit/Button';
 import { ScaledText } from '@components/core/kit/ScaledText';
@@ -125,7 +126,7 @@ export class LocationPermissionScene extends BaseScene<
     this.props.doNotAllow?.();
   }
 
-  pulseLoader(styles: StyleRecord): ReactNode {
+  pulseLoader(styles: StyleSheetRecord): ReactNode {
     const { width } = Device.windowSize();
     const ios = Device.os() === 'ios';
     return (
@@ -145,7 +146,7 @@ export class LocationPermissionScene extends BaseScene<
     );
   }
 
-  renderMessages(styles: StyleRecord): ReactNode {
+  renderMessages(styles: StyleSheetRecord): ReactNode {
     return (
       <View style={styles.messages}>
         <ScaledText style={styles.title}>{LS.v('locationPermissionTitle')}</ScaledText>
@@ -157,13 +158,9 @@ export class LocationPermissionScene extends BaseScene<
         >
           {this.state.allowButtonText}
         </Button>
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="locations2-later"
-          onPress={() => this.doNotAllow()}
-        >
+        <Touchable testID="locations2-later" onPress={() => this.doNotAllow()}>
           <Text style={styles.later}>{LS.v('doNotAllowButtonTitle') ?? 'Will do later'}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }
