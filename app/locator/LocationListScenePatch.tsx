@@ -17,7 +17,6 @@ import {
   LocationListView,
   checkLocation,
   checkLocationFor,
-  filterStores,
   hideSearchOverList,
   showSearchOverList,
 } from '@components/locator';
@@ -140,7 +139,7 @@ const locationListSceneReplacements: MethodReplacements<typeof LocationListScene
     this.currentSearchText = text;
     if (text !== '') {
       this.searchTextValue = text.toLowerCase();
-      this.setState({ listData: filterStores(this.allLocations, text) });
+      this.setState({ listData: this.storeFinder.find(this.allLocations, text) });
       return;
     }
     this.setState({ listData: this.allLocations });
@@ -201,6 +200,7 @@ const locationListSceneAdditions: MethodAdditions<typeof LocationListScene> = {
 
   showSearchView() {
     showSearchOverList(this);
+    this.storeFinder.prepare(this.allLocations);
   },
 
   searchButton(): HeaderButton {

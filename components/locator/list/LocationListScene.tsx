@@ -15,7 +15,7 @@ import { LocationMapView } from '../map/LocationMapView';
 import type { LocatorNavigation } from '../navigation';
 import { checkLocationFor, requestLocationFor } from '../nearby/locationPermission';
 import { takeSortedStores } from '../nearby/sortedStores';
-import { filterStores, nearestFirst } from '../rules';
+import { StoreFinder, nearestFirst } from '../rules';
 import { SearchBar } from '../search/SearchBar';
 import { SHARED_MAPS_MANAGER } from '../search/GoogleMaps';
 import type { Store } from '../storeRecord';
@@ -55,6 +55,8 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
   searchTextValue = '';
   /** The text in the search bar now. */
   currentSearchText = '';
+  /** The search over `allLocations`, narrowing as the text grows. */
+  storeFinder = new StoreFinder<Store>();
   locationMapRef = createRef<LocationMapView>();
   search = createRef<SearchBar>();
   mounted = false;
@@ -96,7 +98,9 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
         this.userLocation = coordinates;
         if (!takeSortedStores(this, this.sortLocations(this.props.locations ?? []))) return;
         // The bar still shows the text: the sorted stores keep its filter.
-        this.setState({ listData: filterStores(this.allLocations, this.currentSearchText) });
+        this.setState({
+          listData: this.storeFinder.find(this.allLocations, this.currentSearchText),
+        });
       },
       () => undefined,
     );
@@ -160,7 +164,7 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
     this.currentSearchText = text;
     if (text !== '') this.searchTextValue = text.toLowerCase();
     if (this.state.isMapView) return;
-    this.setState({ listData: filterStores(this.allLocations, text) });
+    this.setState({ listData: this.storeFinder.find(this.allLocations, text) });
   }
 
   /** The geocoding search of the ended text: a shown map moves to the place it finds. */
