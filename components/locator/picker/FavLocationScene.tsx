@@ -296,9 +296,9 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
       <ListViewEDS<LocationModel>
         style={styles.list}
         dataSource={this.dataSource()}
-        renderRow={(store) => this.renderRow(store) as never}
+        renderRow={(store) => this.renderRow(store)}
         renderFooter={renderFooter}
-        emptyView={this.emptyView(styles) as never}
+        emptyView={this.emptyView(styles)}
         enableEmptySections
       />
     );
