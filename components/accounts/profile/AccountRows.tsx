@@ -8,14 +8,16 @@ import { Picture } from '@components/core/kit/picture';
 import type { PictureSource } from '@components/core/images';
 import { Touchable } from '@components/core/kit/Touchable';
 
+/** What the rows draw with, out of a scene's style set (its other names go along unread). */
 export interface AccountRowStyles {
-  row: StyleProp<ViewStyle>;
-  labelBelow: StyleProp<TextStyle>;
-  lockIcon: StyleProp<ImageStyle>;
-  phoneRow: StyleProp<ViewStyle>;
-  codeInput: StyleProp<ViewStyle>;
-  numberInput: StyleProp<ViewStyle>;
-  inputText: StyleProp<TextStyle>;
+  row?: StyleProp<ViewStyle>;
+  labelBelow?: StyleProp<TextStyle>;
+  lockIcon?: StyleProp<ImageStyle>;
+  phoneRow?: StyleProp<ViewStyle>;
+  codeInput?: StyleProp<ViewStyle>;
+  numberInput?: StyleProp<ViewStyle>;
+  inputText?: StyleProp<TextStyle>;
+  [name: string]: unknown;
 }
 
 interface TextRowProps {
