@@ -20,7 +20,7 @@ import {
   styleCache,
 } from '@components/inbox';
 import { renderWithBrand } from '@app/core/widgets/testing/renderWithBrand';
-import type { RootNavigation } from '@app/kit/navigation/types';
+import type { TabNavigation } from '@app/kit/navigation/types';
 import { InboxTab } from './InboxTab';
 
 const { service, server } = inProcessDemoService();
@@ -61,7 +61,7 @@ function showInbox(user: UserData | null) {
   const navigation = { navigate: vi.fn() };
   const view = renderWithBrand(
     <Provider store={store}>
-      <InboxTab navigation={navigation as unknown as RootNavigation} />
+      <InboxTab navigation={navigation as unknown as TabNavigation<'tab4'>} />
     </Provider>,
   );
   return { store, navigation, view };

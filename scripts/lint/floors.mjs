@@ -1,4 +1,5 @@
-// The import rules of the house (docs/ARCHITECTURE.md) as ESLint blocks: every arrow points down.
+// The import rules of the house (docs/ARCHITECTURE.md) as ESLint blocks: every arrow points down,
+// and React Native's touchable is drawn by the kit's pressable alone.
 // An alias import, a relative one that climbs into another floor, a re-export and a dynamic
 // import() are all checked; tests and `testing/` helpers stand outside the floors.
 
@@ -18,16 +19,31 @@ const tests = ['**/*.test.{ts,tsx}', '**/testing/**'];
 /** An import of one of `names` through its alias or by climbing to it with `../`. */
 const reaching = (alias, names) => `^(${alias}/|(\\.\\./)+)(${names.join('|')})(/|$)`;
 
-/** One block that refuses the imports matched by each `[regex, reason]` in the files `files`. */
-function refusing(files, refusals) {
+/** The kit's pressable is the one file that draws React Native's touchable itself. */
+const kitTouchable = 'components/core/kit/Touchable.tsx';
+
+/** React Native's touchable, refused where the kit's pressable should draw it instead. */
+const rawTouchable = {
+  name: 'react-native',
+  importNames: ['TouchableOpacity'],
+  message:
+    "Draw it with the kit's Touchable (@components/core/kit/Touchable): it carries the role, the keys and the focus rules.",
+};
+
+/**
+ * One block that refuses the imports matched by each `[regex, reason]` in the files `files`,
+ * and the named imports in `paths`. One block per file: a later block's rule replaces an
+ * earlier one's, it does not add to it.
+ */
+function refusing(files, refusals, { paths = [rawTouchable], ignores = [] } = {}) {
   const sourceOf = (regex) => regex.replaceAll('/', '\\/');
   return {
     files,
-    ignores: tests,
+    ignores: [...tests, ...ignores],
     rules: {
       'no-restricted-imports': [
         severity,
-        { patterns: refusals.map(([regex, message]) => ({ regex, message })) },
+        { paths, patterns: refusals.map(([regex, message]) => ({ regex, message })) },
       ],
       'no-restricted-syntax': [
         severity,
@@ -72,14 +88,14 @@ const importOf = (folders) =>
 
 const client = ['components', 'app', 'host', 'platform'];
 
+const packageRefusals = [
+  [importOf(['app']), 'The package never imports the brand layer (app/).'],
+  hostOnlyByContracts('The package'),
+];
+
 const roomBlocks = [
-  refusing(
-    ['components/**/*.{ts,tsx}'],
-    [
-      [importOf(['app']), 'The package never imports the brand layer (app/).'],
-      hostOnlyByContracts('The package'),
-    ],
-  ),
+  refusing(['components/**/*.{ts,tsx}'], packageRefusals, { ignores: [kitTouchable] }),
+  refusing([kitTouchable], packageRefusals, { paths: [] }),
   refusing(
     ['host/**/*.{ts,tsx}'],
     [[importOf(['components', 'app']), 'The host layer imports only platform/ and libraries.']],
@@ -91,10 +107,12 @@ const roomBlocks = [
   refusing(
     ['demo-service/**/*.{ts,tsx}'],
     [[importOf(client), 'The demo service is a peer over HTTP: it never imports the client.']],
+    { paths: [] },
   ),
   refusing(
     ['e2e/**/*.ts'],
     [[importOf(client), 'A browser scenario drives the served app, never its internals.']],
+    { paths: [] },
   ),
 ];
 

@@ -30,6 +30,11 @@ describe('the import rules of the house', () => {
     ['host/browser/x.ts', "import '@app/core/config/AppConfig';"],
     ['demo-service/x.ts', "import '@components/core/api';"],
     ['e2e/x.e2e.ts', "import '../app/core/strings/ModuleStrings';"],
+    ['components/loyalty/x.tsx', "import { TouchableOpacity, View } from 'react-native';"],
+    ['components/core/kit/Button.tsx', "import { TouchableOpacity } from 'react-native';"],
+    ['app/loyalty/offers/x.tsx', "import * as Native from 'react-native';"],
+    ['app/root/x.tsx', "export { TouchableOpacity } from 'react-native';"],
+    ['components/core/kit/Touchable.tsx', "import '@app/core/theme';"],
   ])('%s refuses %s', async (file, code) => {
     expect(await floorFindings(file, code)).toHaveLength(1);
   });
@@ -44,6 +49,8 @@ describe('the import rules of the house', () => {
     ['app/loyalty/x.test.tsx', "import '@app/shell/withStore/WithStore';"],
     ['app/loyalty/testing/harness.tsx', "import '@app/root/AppPatchIndex';"],
     ['e2e/x.e2e.ts', "import { seedCard } from '../demo-service/fixtures/card';"],
+    ['components/core/kit/Touchable.tsx', "import { TouchableOpacity } from 'react-native';"],
+    ['app/loyalty/x.tsx', "import { Text, View } from 'react-native';"],
   ])('%s allows %s', async (file, code) => {
     expect(await floorFindings(file, code)).toEqual([]);
   });

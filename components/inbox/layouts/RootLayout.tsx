@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { DeviceEventEmitter, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { DeviceEventEmitter, Modal, Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { AlertService } from '@platform/alert';
 import { Links } from '@platform/linking';
 import { Device } from '@platform/device';
@@ -302,13 +303,9 @@ export class RootLayout<
   ): ReactNode {
     return (
       <FadeIn style={container}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[button, { minHeight: 44 }]}
-          onPress={onPress}
-        >
+        <Touchable style={[button, { minHeight: 44 }]} onPress={onPress}>
           {label}
-        </TouchableOpacity>
+        </Touchable>
       </FadeIn>
     );
   }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
+import { Touchable } from '@components/core/kit/Touchable';
 import { fieldText } from '@components/core/utils/fieldText';
 import type { StyleRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
@@ -49,8 +50,7 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
     const { data, onPress } = this.props;
     const styles = this.styleSheet();
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
         testID={`locations2-row-${fieldText(data.id)}`}
         style={styles.cell}
         onPress={onPress}
@@ -67,7 +67,7 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
           <Picture source={VorlexImages().arrowNext.source} style={styles.arrow} />
         </View>
         {this.renderSeparator()}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 
