@@ -9,7 +9,7 @@ import { Hamburger } from '@app/core/widgets/Hamburger';
 import type { TabNavigation } from '@app/kit/navigation/types';
 import { navigateTo } from '@app/kit/navigation/navigateTo';
 import { inboxLinkTarget } from './inboxLinkRoutes';
-import { installStage } from '@app/core/loadOrder';
+import { installStage } from '@app/core/routeStage';
 import { installMessageAssetConfig } from './messageAssetConfig';
 import { installRichMessagesPatch } from './RichMessagesPatch';
 import { installBlogPostLayoutShimmerPatch } from './BlogPostLayoutShimmerPatch';

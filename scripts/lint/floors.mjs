@@ -61,26 +61,41 @@ const hostOnlyByContracts = (who) => [
   `${who} reaches the host only through @host/contracts.`,
 ];
 
-const appFloorBlocks = appFloors.flatMap((floor, level) => {
-  const above = appFloors.slice(level + 1).flat();
-  return floor.map((room) => {
-    const siblings = floor.filter((other) => other !== room);
-    const refusals = [hostOnlyByContracts('The brand layer')];
-    if (above.length > 0) {
-      refusals.push([
-        reaching('@app', above),
-        `app/${room} may not import a floor above it (${above.join(', ')}): move the shared piece down. See docs/ARCHITECTURE.md.`,
-      ]);
-    }
-    if (siblings.length > 0) {
-      refusals.push([
-        reaching('@app', siblings),
-        `app/${room} may not import another feature (${siblings.join(', ')}): move the shared piece to app/kit or app/core. See docs/ARCHITECTURE.md.`,
-      ]);
-    }
-    return refusing([`app/${room}/**/*.{ts,tsx}`], refusals);
+/** The package's rooms, bottom first: its core, the features, then the shell. */
+export const packageFloors = [['core'], ['loyalty', 'accounts', 'locator', 'inbox'], ['shell']];
+
+/**
+ * One block a room of `floors` (bottom first) under `folder`: refuses an import of a floor above
+ * and of another room on the same floor, besides the layer's own `refusals`; the kit's pressable,
+ * in its room, may draw React Native's touchable.
+ */
+function floorBlocks(folder, alias, floors, refusals) {
+  return floors.flatMap((floor, level) => {
+    const above = floors.slice(level + 1).flat();
+    return floor.flatMap((room) => {
+      const siblings = floor.filter((other) => other !== room);
+      const own = [...refusals];
+      if (above.length > 0) {
+        own.push([
+          reaching(alias, above),
+          `${folder}/${room} may not import a floor above it (${above.join(', ')}): move the shared piece down. See docs/ARCHITECTURE.md.`,
+        ]);
+      }
+      if (siblings.length > 0) {
+        own.push([
+          reaching(alias, siblings),
+          `${folder}/${room} may not import another feature (${siblings.join(', ')}): move the shared piece down a floor. See docs/ARCHITECTURE.md.`,
+        ]);
+      }
+      const files = `${folder}/${room}/**/*.{ts,tsx}`;
+      if (!kitTouchable.startsWith(`${folder}/${room}/`)) return [refusing([files], own)];
+      return [
+        refusing([files], own, { ignores: [kitTouchable] }),
+        refusing([kitTouchable], own, { paths: [] }),
+      ];
+    });
   });
-});
+}
 
 /** An import of one of the rooms `folders` through its alias or by climbing to it with `../`. */
 const importOf = (folders) =>
@@ -94,8 +109,7 @@ const packageRefusals = [
 ];
 
 const roomBlocks = [
-  refusing(['components/**/*.{ts,tsx}'], packageRefusals, { ignores: [kitTouchable] }),
-  refusing([kitTouchable], packageRefusals, { paths: [] }),
+  refusing(['components/**/*.{ts,tsx}'], packageRefusals),
   refusing(
     ['host/**/*.{ts,tsx}'],
     [[importOf(['components', 'app']), 'The host layer imports only platform/ and libraries.']],
@@ -116,4 +130,10 @@ const roomBlocks = [
   ),
 ];
 
-export const floorRules = [...roomBlocks, ...appFloorBlocks];
+// A later block's rule replaces an earlier one's for the same file, so each floor block carries its
+// layer's refusals too.
+export const floorRules = [
+  ...roomBlocks,
+  ...floorBlocks('components', '@components', packageFloors, packageRefusals),
+  ...floorBlocks('app', '@app', appFloors, [hostOnlyByContracts('The brand layer')]),
+];

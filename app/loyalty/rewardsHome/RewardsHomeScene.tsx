@@ -10,7 +10,7 @@ import { CHECKINS, fillPath, VorlexGet, VorlexPut, USER } from '@components/core
 import { Header } from '@components/core/kit/Header';
 import type { AppState } from '@components/core/store';
 import { logRequestFailure } from '@components/loyalty/logFailure';
-import type { CheckinRecord, RewardRecord } from '@components/loyalty/records';
+import type { CheckinRecord, RewardRecord } from '@components/core/records/loyalty';
 import { ActiveRedemptionPage } from '@app/loyalty/redemption/redemptionScenes';
 import { Device } from '@platform/device';
 import { DeviceStorage } from '@platform/storage';

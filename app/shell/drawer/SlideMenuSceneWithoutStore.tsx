@@ -17,7 +17,7 @@ import { LinkingUtils } from '@components/core/utils/LinkingUtils';
 import { AppImages } from '@app/core/images';
 import { parseCardSettings } from '@app/kit/store/cardSettings';
 import type { RouteName, TabRouteName } from '@app/kit/navigation/types';
-import { installStage } from '@app/core/loadOrder';
+import { installStage } from '@app/core/routeStage';
 import { installUserProfileAvatarViewPatch } from '@app/accounts/profile/UserProfileAvatarViewPatch';
 import { UserProfileAvatarView } from '@components/accounts/profile/UserProfileAvatarView';
 import { drawerNeedHelpEmail } from './drawerNeedHelpEmail';

@@ -11,7 +11,7 @@ import { FBManager, socialNetwork } from '@components/core/managers';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { VorlexAlerts } from '@components/core/utils/VorlexAlerts';
-import { SafeHtml } from '@components/shell/info/html';
+import { SafeHtml } from '@components/core/html';
 import type { RouteMeta } from '../forms/FormPageMeta';
 import { RoutesMeta } from '../tables/RoutesMeta';
 import type { SceneNavigation } from './accountResult';

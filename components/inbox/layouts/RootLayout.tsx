@@ -11,9 +11,13 @@ import type { StyleRecord } from '@components/core/base';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { HashExtension } from '@components/core/utils/HashExtension';
-import { WebViewScene } from '@components/shell/webview';
+import { WebViewScene } from '@components/core/webview';
 import { isAllowedAssetURL, present } from '../messageAssets';
-import type { RichMessage, RichMessageCTA, ServerStyleSheet } from '../records/RichMessage';
+import type {
+  RichMessage,
+  RichMessageCTA,
+  ServerStyleSheet,
+} from '@components/core/records/RichMessage';
 import { styleCache } from '../style/styleCache';
 import { StyleSheetMapper } from '../style/StyleSheetMapper';
 import { FadeIn } from './FadeIn';

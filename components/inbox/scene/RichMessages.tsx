@@ -23,7 +23,7 @@ import type { BaseMessageList } from '../lists/BaseMessageList';
 import { MessageProvider } from '../lists/MessageProvider';
 import { plainMessageId } from '../records/messageId';
 import { isInWindow } from '../records/messageTimes';
-import type { LayoutKind, RichMessage } from '../records/RichMessage';
+import type { LayoutKind, RichMessage } from '@components/core/records/RichMessage';
 import { dismissedAnnouncements } from './DismissedAnnouncements';
 import { pushReloadsInbox } from './pushRules';
 import { PLACEHOLDER_FADE_MS } from './placeholderFade';

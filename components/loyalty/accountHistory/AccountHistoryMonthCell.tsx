@@ -4,7 +4,7 @@ import type { ProviderContextValue } from '@components/core/provider';
 import { LayoutAnimation, Text, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
-import type { AccountHistoryEvent } from '../records';
+import type { AccountHistoryEvent } from '@components/core/records/loyalty';
 import { AccountHistoryCell } from './AccountHistoryCell';
 
 export interface AccountHistoryMonthCellProps {

@@ -28,7 +28,7 @@ import { sformat } from '../../core/utils/StringExtensions';
 import { checkinIdOf, referrersPath } from '../checkin/checkinPaths';
 import { showRetryAlert } from '../checkin/retryAlert';
 import type { VisitNavigation } from '../checkin/VisitNavigation';
-import type { ReferralFriend } from '../referFriend/ReferralFriend';
+import type { ReferralFriend } from '@components/core/records/ReferralFriend';
 import { isAllowedComment } from './commentFilter';
 import { feedbackScenesStyles } from './FeedbackScene.styles';
 import { continueStep, feedbackPayload } from './feedbackFlow';

@@ -10,7 +10,7 @@ import { Button } from '../../core/kit/Button';
 import { Header } from '../../core/kit/Header';
 import type { HeaderButton } from '../../core/kit/Header';
 import { LS } from '../../core/strings';
-import { SafeHtml } from '../../shell/info/html';
+import { SafeHtml } from '@components/core/html';
 import { inviteCodeFontSize } from './inviteTemplate';
 import { Picture } from '@components/core/kit/picture';
 

@@ -12,7 +12,7 @@ import { LS } from '@components/core/strings';
 import { Clocks, countdownText } from '../dates';
 import { LatestRequest } from '../LatestRequest';
 import { logRequestFailure } from '../logFailure';
-import type { AccountHistoryEvent } from '../records';
+import type { AccountHistoryEvent } from '@components/core/records/loyalty';
 import { expiryTime, redemptionEvents } from './redemptionEntries';
 import { Picture } from '@components/core/kit/picture';
 

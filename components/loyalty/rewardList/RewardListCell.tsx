@@ -5,7 +5,7 @@ import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { Touchable } from '@components/core/kit/Touchable';
 import { LS } from '@components/core/strings';
 import { formatAtBusinessOffset } from '../dates';
-import type { RewardRecord } from '../records';
+import type { RewardRecord } from '@components/core/records/loyalty';
 import { Picture } from '@components/core/kit/picture';
 
 export interface RewardListCellProps {

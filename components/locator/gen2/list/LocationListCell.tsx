@@ -7,7 +7,7 @@ import type { StyleRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import { addressLines, distanceBadge } from '../../rules';
 import type { Store } from '../../storeRecord';
-import { tagPill } from '../tagPill';
+import { storeTagRow, tagPill } from '../tagPill';
 import { Picture } from '@components/core/kit/picture';
 
 export interface LocationListCellProps {
@@ -28,12 +28,8 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
   }
 
   renderStoreTags(store: Store): ReactNode {
-    const tags = fieldText(store.store_tags);
-    if (!tags) return null;
-    return (
-      <View style={{ flexDirection: 'row', marginTop: 10 }}>
-        {tags.split(',').map((tag, index) => this.renderServiceButton(tag, index))}
-      </View>
+    return storeTagRow(store, { flexDirection: 'row', marginTop: 10 }, (tag, index) =>
+      this.renderServiceButton(tag, index),
     );
   }
 
