@@ -21,6 +21,8 @@ export function profileScenePatchStyles(theme: Theme): StyleRecord {
     migrationText: { ...themeFont(theme, 'semiBoldFont', 16), color: ON_BAND },
     // The arrow's own turquoise would vanish on the band.
     migrationArrow: { width: 20, height: 20, resizeMode: 'contain', tintColor: ON_BAND },
+    // The turquoise would not read on the grey screen: dark lettering, the brand's colour underlines it.
+    addMore: { color: Colors.DARK_GRAY_COLOR, textDecorationColor: Colors.APP_THEME_COLOR },
     deletionSection: { alignItems: 'center', marginTop: 10 },
     deletionLink: {
       ...themeFont(theme, 'semiBoldFont', 12),

@@ -73,7 +73,7 @@ describe('the merged theme', () => {
 });
 
 describe('the brand layer', () => {
-  it('has the fourteen colours over the package and the forty-seven of its own', async () => {
+  it('has the fourteen colours over the package and the fifty of its own', async () => {
     const { DefaultTheme, BrandTheme } = await loadThemes('ios', 812);
     const keys = Object.keys(BrandTheme.Colors);
     const over = keys.filter((key) => key in DefaultTheme.Colors);
@@ -81,8 +81,8 @@ describe('the brand layer', () => {
     // draw with beside those.
     expect(Object.keys(DefaultTheme.Colors)).toHaveLength(56);
     // Two of its own are text colours that read on the light backgrounds; seven its scenes draw
-    // with.
-    expect([keys.length, over.length]).toEqual([61, 14]);
+    // with; three the migration band.
+    expect([keys.length, over.length]).toEqual([64, 14]);
   });
 
   it.each([
