@@ -52,7 +52,7 @@ export function commonSignupStyles(theme: Theme): StyleRecord {
     regGap: { width: '4%' },
     // Light on the wall's dark picture: black text and a navy link would not show on it.
     termsText: {
-      color: 'white',
+      color: theme.Colors.ON_BAND_COLOR,
       ...themeFont(theme, 'semiBoldFont', 12),
       marginTop: '7%',
       textAlign: 'center',

@@ -56,6 +56,9 @@ export const Colors = {
   OFF_WHITE_BACKGROUND_COLOR: 'rgb(248, 246, 247)',
   REWARDS_HOME_POPUP_BACKDROP_COLOR: 'rgba(0, 0, 0, 0.6)',
   INBOX_BACKGROUND_COLOR: 'rgba(0, 0, 0, 0.06)',
+  // The dates and distances on the list rows, and the pull-to-refresh label.
+  LIST_TIME_STAMP_COLOR: 'white',
+  REFRESH_CONTROL_TEXT_COLOR: 'black',
 
   // Kept for brand screens to come; nothing draws with them yet.
   APP_ADDRESS_BUTTOM_COLOR: BRAND_TURQUOISE,
@@ -72,6 +75,5 @@ export const Colors = {
   LIGHT_GRAY_COLOR: 'rgba(216, 216, 216, 1)',
   APP_GRAY_COLOR: 'rgba(128, 128, 128, 1)',
   MESSAGE_BACKGROUND_COLOR: 'white',
-  CARD_BACKGROUND_COLOR: 'white',
   EARN_REWARD_TITLE_COLOR: 'white',
 } satisfies Record<string, string>;
