@@ -60,7 +60,7 @@ export function favLocationSceneStyles(theme: Theme): StyleRecord {
     doneTitle: { ...themeFont(theme, 'semiBoldFont', 14), color: Colors.BUTTON_TITLE_COLOR },
     ...searchHeaderStyles(theme, {
       searchIcon: { width: 16, height: 16 },
-      searchBar: { borderBottomWidth: 1, borderBottomColor: Colors.PLAIN_TEXT_COLOR },
+      searchBar: { borderBottomWidth: 1, borderBottomColor: Colors.SEARCH_UNDERLINE_COLOR },
       inputHeight: 34,
       closeIcon: { width: 10, height: 11 },
     }),

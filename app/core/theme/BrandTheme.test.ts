@@ -73,16 +73,16 @@ describe('the merged theme', () => {
 });
 
 describe('the brand layer', () => {
-  it('has the fourteen colours over the package and the forty-eight of its own', async () => {
+  it('has the fourteen colours over the package and the forty-nine of its own', async () => {
     const { DefaultTheme, BrandTheme } = await loadThemes('ios', 812);
     const keys = Object.keys(BrandTheme.Colors);
     const over = keys.filter((key) => key in DefaultTheme.Colors);
     // The package's 23, the paged form's and social button's seven, the 26 its components draw
     // with beside those, and the 20 plain colours its screens paint with.
     expect(Object.keys(DefaultTheme.Colors)).toHaveLength(76);
-    // Two of its own are text colours that read on the light backgrounds; nine its scenes and
+    // Two of its own are text colours that read on the light backgrounds; ten its scenes and
     // text styles draw with.
-    expect([keys.length, over.length]).toEqual([62, 14]);
+    expect([keys.length, over.length]).toEqual([63, 14]);
   });
 
   it.each([

@@ -59,6 +59,8 @@ export const Colors = {
   // The dates and distances on the list rows, and the pull-to-refresh label.
   LIST_TIME_STAMP_COLOR: 'white',
   REFRESH_CONTROL_TEXT_COLOR: 'black',
+  // The rule under the favourite store picker's search field.
+  SEARCH_UNDERLINE_COLOR: 'black',
 
   // Kept for brand screens to come; nothing draws with them yet.
   APP_ADDRESS_BUTTOM_COLOR: BRAND_TURQUOISE,

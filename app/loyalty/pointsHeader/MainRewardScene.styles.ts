@@ -12,7 +12,7 @@ export function mainRewardStyles(theme: Theme): StyleRecord {
   const shadow = android
     ? { elevation: 4 }
     : {
-        shadowColor: Colors.CARD_SHADOW_COLOR,
+        shadowColor: Colors.DROP_SHADOW_COLOR,
         shadowOpacity: 0.3,
         shadowRadius: 3,
         shadowOffset: { width: 0, height: 2 },

@@ -73,7 +73,7 @@ export const Colors = {
   PLAIN_BACKGROUND_COLOR: 'white',
   // A card, box, field or outlined button laid on a screen.
   CARD_BACKGROUND_COLOR: 'white',
-  CARD_SHADOW_COLOR: 'black',
+  DROP_SHADOW_COLOR: 'black',
   INPUT_CURSOR_COLOR: 'black',
   SEARCH_CLEAR_COLOR: 'gray',
   // The location prompt's growing rings, when the scene gives them no colour.
