@@ -23,6 +23,8 @@ export function profileScenePatchStyles(theme: Theme): StyleRecord {
       resizeMode: 'contain',
       tintColor: Colors.ON_BAND_COLOR,
     },
+    // The turquoise would not read on the grey screen: dark lettering, the brand's colour underlines it.
+    addMore: { color: Colors.DARK_GRAY_COLOR, textDecorationColor: Colors.APP_THEME_COLOR },
     deletionSection: { alignItems: 'center', marginTop: 10 },
     deletionLink: {
       ...themeFont(theme, 'semiBoldFont', 12),

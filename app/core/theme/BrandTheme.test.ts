@@ -73,7 +73,7 @@ describe('the merged theme', () => {
 });
 
 describe('the brand layer', () => {
-  it('has the fourteen colours over the package and the forty-nine of its own', async () => {
+  it('has the fourteen colours over the package and the fifty-two of its own', async () => {
     const { DefaultTheme, BrandTheme } = await loadThemes('ios', 812);
     const keys = Object.keys(BrandTheme.Colors);
     const over = keys.filter((key) => key in DefaultTheme.Colors);
@@ -81,8 +81,8 @@ describe('the brand layer', () => {
     // with beside those, and the 20 plain colours its screens paint with.
     expect(Object.keys(DefaultTheme.Colors)).toHaveLength(76);
     // Two of its own are text colours that read on the light backgrounds; ten its scenes and
-    // text styles draw with.
-    expect([keys.length, over.length]).toEqual([63, 14]);
+    // text styles draw with; three the migration band.
+    expect([keys.length, over.length]).toEqual([66, 14]);
   });
 
   it.each([

@@ -25,6 +25,9 @@ export function congratulationStyles(theme: Theme, os: string, window: WindowSiz
       height: '100%',
       resizeMode: 'contain',
     },
+    // Centred a little above the circle's middle: the last line is the widest near the rim, and the
+    // logo's star is drawn small inside its box, so the block rises clear of the dashed ring.
+    message: { alignItems: 'center', marginBottom: 44 },
     logo: { width: 106, height: 97 },
     awesome: { ...onBand, ...themeFont(theme, 'bourtonHandBase', 42), marginTop: 12 },
     line: { ...onBand, ...themeFont(theme, 'semiBoldFont', 18) },
