@@ -133,7 +133,7 @@ export class LocationDetailScene extends BaseScene<
 
   override defaultStyles(): StylesWith<LocationDetailSettings> {
     return {
-      container: { flex: 1, backgroundColor: 'white' },
+      container: { flex: 1, backgroundColor: this.globalStyles().Colors.PLAIN_BACKGROUND_COLOR },
       separator: { height: 1, backgroundColor: this.globalStyles().Colors.DARK_SEPARATOR_COLOR },
       map: { flex: 0.45 },
       content: { flex: 0.55 },

@@ -329,7 +329,7 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
 
   override defaultStyles(): StyleRecord {
     return {
-      container: { flex: 1, backgroundColor: 'white' },
+      container: { flex: 1, backgroundColor: this.globalStyles().Colors.PLAIN_BACKGROUND_COLOR },
       list: { flex: 1 },
       emptyText: { textAlign: 'center', marginTop: 20 },
       footerButton: { alignSelf: 'center', marginVertical: 10 },
