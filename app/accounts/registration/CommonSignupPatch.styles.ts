@@ -14,7 +14,7 @@ function logoTopMargin(): DimensionValue {
 export function commonSignupStyles(theme: Theme): StyleRecord {
   const { Colors, ViewStyles } = theme;
   // Light lettering lifted by a dark shadow: the wall's picture is dark.
-  const onPicture = 'white';
+  const onPicture = Colors.ON_BAND_COLOR;
   const lift = {
     textShadowColor: Colors.MENU_BACKGROUND_COLOR,
     textShadowOffset: { width: 0, height: 0.7 },
@@ -53,7 +53,7 @@ export function commonSignupStyles(theme: Theme): StyleRecord {
     regGap: { width: '4%' },
     // Light on the wall's dark picture: black text and a navy link would not show on it.
     termsText: {
-      color: 'white',
+      color: theme.Colors.ON_BAND_COLOR,
       ...themeFont(theme, 'semiBoldFont', 12),
       marginTop: '7%',
       textAlign: 'center',

@@ -56,6 +56,11 @@ export const Colors = {
   OFF_WHITE_BACKGROUND_COLOR: 'rgb(248, 246, 247)',
   REWARDS_HOME_POPUP_BACKDROP_COLOR: 'rgba(0, 0, 0, 0.6)',
   INBOX_BACKGROUND_COLOR: 'rgba(0, 0, 0, 0.06)',
+  // The dates and distances on the list rows, and the pull-to-refresh label.
+  LIST_TIME_STAMP_COLOR: 'white',
+  REFRESH_CONTROL_TEXT_COLOR: 'black',
+  // The rule under the favourite store picker's search field.
+  SEARCH_UNDERLINE_COLOR: 'black',
   // The migration form's band and its lettering; an empty field's label and line are paler.
   MIGRATION_BAND_COLOR: 'rgb(0,189,212)',
   MIGRATION_BAND_TEXT_COLOR: 'white',
@@ -76,6 +81,5 @@ export const Colors = {
   LIGHT_GRAY_COLOR: 'rgba(216, 216, 216, 1)',
   APP_GRAY_COLOR: 'rgba(128, 128, 128, 1)',
   MESSAGE_BACKGROUND_COLOR: 'white',
-  CARD_BACKGROUND_COLOR: 'white',
   EARN_REWARD_TITLE_COLOR: 'white',
 } satisfies Record<string, string>;

@@ -1,4 +1,5 @@
 import type { CardData, UserData } from '@host/contracts';
+import { FirstPaint } from '@platform/firstPaint';
 import type * as Schemas from './answerSchemas';
 import type { Method } from './answerSchemas';
 import type { ApiResponse } from './types';
@@ -23,9 +24,14 @@ export function answerSchemas(): Promise<AnswerSchemas> {
 /**
  * Starts loading the schemas without waiting for them: a request about to leave has its
  * reader ready when the answer arrives. A failure here is met again by the reading itself.
+ * A request sent while the first screen is built waits for it to be painted: that screen
+ * reads no answer.
  */
 export function warmAnswerSchemas(): void {
-  answerSchemas().catch(() => undefined);
+  if (loading) return;
+  FirstPaint.whenPainted(() => {
+    answerSchemas().catch(() => undefined);
+  });
 }
 
 /** The answer as its endpoint's schema reads it; rejects with UnexpectedAnswer. */

@@ -31,10 +31,15 @@ export class BlogPostLayout extends RootLayout<RootLayoutProps, RootLayoutState>
       ...new BlogPostStyles(this.globalStyles(), this.screenDimensions()).styles,
       heroImage: { width: width - 20, height: 0.4 * height },
       heroVideo: { width: width - 20, height: 0.4 * height },
-      date: { fontSize: 16, color: 'black', marginTop: 5, backgroundColor: 'transparent' },
+      date: {
+        fontSize: 16,
+        color: Colors.PLAIN_TEXT_COLOR,
+        marginTop: 5,
+        backgroundColor: 'transparent',
+      },
       // A card that neither its sheet nor a picture colours would show its light texts on the
       // light inbox: it gets a white card and dark texts instead.
-      unstyledBackground: { backgroundColor: 'white' },
+      unstyledBackground: { backgroundColor: Colors.CARD_BACKGROUND_COLOR },
       unstyledText: { color: Colors.INBOX_DARK_TEXT_COLOR },
       mediaPlaceholder: { backgroundColor: Colors.DEFAULT_SHIMMER_BG_COLOR },
     };
