@@ -3,8 +3,8 @@ import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } fr
 import type { ClientConfig, NativeBridgeEvent, RequestToSign } from '@host/contracts';
 import { NativeBridge } from '@host/contracts';
 import { AppEvents } from '../events';
+import { readAnswer } from './answerSchemas';
 import type { Method } from './answerSchemas';
-import { readAnswerOf, warmAnswerSchemas } from './answerReader';
 import type { Failure } from './failure';
 import { classifyFailure, customerText, failureLogLine } from './failure';
 import { staysOnServiceOrigin } from './serviceOrigin';
@@ -225,7 +225,8 @@ export class VorlexApiClient {
 
   /** The answer as its endpoint's schema reads it; rejects with UnexpectedAnswer for the wrong shape. */
   readAnswer<T>(method: Method, url: string, response: ApiResponse): Promise<ApiResponse<T>> {
-    return readAnswerOf<T>(method, url, response);
+    // The reader's throw becomes the request's failure.
+    return new Promise((resolve) => resolve(readAnswer<T>(method, url, response)));
   }
 
   handleError(
@@ -254,8 +255,6 @@ export class VorlexApiClient {
     needsToken: unknown = false,
     expected: ExpectedStatuses = [],
   ): ResponsePromise<T> {
-    // The answer's reader loads while the request is on its way, not after the answer.
-    warmAnswerSchemas();
     return new Promise((ok, fail) => {
       const data = body === undefined ? undefined : JSON.stringify(body);
       const headers = {
