@@ -3,4 +3,5 @@
 import './phoneStartup';
 import { registerRoot } from '@app/root/AppEntry';
 
-registerRoot();
+// The phone host starts the root itself, when its native side is ready.
+void registerRoot();

@@ -23,9 +23,14 @@ installFirstScreen();
 // The landing scene needs none of the navigation; its code loads while the records arrive.
 const AppNavigator = lazyScene(() => import('@app/shell/navigation/AppNavigator'), 'AppNavigator');
 
-/** Starts loading the navigation's code; a load that fails is tried again when it shows. */
-export function preloadNavigation(): void {
-  AppNavigator.preload().catch(() => undefined);
+/**
+ * Starts loading the navigation's code; resolves once it has run. A load that fails is tried
+ * again when the navigation shows.
+ */
+export function preloadNavigation(): Promise<unknown> {
+  const loading = AppNavigator.preload();
+  loading.catch(() => undefined);
+  return loading;
 }
 
 export interface RootComponentProps {
@@ -36,7 +41,7 @@ export interface RootComponentProps {
 export function RootComponent(props: RootComponentProps): ReactNode {
   useEffect(() => {
     // Once the first frame is painted: the navigation's code must not hold it up.
-    const frame = requestAnimationFrame(() => setTimeout(preloadNavigation));
+    const frame = requestAnimationFrame(() => setTimeout(() => void preloadNavigation()));
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
