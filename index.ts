@@ -3,5 +3,4 @@
 import './phoneStartup';
 import { registerRoot } from '@app/root/AppEntry';
 
-// The phone host starts the root itself, when its native side is ready.
-void registerRoot();
+registerRoot();

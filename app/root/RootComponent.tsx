@@ -23,14 +23,9 @@ installFirstScreen();
 // The landing scene needs none of the navigation; its code loads while the records arrive.
 const AppNavigator = lazyScene(() => import('@app/shell/navigation/AppNavigator'), 'AppNavigator');
 
-/**
- * Starts loading the navigation's code; resolves once it has run. A load that fails is tried
- * again when the navigation shows.
- */
-export function preloadNavigation(): Promise<unknown> {
-  const loading = AppNavigator.preload();
-  loading.catch(() => undefined);
-  return loading;
+/** Starts loading the navigation's code; a load that fails is tried again when it shows. */
+export function preloadNavigation(): void {
+  AppNavigator.preload().catch(() => undefined);
 }
 
 export interface RootComponentProps {
@@ -41,7 +36,7 @@ export interface RootComponentProps {
 export function RootComponent(props: RootComponentProps): ReactNode {
   useEffect(() => {
     // Once the first frame is painted: the navigation's code must not hold it up.
-    const frame = requestAnimationFrame(() => setTimeout(() => void preloadNavigation()));
+    const frame = requestAnimationFrame(() => setTimeout(preloadNavigation));
     return () => cancelAnimationFrame(frame);
   }, []);
   return (
