@@ -1,4 +1,5 @@
-import { installFirstScreen, installStage } from '@app/core/loadOrder';
+import '@app/root/testing/firstScreen';
+import { installStage } from '@app/core/routeStage';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
@@ -36,7 +37,7 @@ import { VorlexProvider } from '@components/core/provider';
 import { Actions, createAppStore } from '@components/core/store';
 import { dismissedAnnouncements, MessageAssets, styleCache } from '@components/inbox';
 import { AccountHistoryScene } from '@components/loyalty/accountHistory';
-import type { CheckinRecord } from '@components/loyalty/checkin/CheckinRecord';
+import type { CheckinRecord } from '@components/core/records/CheckinRecord';
 import { FeedbackScene } from '@components/loyalty/feedback';
 import { AppConfig } from '@app/core/config/AppConfig';
 import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
@@ -52,7 +53,6 @@ import '@app/loyalty/accountHistory/accountHistoryScenes';
 import '@app/loyalty/redemption/redemptionScenes';
 import '@app/loyalty/visit/visitScenes';
 
-installFirstScreen();
 installStage(AccountStage);
 installStage(LocatorStage);
 

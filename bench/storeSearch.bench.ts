@@ -1,4 +1,5 @@
-import { installStage } from '@app/core/loadOrder';
+import '@app/root/testing/firstScreen';
+import { installStage } from '@app/core/routeStage';
 import { act, createElement } from 'react';
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';

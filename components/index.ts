@@ -122,7 +122,7 @@ export {
   updateDefaultVorlexRegex,
 } from './core/utils';
 export { RefTextInput } from './core/kit/RefTextInput';
-export { WebViewScene } from './shell/webview';
+export { WebViewScene } from './core/webview';
 export {
   BlogPostLayout,
   BlogPostLayoutShimmer,

@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -20,7 +21,7 @@ import {
   styleCache,
 } from '@components/inbox';
 import { renderWithBrand } from '@app/core/widgets/testing/renderWithBrand';
-import type { RootNavigation } from '@app/kit/navigation/types';
+import type { TabNavigation } from '@app/kit/navigation/types';
 import { InboxTab } from './InboxTab';
 
 const { service, server } = inProcessDemoService();
@@ -61,7 +62,7 @@ function showInbox(user: UserData | null) {
   const navigation = { navigate: vi.fn() };
   const view = renderWithBrand(
     <Provider store={store}>
-      <InboxTab navigation={navigation as unknown as RootNavigation} />
+      <InboxTab navigation={navigation as unknown as TabNavigation<'tab4'>} />
     </Provider>,
   );
   return { store, navigation, view };

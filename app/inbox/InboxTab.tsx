@@ -6,9 +6,10 @@ import { connect } from 'react-redux';
 import { DEEP_LINK_EVENT, RichMessages } from '@components/inbox';
 import type { AppState } from '@components/core/store';
 import { Hamburger } from '@app/core/widgets/Hamburger';
-import type { RootNavigation } from '@app/kit/navigation/types';
+import type { TabNavigation } from '@app/kit/navigation/types';
+import { navigateTo } from '@app/kit/navigation/navigateTo';
 import { inboxLinkTarget } from './inboxLinkRoutes';
-import { installStage } from '@app/core/loadOrder';
+import { installStage } from '@app/core/routeStage';
 import { installMessageAssetConfig } from './messageAssetConfig';
 import { installRichMessagesPatch } from './RichMessagesPatch';
 import { installBlogPostLayoutShimmerPatch } from './BlogPostLayoutShimmerPatch';
@@ -27,7 +28,7 @@ installStage([
 
 export interface InboxTabProps {
   isLogin: boolean;
-  navigation: RootNavigation;
+  navigation: TabNavigation<'tab4'>;
 }
 
 // One subscription for the process, whichever inbox tab is on screen: a tab that is built anew
@@ -50,7 +51,7 @@ class Inbox extends Component<InboxTabProps> {
 
   handleDeepLink(name: unknown): void {
     const target = inboxLinkTarget(name, this.props.isLogin);
-    if (target) this.props.navigation.navigate(target as never);
+    if (target) navigateTo(this.props.navigation, target);
   }
 
   override render(): ReactNode {

@@ -14,7 +14,7 @@ import { locationDetailSceneStyles } from './LocationDetailScene.styles';
 const locationDetailSceneReplacements: MethodReplacements<typeof LocationDetailScene> = {
   // Only Android has a hardware back key; elsewhere the header offers the way back.
   skipButton() {
-    if (Device.os() === 'android') return undefined as never;
+    if (Device.os() === 'android') return undefined;
     return {
       title: LS.v('backHeader'),
       testID: 'detail-back',

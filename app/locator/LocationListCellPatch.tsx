@@ -1,4 +1,5 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { NON_PARTICIPATING_TAG, StoreTags } from '@components/core/models';
 import { replaceMethods } from '@components/core/patching';
 import type { MethodReplacements } from '@components/core/patching';
@@ -29,11 +30,7 @@ const locationListCellReplacements: MethodReplacements<typeof LocationListCell> 
       ? AppImages.location.unfilled
       : AppImages.location.filled;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID={`store-row-${fieldText(data.location_id)}`}
-        onPress={onPress}
-      >
+      <Touchable testID={`store-row-${fieldText(data.location_id)}`} onPress={onPress}>
         <View style={styles.row}>
           <Picture source={icon.source} style={icon.style} />
           <View style={styles.column}>
@@ -48,7 +45,7 @@ const locationListCellReplacements: MethodReplacements<typeof LocationListCell> 
           </View>
         </View>
         {this.renderSeparator()}
-      </TouchableOpacity>
+      </Touchable>
     );
   },
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { AlertService } from '@platform/alert';
 import { Device } from '@platform/device';
 import type { StyleRecord } from '@components/core/base';
@@ -49,15 +50,9 @@ function floatingButton(
   onPress: () => void,
 ): ReactNode {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      style={style as never}
-      onPress={onPress}
-    >
+    <Touchable accessibilityLabel={label} testID={testID} style={style as never} onPress={onPress}>
       <Picture source={image.source as never} style={imageStyle as never} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';

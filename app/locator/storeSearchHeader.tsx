@@ -1,5 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { Device } from '@platform/device';
 import type { StyleRecord } from '@components/core/base';
 import { SearchBar } from '@components/locator';
@@ -40,15 +41,14 @@ export function storeSearchHeader(
           inputStyle={styles.searchInput}
           onChangeText={onChangeText}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Touchable
           accessibilityLabel="Close search"
           testID={closeTestID}
           hitSlop={16}
           onPress={onClose}
         >
           <Picture source={AppImages.location.closeIcon.source} style={styles.closeIcon} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <View style={styles.searchSeparator} />
     </View>

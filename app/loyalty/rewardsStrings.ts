@@ -1,4 +1,5 @@
 import { LS } from '@components/core/strings';
+import type { StringTable } from '@components/core/strings';
 
 /**
  * The rewards screens' own wording. Only these screens look the keys up, and no other table
@@ -31,9 +32,15 @@ export const RewardsStrings = {
   loadingHeader: 'Loading',
   offerExpired: 'This offer has expired.',
   offersLoadFailed: 'The offers could not be loaded.',
-};
+} satisfies StringTable;
 
 LS.merge(RewardsStrings);
+
+declare module '@components/core/strings/StringKey' {
+  interface KnownStringTables {
+    rewards: typeof RewardsStrings;
+  }
+}
 
 export type RewardsStringKey = keyof typeof RewardsStrings;
 

@@ -7,6 +7,7 @@ import { BrandTheme } from '@app/core/theme';
 import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
 import { AppConfigLayer } from '@app/core/config/AppConfigIndex';
 import { installFirstScreen } from '@app/core/loadOrder';
+import { FirstScreenStage } from './AppPatchIndex';
 import { AppImages } from '@app/core/images';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
@@ -18,7 +19,7 @@ import { DatePickerHost } from '@platform/datePicker';
 import { View } from 'react-native';
 import { lazyScene } from '@app/kit/navigation/lazyScene';
 
-installFirstScreen();
+installFirstScreen(FirstScreenStage);
 
 // The landing scene needs none of the navigation; its code loads while the records arrive.
 const AppNavigator = lazyScene(() => import('@app/shell/navigation/AppNavigator'), 'AppNavigator');

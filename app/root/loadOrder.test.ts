@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ForceUpdateScene } from '@components/core/root';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import { TutorialScene } from '@components/shell/tutorial/TutorialScene';
-import { WebViewScene } from '@components/shell/webview/WebViewScene';
+import { WebViewScene } from '@components/core/webview/WebViewScene';
 import { Button } from '@components/core/kit/Button';
 import { Header } from '@components/core/kit/Header';
 import { RefTextInput } from '@components/core/kit/RefTextInput';
@@ -57,6 +57,7 @@ const brandModules = import.meta.glob<Record<string, unknown>>([
   '!/app/**/*.test.{ts,tsx}',
   '!/app/**/testing/**',
   '!/app/core/loadOrder.ts',
+  '!/app/core/routeStage.ts',
 ]);
 
 describe('the load order', () => {

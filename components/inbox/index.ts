@@ -26,4 +26,4 @@ export type {
   RichMessageCTA,
   RichMessageMedia,
   ServerStyleSheet,
-} from './records/RichMessage';
+} from '@components/core/records/RichMessage';

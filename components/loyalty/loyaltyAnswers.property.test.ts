@@ -32,7 +32,7 @@ import {
   referrerPictureURL,
   sortedReferrers,
 } from './referFriend/referrers';
-import type { ReferralFriend } from './referFriend/ReferralFriend';
+import type { ReferralFriend } from '@components/core/records/ReferralFriend';
 
 const dateText = fc.oneof(
   fc.date({ noInvalidDate: true }).map((date) => date.toISOString()),

@@ -1,7 +1,8 @@
 import { platformAlert } from './platformAlert';
 import type { AlertButton, AlertOptions, AlertPresenter } from './types';
+import { replaceable } from '@platform/replaceable';
 
-let presenter: AlertPresenter = platformAlert;
+const presenter = replaceable<AlertPresenter>(platformAlert);
 
 /**
  * The one way the program shows an alert. Tests put a `RecordingAlerts` in place with `use` and
@@ -14,14 +15,8 @@ export const AlertService = {
     buttons?: AlertButton[],
     options?: AlertOptions,
   ): void {
-    presenter.alert(title, message, buttons, options);
+    presenter.current().alert(title, message, buttons, options);
   },
 
-  use(replacement: AlertPresenter): () => void {
-    const previous = presenter;
-    presenter = replacement;
-    return () => {
-      presenter = previous;
-    };
-  },
+  use: presenter.use,
 };

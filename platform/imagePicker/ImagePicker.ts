@@ -1,23 +1,18 @@
 import { platformImagePicker } from './platformImagePicker';
 import type { ImagePickerService, PickedImage, PickOptions } from './types';
+import { replaceable } from '@platform/replaceable';
 
-let picker: ImagePickerService = platformImagePicker;
+const picker = replaceable<ImagePickerService>(platformImagePicker);
 
 /** The image picker in force; tests put a `ScriptedImagePicker` in place with `use`. */
 export const ImagePicker = {
   openCamera(options: PickOptions = {}): Promise<PickedImage> {
-    return picker.pick('camera', options);
+    return picker.current().pick('camera', options);
   },
 
   openPicker(options: PickOptions = {}): Promise<PickedImage> {
-    return picker.pick('library', options);
+    return picker.current().pick('library', options);
   },
 
-  use(replacement: ImagePickerService): () => void {
-    const previous = picker;
-    picker = replacement;
-    return () => {
-      picker = previous;
-    };
-  },
+  use: picker.use,
 };

@@ -2,8 +2,9 @@ import { isAllowedLink, mailtoURL, storePageURL, telURL } from './linkRules';
 import { platformLinks } from './platformLinks';
 import type { EmailDraft, LinkOpener } from './types';
 import { Device } from '../device';
+import { replaceable } from '@platform/replaceable';
 
-let opener: LinkOpener = platformLinks;
+const opener = replaceable<LinkOpener>(platformLinks);
 
 export class RefusedLinkError extends Error {
   constructor(readonly url: string) {
@@ -20,12 +21,12 @@ export class RefusedLinkError extends Error {
 export const Links = {
   openURL(url: string): Promise<void> {
     if (!isAllowedLink(url)) return Promise.reject(new RefusedLinkError(url));
-    return opener.openURL(url);
+    return opener.current().openURL(url);
   },
 
   canOpenURL(url: string): Promise<boolean> {
     if (!isAllowedLink(url)) return Promise.resolve(false);
-    return opener.canOpenURL(url);
+    return opener.current().canOpenURL(url);
   },
 
   composeEmail(draft: EmailDraft): Promise<void> {
@@ -40,11 +41,5 @@ export const Links = {
     return Links.openURL(storePageURL(storeId, Device.os()));
   },
 
-  use(replacement: LinkOpener): () => void {
-    const previous = opener;
-    opener = replacement;
-    return () => {
-      opener = previous;
-    };
-  },
+  use: opener.use,
 };

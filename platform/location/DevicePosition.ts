@@ -1,19 +1,14 @@
 import { platformPosition } from './platformPosition';
 import type { Coordinates, PositionRequest, PositionSource } from './types';
+import { replaceable } from '@platform/replaceable';
 
-let source: PositionSource = platformPosition;
+const source = replaceable<PositionSource>(platformPosition);
 
 /** The device position in force; tests put a `ScriptedPosition` in place with `use`. */
 export const DevicePosition = {
   currentPosition(request: PositionRequest = {}): Promise<Coordinates> {
-    return source.currentPosition(request);
+    return source.current().currentPosition(request);
   },
 
-  use(replacement: PositionSource): () => void {
-    const previous = source;
-    source = replacement;
-    return () => {
-      source = previous;
-    };
-  },
+  use: source.use,
 };

@@ -2,8 +2,9 @@ import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { platformMap } from './platformMap';
 import type { FitOptions, LatLng, MapHandle, MapRenderer, MapViewProps, Region } from './types';
+import { replaceable } from '@platform/replaceable';
 
-let renderer: MapRenderer = platformMap;
+const renderer = replaceable<MapRenderer>(platformMap);
 
 /**
  * The one map component of the program: the platform's, or the double a test put in place. Its
@@ -31,7 +32,7 @@ export class MapView extends Component<MapViewProps> implements MapHandle {
   }
 
   override render(): ReactNode {
-    const Map = renderer;
+    const Map = renderer.current();
     return (
       <Map
         {...this.props}
@@ -49,11 +50,5 @@ export class MapView extends Component<MapViewProps> implements MapHandle {
 
 /** Tests put a `RecordingMaps` component in place and put the platform's back with the result. */
 export const MapViews = {
-  use(replacement: MapRenderer): () => void {
-    const previous = renderer;
-    renderer = replacement;
-    return () => {
-      renderer = previous;
-    };
-  },
+  use: renderer.use,
 };

@@ -1,9 +1,10 @@
 import { platformPermissions } from './platformPermissions';
 import type { PermissionKind, PermissionService, PermissionStatus } from './types';
+import { replaceable } from '@platform/replaceable';
 
 export type { PermissionKind, PermissionService, PermissionStatus } from './types';
 
-let service: PermissionService = platformPermissions;
+const service = replaceable<PermissionService>(platformPermissions);
 
 /**
  * The permission service in force: the phone's own, or a `ScriptedPermissions` table that the
@@ -11,22 +12,16 @@ let service: PermissionService = platformPermissions;
  */
 export const Permissions = {
   check(kind: PermissionKind): Promise<PermissionStatus> {
-    return service.check(kind);
+    return service.current().check(kind);
   },
 
   request(kind: PermissionKind): Promise<PermissionStatus> {
-    return service.request(kind);
+    return service.current().request(kind);
   },
 
   openSettings(): Promise<void> {
-    return service.openSettings();
+    return service.current().openSettings();
   },
 
-  use(replacement: PermissionService): () => void {
-    const previous = service;
-    service = replacement;
-    return () => {
-      service = previous;
-    };
-  },
+  use: service.use,
 };

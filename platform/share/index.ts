@@ -1,25 +1,20 @@
 import { platformShare } from './platformShare';
 import type { ShareContent, ShareOutcome, ShareService } from './types';
+import { replaceable } from '@platform/replaceable';
 
 export type { ShareContent, ShareOutcome, ShareService } from './types';
 
-let service: ShareService = platformShare;
+const service = replaceable<ShareService>(platformShare);
 
 /** The share sheet and the clipboard; tests put a `RecordingShare` in place with `use`. */
 export const Sharing = {
   share(content: ShareContent): Promise<ShareOutcome> {
-    return service.share(content);
+    return service.current().share(content);
   },
 
   copyText(text: string): Promise<void> {
-    return service.copyText(text);
+    return service.current().copyText(text);
   },
 
-  use(replacement: ShareService): () => void {
-    const previous = service;
-    service = replacement;
-    return () => {
-      service = previous;
-    };
-  },
+  use: service.use,
 };

@@ -1,7 +1,8 @@
 import { platformStorage } from './platformStorage';
 import type { KeyValueStore } from './types';
+import { replaceable } from '@platform/replaceable';
 
-let store: KeyValueStore = platformStorage;
+const store = replaceable<KeyValueStore>(platformStorage);
 
 /**
  * The one way the program reaches device storage. Tests put a `MemoryStorage` in place with
@@ -9,22 +10,16 @@ let store: KeyValueStore = platformStorage;
  */
 export const DeviceStorage = {
   getItem(key: string): Promise<string | null> {
-    return store.getItem(key);
+    return store.current().getItem(key);
   },
 
   setItem(key: string, value: string): Promise<void> {
-    return store.setItem(key, value);
+    return store.current().setItem(key, value);
   },
 
   removeItem(key: string): Promise<void> {
-    return store.removeItem(key);
+    return store.current().removeItem(key);
   },
 
-  use(replacement: KeyValueStore): () => void {
-    const previous = store;
-    store = replacement;
-    return () => {
-      store = previous;
-    };
-  },
+  use: store.use,
 };

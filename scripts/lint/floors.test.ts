@@ -18,6 +18,7 @@ describe('the import rules of the house', () => {
   it.each([
     ['app/core/theme/x.ts', "import '@app/shell/navigation/AppNavigator';"],
     ['app/core/x.ts', "export { RootComponent } from '@app/root/RootComponent';"],
+    ['app/core/loadOrder.ts', "import { FirstScreenStage } from '@app/root/AppPatchIndex';"],
     ['app/kit/x.ts', "import type { WithStore } from '@app/shell/withStore/WithStore';"],
     ['app/loyalty/visit/x.ts', "import '../../shell/withStore/WithStore';"],
     ['app/loyalty/visit/x.ts', "const m = () => import('@app/shell/withStore/WithStore');"],
@@ -26,10 +27,21 @@ describe('the import rules of the house', () => {
     ['app/inbox/x.ts', "import { NativeHost } from '@host/native/NativeHost';"],
     ['components/core/x.ts', "import '@app/core/theme';"],
     ['components/core/x.ts', "import '../../app/core/theme';"],
+    ['components/core/api/x.ts', "import type { A } from '@components/loyalty/rewardList';"],
+    ['components/core/x.ts', "export { InfoScene } from '../shell/info';"],
+    ['components/loyalty/checkin/x.tsx', "import '../../shell/info/InfoScene';"],
+    ['components/inbox/x.tsx', "const m = () => import('@components/shell/tutorial');"],
+    ['components/accounts/x.ts', "import '@components/locator/storeRecord';"],
+    ['components/locator/x.ts', "import { NativeHost } from '@host/native/NativeHost';"],
     ['platform/device/x.ts', "import '@components/core/store';"],
     ['host/browser/x.ts', "import '@app/core/config/AppConfig';"],
     ['demo-service/x.ts', "import '@components/core/api';"],
     ['e2e/x.e2e.ts', "import '../app/core/strings/ModuleStrings';"],
+    ['components/loyalty/x.tsx', "import { TouchableOpacity, View } from 'react-native';"],
+    ['components/core/kit/Button.tsx', "import { TouchableOpacity } from 'react-native';"],
+    ['app/loyalty/offers/x.tsx', "import * as Native from 'react-native';"],
+    ['app/root/x.tsx', "export { TouchableOpacity } from 'react-native';"],
+    ['components/core/kit/Touchable.tsx', "import '@app/core/theme';"],
   ])('%s refuses %s', async (file, code) => {
     expect(await floorFindings(file, code)).toHaveLength(1);
   });
@@ -44,6 +56,15 @@ describe('the import rules of the house', () => {
     ['app/loyalty/x.test.tsx', "import '@app/shell/withStore/WithStore';"],
     ['app/loyalty/testing/harness.tsx', "import '@app/root/AppPatchIndex';"],
     ['e2e/x.e2e.ts', "import { seedCard } from '../demo-service/fixtures/card';"],
+    ['components/shell/x.ts', "import '@components/loyalty/checkin'; import '../core/html';"],
+    [
+      'components/inbox/lists/x.ts',
+      "import '../records/messageId'; import '@components/core/api';",
+    ],
+    ['components/index.ts', "export { InfoScene } from './shell/info';"],
+    ['components/loyalty/x.test.tsx', "import '@components/shell/info';"],
+    ['components/core/kit/Touchable.tsx', "import { TouchableOpacity } from 'react-native';"],
+    ['app/loyalty/x.tsx', "import { Text, View } from 'react-native';"],
   ])('%s allows %s', async (file, code) => {
     expect(await floorFindings(file, code)).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { WithStore } from '@app/shell/withStore/WithStore';

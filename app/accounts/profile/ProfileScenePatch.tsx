@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import { ProfileFields } from '@components/accounts/profile/ProfileFields';
 import { ProfileScene } from '@components/accounts/profile/ProfileScene';
+import { Touchable } from '@components/core/kit/Touchable';
 import { addMethods, replaceMethods } from '@components/core/patching';
 import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { AppImages } from '@app/core/images';
@@ -20,15 +21,14 @@ const profileSceneAdditions: MethodAdditions<typeof ProfileScene> = {
     if (!this.user().verification_mode) return null;
     const styles = this.styleSheet();
     return (
-      <TouchableOpacity
+      <Touchable
         style={styles.migrationBand}
         onPress={() => this.props.navigation.navigate('MigrationVerification')}
-        accessibilityRole="button"
         testID="profile-migrate"
       >
         <Text style={styles.migrationText}>Migrate points and rewards</Text>
         <Picture source={AppImages.migrationArrow.source} style={styles.migrationArrow} />
-      </TouchableOpacity>
+      </Touchable>
     );
   },
 };

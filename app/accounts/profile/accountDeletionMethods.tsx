@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Platform, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { VorlexNativeComm } from '@host/contracts';
 import { AlertService } from '@platform/alert';
 import { ProfileScene } from '@components/accounts/profile/ProfileScene';
@@ -50,13 +51,9 @@ const profileSceneAdditions: MethodAdditions<typeof ProfileScene> = {
   renderAccountDeletionBtn(this: ProfileScene) {
     if (!this.isAccountDeletionEnable) return null;
     return (
-      <TouchableOpacity
-        onPress={() => this.onConfirm()}
-        accessibilityRole="button"
-        testID="delete-account"
-      >
+      <Touchable onPress={() => this.onConfirm()} testID="delete-account">
         <Text style={this.styleSheet().deletionLink}>{LS.v('deleteMyAccount')}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   },
 

@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { describe, expect, it } from 'vitest';
 import { ProfileFields } from '@components/accounts/profile/ProfileFields';
 import { passes } from '@components/accounts/tables/fieldSlot';

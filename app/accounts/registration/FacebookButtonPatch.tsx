@@ -1,6 +1,6 @@
-import { TouchableOpacity } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { FacebookButton } from '@components/accounts/scenes/FacebookButton';
+import { Touchable } from '@components/core/kit/Touchable';
 import { addMethods, replaceMethods } from '@components/core/patching';
 import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { AppImages } from '@app/core/images';
@@ -17,15 +17,10 @@ const facebookButtonReplacements: MethodReplacements<typeof FacebookButton> = {
   render() {
     const styles = this.styleSheet();
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID="btnFacebook"
-        style={styles.container}
-        onPress={this.props.onPress}
-      >
+      <Touchable testID="btnFacebook" style={styles.container} onPress={this.props.onPress}>
         {this.renderImage(styles.icon)}
         {this.renderTitle(styles.title)}
-      </TouchableOpacity>
+      </Touchable>
     );
   },
 };

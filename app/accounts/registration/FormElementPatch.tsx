@@ -1,4 +1,5 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { Device } from '@platform/device';
 import { FormElement } from '@components/accounts/forms/FormElement';
 import { ScaledText } from '@components/core/kit/ScaledText';
@@ -40,23 +41,21 @@ const formElementReplacements: MethodReplacements<typeof FormElement> = {
     const second = form.cta1;
     return (
       <View style={styles.ctaRow}>
-        <TouchableOpacity
+        <Touchable
           testID={`form-link-${form.paramKey}`}
-          role="button"
           focusable={this.reachable()}
           onPress={this.onCTAPress}
         >
           <Text style={[styles.cta, cta.style]}>{this.state.ctaTitle ?? cta.label}</Text>
-        </TouchableOpacity>
+        </Touchable>
         {second ? (
-          <TouchableOpacity
+          <Touchable
             testID={`form-link2-${form.paramKey}`}
-            role="button"
             focusable={this.reachable()}
             onPress={() => second.action?.(this, form.paramKey)}
           >
             <Text style={[styles.cta, cta.style]}>{this.state.cta1Title ?? second.label}</Text>
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
     );

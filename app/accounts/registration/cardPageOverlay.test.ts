@@ -1,4 +1,5 @@
-import { installStage } from '@app/core/loadOrder';
+import '@app/root/testing/firstScreen';
+import { installStage } from '@app/core/routeStage';
 import { describe, expect, it } from 'vitest';
 import { FormsMeta } from '@components/accounts';
 import { signUpPagesFor } from '@app/shell/withStore/mergeFormsMeta';

@@ -1,8 +1,9 @@
+import '@app/root/testing/firstScreen';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Device } from '@platform/device';
 import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
-import { installStage } from '@app/core/loadOrder';
+import { installStage } from '@app/core/routeStage';
 import { AccountStage } from '@app/accounts/AccountPatchIndex';
 import { FormsMeta } from '@components/accounts/tables/FormsMeta';
 import { answerPage, pressNext, typeInto } from '@components/accounts/forms/testing/formDriver';

@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { pressNext, typeInto } from '@components/accounts/forms/testing/formDriver';

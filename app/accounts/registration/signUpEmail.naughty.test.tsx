@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { describe, expect, it } from 'vitest';
 import { NAUGHTY_ADDRESSES, sampled } from './testing/naughtyFields';
 import { signUpDriver } from './testing/signUpDriver';

@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { describe, expect, it } from 'vitest';
 import { NAUGHTY_STRINGS } from '../../../test-setup/naughtyStrings';
 import { sampled } from './testing/naughtyFields';

@@ -5,6 +5,7 @@ import { AppConfig as PackageConfig } from '@components/core/config/AppConfig';
 import { ProviderContext, VorlexProvider } from '@components/core/provider';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
+import type { StringKey } from '@components/core/strings';
 import { AppConfig } from '../config/AppConfig';
 import { ModuleStrings } from './AppStringsIndex';
 
@@ -27,7 +28,7 @@ beforeAll(() => {
 });
 
 describe('the brand layers under the provider', () => {
-  it.each([
+  it.each<[StringKey, string]>([
     ['confirm', 'CONFIRM'],
     ['cancel', 'Cancel'],
     ['ok', 'OK'],
@@ -72,7 +73,7 @@ describe('the brand layers under the provider', () => {
       'currentPasswordTitle',
       'currentPasswordMessage',
       'currentPasswordLabel',
-    ]) {
+    ] as const) {
       expect(LS.v(key)).toMatch(/\w/);
     }
     expect(LS.v('deleteAccountEmailSubject')).toContain('{0}');

@@ -1,5 +1,7 @@
+import type { StringTable } from '@components/core/strings';
+
 /** The brand's texts, laid over the package's default table by the provider. */
-export const ModuleStrings: Record<string, string> = {
+export const ModuleStrings = {
   postRedemptionMsg: '',
   next: 'NEXT',
   previous: 'PREVIOUS',
@@ -134,4 +136,10 @@ export const ModuleStrings: Record<string, string> = {
   currentPasswordTitle: 'Confirm Your Password',
   currentPasswordMessage: 'Please enter your current password to change your email.',
   currentPasswordLabel: 'Current Password',
-};
+} satisfies StringTable;
+
+declare module '@components/core/strings/StringKey' {
+  interface KnownStringTables {
+    brand: typeof ModuleStrings;
+  }
+}

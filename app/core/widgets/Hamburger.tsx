@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import type { ContextType, ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { DrawerActions, NavigationContext } from '@react-navigation/native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { hitSlopFor } from '@components/core/utils/accessibility';
 import { Device } from '@platform/device';
 import { AppImages } from '@app/core/images';
@@ -32,8 +32,7 @@ export class Hamburger extends Component<HamburgerProps> {
   override render(): ReactNode {
     const { source, style } = this.props;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
         accessibilityLabel="Menu"
         testID="hamburger"
         hitSlop={HIT_SLOP}
@@ -44,7 +43,7 @@ export class Hamburger extends Component<HamburgerProps> {
         onPress={() => this.onPress()}
       >
         <Picture source={source ?? AppImages.hamburger.source} style={AppImages.hamburger.style} />
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 }

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { lazyScene } from './lazyScene';
-import type { RootNavigation } from './types';
+import type { TabNavigation } from './types';
 
 /** The store-connected scenes of the shell's `WithStore` table that a feature shows inside its own. */
 export interface SharedStoreScenes {
-  LoginRequiredScene: ComponentType<{ navigation: RootNavigation }>;
+  LoginRequiredScene: ComponentType<{ navigation: TabNavigation }>;
 }
 
 /**

@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { StoreRecord } from '@host/contracts';
 import type { LocationModel } from '@components/core/models';
@@ -73,3 +74,9 @@ export type RouteName = keyof RootStackParamList;
 
 /** The navigation object that the root stack's screens receive. */
 export type RootNavigation = StackNavigationProp<RootStackParamList>;
+
+/** The navigation object that a tab's screen receives: the other tabs and every route of the root stack. */
+export type TabNavigation<Tab extends TabRouteName = TabRouteName> = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList, Tab>,
+  RootNavigation
+>;

@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { testPermissions } from '@platform/permissions/testPermissions';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { CHECKINS } from '@components/core/api';
 import { SHARED_CHECKIN_MANAGER } from '@components/core/managers';
-import type { CheckinRecord } from '@components/loyalty/checkin/CheckinRecord';
+import type { CheckinRecord } from '@components/core/records/CheckinRecord';
 import { FeedbackScene } from '@components/loyalty/feedback';
 import { isAllowedComment } from '@components/loyalty/feedback/commentFilter';
 import { NAUGHTY_STRINGS } from '../../../test-setup/naughtyStrings';

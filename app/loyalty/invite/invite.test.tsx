@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { WithStore } from '@app/shell/withStore/WithStore';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
+import { Touchable } from '@components/core/kit/Touchable';
 import { RewardListCell } from '@components/loyalty/rewardList';
 import type { RewardListCellProps } from '@components/loyalty/rewardList';
 import { AppImages } from '@app/core/images';
@@ -54,14 +55,13 @@ export class OfferListCell extends RewardListCell<OfferListCellProps> {
         ) : null}
         <Text style={styles.name}>{reward.name ?? ''}</Text>
         <Text style={styles.description}>{reward.description ?? ''}</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Touchable
           testID="offer-redeem"
           style={styles.redeem}
           onPress={() => this.props.onShowRedeemAlert()}
         >
           <Text style={styles.redeemText}>{rewardsText('redeemButton')}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }
@@ -69,11 +69,7 @@ export class OfferListCell extends RewardListCell<OfferListCellProps> {
   renderPill(): ReactNode {
     const styles = this.styleSheet();
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.pillBand}
-        onPress={() => this.props.onTop()}
-      >
+      <Touchable style={styles.pillBand} onPress={() => this.props.onTop()}>
         <Picture
           source={AppImages.reward.triangle.source}
           style={AppImages.reward.triangle.style}
@@ -81,7 +77,7 @@ export class OfferListCell extends RewardListCell<OfferListCellProps> {
         <View style={styles.pill}>
           <Text style={styles.pillText}>{rewardsText('availableOffers')}</Text>
         </View>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

@@ -8,7 +8,7 @@ import { Button } from '@components/core/kit/Button';
 import { ListViewEDS } from '@components/core/kit/ListViewEDS';
 import { LS } from '@components/core/strings';
 import { Clocks, parseServiceDate } from '@components/loyalty/dates';
-import type { RewardRecord } from '@components/loyalty/records';
+import type { RewardRecord } from '@components/core/records/loyalty';
 import { RewardListScene } from '@components/loyalty/rewardList';
 import type { RewardListSceneProps, RewardListSceneState } from '@components/loyalty/rewardList';
 import { DevicePosition } from '@platform/location';

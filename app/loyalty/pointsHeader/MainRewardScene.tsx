@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { ProviderContextValue } from '@components/core/provider';
-import {
-  DeviceEventEmitter,
-  RefreshControl,
-  ScrollView,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { DeviceEventEmitter, RefreshControl, ScrollView, Text, View } from 'react-native';
 import type { EmitterSubscription, StyleProp, ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import type { CardData, CheckinBalance, UserData } from '@host/contracts';
@@ -25,7 +19,7 @@ import { LatestRequest } from '@components/loyalty/LatestRequest';
 import { logRequestFailure } from '@components/loyalty/logFailure';
 import { pointsFigures } from '@components/loyalty/pointsFigures';
 import { EDS as AppEDS, Spinner as AppSpinner } from '@app/core/widgets';
-import type { RootNavigation } from '@app/kit/navigation/types';
+import type { TabNavigation } from '@app/kit/navigation/types';
 import { sharedStoreScene } from '@app/kit/navigation/sharedStoreScenes';
 import { rewardsText } from '@app/loyalty/rewardsStrings';
 import { chosenStore } from './earnStore';
@@ -38,7 +32,7 @@ import { notificationIds } from './readMarks';
 const LoginRequiredScene = sharedStoreScene('LoginRequiredScene');
 
 export interface MainRewardSceneProps {
-  navigation: RootNavigation;
+  navigation: TabNavigation<'tab3'>;
   isLogin: boolean;
   userData: UserModel;
   cardData: CardData | null;
@@ -239,23 +233,21 @@ export class MainRewardSceneWithoutStore extends BaseScene<
           </Text>
         </View>
         <View style={styles.buttons}>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Touchable
             testID="earn"
             style={[styles.circle, styles.earn]}
             onPress={() => this.onEarnPress()}
           >
             <Text style={styles.circleText}>{rewardsText('earnButton')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
+          </Touchable>
+          <Touchable
             accessibilityState={{ disabled: !canRedeem }}
             testID="points-redeem"
             style={[styles.circle, canRedeem ? styles.redeemActive : styles.redeemInactive]}
             onPress={() => this.onRedeemPress()}
           >
             <Text style={styles.circleText}>{rewardsText('redeemButton')}</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
       </View>
     );

@@ -1,4 +1,5 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { replaceMethods } from '@components/core/patching';
 import type { MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
@@ -28,8 +29,7 @@ const activeRedemptionPageReplacements: MethodReplacements<typeof ActiveRedempti
     const styles = this.styleSheet();
     return (
       <View style={styles.stripeFrame}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Touchable
           testID="active-redemption-stripe"
           style={styles.stripe}
           onPress={() =>
@@ -46,7 +46,7 @@ const activeRedemptionPageReplacements: MethodReplacements<typeof ActiveRedempti
             </Text>
             <Picture source={AppImages.arrowNext.source} style={styles.arrow} />
           </View>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   },

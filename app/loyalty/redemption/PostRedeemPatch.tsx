@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { themeFont } from '@app/core/widgets/themeFont';
+import { Touchable } from '@components/core/kit/Touchable';
 import { addMethods, replaceMethods } from '@components/core/patching';
 import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { QRCodeView } from '@components/core/kit/qr';
@@ -266,14 +267,9 @@ const postRedeemPageAdditions: MethodAdditions<typeof PostRedeemPage> = {
   renderDone() {
     const styles = this.styleSheet();
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={styles.done}
-        testID="redemption-done"
-        onPress={() => this.doneClick()}
-      >
+      <Touchable style={styles.done} testID="redemption-done" onPress={() => this.doneClick()}>
         <Text style={styles.doneText}>{rewardsText('doneButton')}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   },
 };

@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BackHandler } from '@platform/backHandler';

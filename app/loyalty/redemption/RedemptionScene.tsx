@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { ProviderContextValue } from '@components/core/provider';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { CardData, CheckinBalance, Redeemable } from '@host/contracts';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
@@ -112,15 +113,14 @@ export class RedemptionScene extends BaseScene<RedemptionSceneProps> {
           ) : (
             <Text style={styles.line}>{rewardsText('noLoyaltyReward')}</Text>
           )}
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Touchable
             accessibilityState={{ disabled: !usable }}
             testID="redemption-redeem"
             style={[styles.redeem, usable ? null : styles.redeemDisabled]}
             onPress={this.showRedeemConfirmAlert}
           >
             <Text style={styles.redeemText}>{rewardsText('redeemButton')}</Text>
-          </TouchableOpacity>
+          </Touchable>
         </ScrollView>
       </View>
     );

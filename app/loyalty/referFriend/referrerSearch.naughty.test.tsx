@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CHECKINS } from '@components/core/api';
 import { SHARED_CHECKIN_MANAGER } from '@components/core/managers';
-import type { CheckinRecord } from '@components/loyalty/checkin/CheckinRecord';
+import type { CheckinRecord } from '@components/core/records/CheckinRecord';
 import { ReferFriendScene } from '@components/loyalty/referFriend';
 import { NAUGHTY_STRINGS } from '../../../test-setup/naughtyStrings';
 import { expectNoRawError } from '../../../test-setup/rawErrors';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ModalFocusScope } from '@components/core/a11y/ModalFocusScope';
-import { pressOnSpace } from '@components/core/a11y/pressOnSpace';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
+import { Touchable } from '@components/core/kit/Touchable';
 import { LS } from '@components/core/strings';
 import { Device } from '@platform/device';
 import { AppImages } from '@app/core/images';
@@ -60,33 +60,27 @@ export class ParticipantLocationPopup extends BaseComponent<
               style={[AppImages.reward.locationPopup.style, styles.picture]}
             />
             <Text style={styles.message}>{LS.v('locationPopup')}</Text>
-            <TouchableOpacity
+            <Touchable
               role="checkbox"
               aria-checked={this.state.isSelected}
               testID="participant-do-not-show"
               style={styles.tickRow}
               onPress={() => this.doNotShowClicked()}
-              {...pressOnSpace(() => this.doNotShowClicked())}
             >
               <Picture source={tick.source} style={styles.tick} />
               <Text style={styles.tickText}>{LS.v('doNotShowMessage')}</Text>
-            </TouchableOpacity>
+            </Touchable>
             <View style={styles.buttons}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={() => this.openLocations()}
-              >
+              <Touchable style={styles.button} onPress={() => this.openLocations()}>
                 <Text style={styles.buttonText}>{rewardsText('locationsButton')}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
+              </Touchable>
+              <Touchable
                 testID="participant-done"
                 style={styles.button}
                 onPress={() => this.onClickDone()}
               >
                 <Text style={styles.buttonText}>{rewardsText('doneButton')}</Text>
-              </TouchableOpacity>
+              </Touchable>
             </View>
           </View>
         </ScrollView>

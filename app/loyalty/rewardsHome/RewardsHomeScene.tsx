@@ -10,14 +10,16 @@ import { CHECKINS, fillPath, VorlexGet, VorlexPut, USER } from '@components/core
 import { Header } from '@components/core/kit/Header';
 import type { AppState } from '@components/core/store';
 import { logRequestFailure } from '@components/loyalty/logFailure';
-import type { CheckinRecord, RewardRecord } from '@components/loyalty/records';
+import type { CheckinRecord, RewardRecord } from '@components/core/records/loyalty';
 import { ActiveRedemptionPage } from '@app/loyalty/redemption/redemptionScenes';
 import { Device } from '@platform/device';
 import { DeviceStorage } from '@platform/storage';
 import { AppImages } from '@app/core/images';
 import { Hamburger } from '@app/core/widgets/Hamburger';
 import { AppFlowRunner } from '@app/kit/flow/AppFlowRunner';
-import type { RootNavigation } from '@app/kit/navigation/types';
+import type { TabNavigation } from '@app/kit/navigation/types';
+import type { LinkTarget } from '@app/kit/flow/linkRoutes';
+import { navigateTo } from '@app/kit/navigation/navigateTo';
 import { SsoHandle } from '@app/kit/webview/SsoHandle';
 import { OfferListScene } from '@app/loyalty/offers/OfferListScene';
 import { MainRewardScene } from '@app/loyalty/pointsHeader/MainRewardScene';
@@ -35,7 +37,7 @@ const FADE_STEP = 35;
 const FADE_DISTANCE = 352;
 
 export interface RewardsHomeSceneProps {
-  navigation: RootNavigation;
+  navigation: TabNavigation<'tab3'>;
   isLogin: boolean;
   userData: UserData | null;
   cardData: CardData | null;
@@ -139,7 +141,7 @@ export class RewardsHomeSceneWithoutStore extends Component<
         return;
       case 'inbox':
         this.fetchBalance();
-        if (!this.isFlowRunning()) this.props.navigation.navigate('tab4' as never);
+        if (!this.isFlowRunning()) this.props.navigation.navigate('tab4');
         return;
       default:
     }
@@ -262,7 +264,7 @@ export class RewardsHomeSceneWithoutStore extends Component<
   onParticipantLocationClick(doNotShow: boolean): void {
     this.storeDoNotShow(doNotShow);
     this.setState({ showLocationPopup: false });
-    this.props.navigation.navigate('tab1' as never);
+    this.props.navigation.navigate('tab1');
   }
 
   onParticipantDoneClick(doNotShow: boolean): void {
@@ -291,8 +293,8 @@ export class RewardsHomeSceneWithoutStore extends Component<
     });
   }
 
-  onNavigateTo(route: string): void {
-    this.props.navigation.navigate(route as never);
+  onNavigateTo(route: LinkTarget): void {
+    navigateTo(this.props.navigation, route);
   }
 
   renderHeader(): ReactNode {

@@ -1,4 +1,4 @@
-import type { CheckinRecord } from '@components/loyalty/records';
+import type { CheckinRecord } from '@components/core/records/loyalty';
 
 /**
  * Congratulations waiting to be shown, one per check-in transaction: a notice that arrives while

@@ -1,4 +1,4 @@
-import { installFirstScreen } from '@app/core/loadOrder';
+import '@app/root/testing/firstScreen';
 import { act, render, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -21,8 +21,6 @@ import '@app/loyalty/redemption/redemptionScenes';
 import '@app/loyalty/accountHistory/accountHistoryScenes';
 // The guest's log-in landing inside the rewards header is the shell's, as under the navigator.
 import '@app/shell/withStore/storeScene';
-
-installFirstScreen();
 
 /**
  * The rewards screens over a fresh store, against the demo service in-process, with recorded

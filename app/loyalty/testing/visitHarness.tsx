@@ -1,4 +1,4 @@
-import { installFirstScreen } from '@app/core/loadOrder';
+import '@app/root/testing/firstScreen';
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -23,8 +23,6 @@ import { ModuleStrings } from '@app/core/strings/AppStringsIndex';
 import { BrandTheme } from '@app/core/theme';
 // The visit's replacements load with its routes.
 import '@app/loyalty/visit/visitScenes';
-
-installFirstScreen();
 
 export interface SentRequest {
   method: string;

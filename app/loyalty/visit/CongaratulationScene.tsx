@@ -8,7 +8,7 @@ import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { Button } from '@components/core/kit/Button';
 import { SHARED_CHECKIN_MANAGER } from '@components/core/managers';
 import { LS } from '@components/core/strings';
-import type { CheckinRecord } from '@components/loyalty/checkin/CheckinRecord';
+import type { CheckinRecord } from '@components/core/records/CheckinRecord';
 import type { VisitNavigation } from '@components/loyalty/checkin/VisitNavigation';
 import { AppImages } from '@app/core/images';
 import { congratulationStyles } from './CongaratulationScene.styles';

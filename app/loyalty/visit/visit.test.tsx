@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -7,7 +8,7 @@ import {
   setSocialNetwork,
   UNAVAILABLE_SOCIAL_NETWORK,
 } from '@components/core/managers/socialNetwork';
-import type { CheckinRecord } from '@components/loyalty/checkin/CheckinRecord';
+import type { CheckinRecord } from '@components/core/records/CheckinRecord';
 import { FeedbackScene } from '@components/loyalty/feedback';
 import { ReferFriendScene } from '@components/loyalty/referFriend';
 import { WithStore } from '@app/shell/withStore/WithStore';

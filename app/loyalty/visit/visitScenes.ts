@@ -1,6 +1,6 @@
 // The visit's route module: it installs the brand's replacements of the visit scenes, then hands
 // on the scenes the routes and `WithStore` show.
-import { installStage } from '@app/core/loadOrder';
+import { installStage } from '@app/core/routeStage';
 import { installInviteFriendScenePatch } from '../invite/InviteFriendScenePatch';
 import { installScanReceiptScenePatch } from '../checkin/ScanReceiptScenePatch';
 import { installScannerScenePatch } from '../checkin/ScannerScenePatch';

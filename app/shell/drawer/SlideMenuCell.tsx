@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
+import { Touchable } from '@components/core/kit/Touchable';
 import { currentPage } from '@components/core/utils/accessibility';
 import type { SlideMenuItem } from './slideMenuItems';
 import { slideMenuCellStyles } from './SlideMenuCell.styles';
@@ -22,8 +23,7 @@ export class SlideMenuCell extends BaseComponent<SlideMenuCellProps> {
     const { cellData, onPress } = this.props;
     return (
       <View>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Touchable
           {...currentPage(cellData.isSelected)}
           testID={`drawer-${cellData._id}`}
           style={styles.row}
@@ -32,7 +32,7 @@ export class SlideMenuCell extends BaseComponent<SlideMenuCellProps> {
           <Text style={[styles.title, cellData.isSelected ? styles.selectedTitle : null]}>
             {cellData.title}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
         <View style={styles.separator} />
       </View>
     );

@@ -1,5 +1,6 @@
+import '@app/root/testing/firstScreen';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CardData, UserData } from '@host/contracts';
 import { testHost } from '@host/test/TestHost';
 import { AppBadge } from '@platform/badge';
@@ -7,6 +8,8 @@ import { RecordingBadge } from '@platform/badge/RecordingBadge';
 import { SHARED_VX_API_MANAGER } from '@components/core/api';
 import { Actions } from '@components/core/store';
 import { drawerHarnessForFile, settle } from './testing/drawerHarness';
+import { SlideMenuSceneWithoutStore } from './SlideMenuSceneWithoutStore';
+import type { SlideMenuItem } from './slideMenuItems';
 
 const { service, sent, alerts, links, sessionTimeout, launch, customer } = drawerHarnessForFile();
 afterEach(cleanup);
@@ -104,6 +107,20 @@ describe('drawer rows', () => {
     tap(title);
     expect(navigation.navigate.mock.calls).toEqual([expected]);
     expect(selectedRows()).toEqual([ROW_IDS[SIGNED_IN_ROWS.indexOf(title)]]);
+  });
+
+  it('opens nothing for a tutorial row that names no route, never its id as a route', () => {
+    const navigation = { navigate: vi.fn(), closeDrawer: vi.fn() };
+    const scene = { props: { navigation } } as unknown as SlideMenuSceneWithoutStore;
+    const row: SlideMenuItem = {
+      _id: 'tutorial',
+      title: 'Tutorials',
+      navigation: null,
+      isSelected: false,
+      loginRequired: false,
+    };
+    SlideMenuSceneWithoutStore.prototype.openRow.call(scene, row);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('opens "Our Story" with its title alone when the card has no story page', () => {

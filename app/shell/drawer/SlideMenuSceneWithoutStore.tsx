@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { AppData, CardData, UserData } from '@host/contracts';
 import { VorlexNativeComm } from '@host/contracts';
 import { clearOrderingCookies } from './orderingCookies';
@@ -15,7 +16,8 @@ import { LS } from '@components/core/strings';
 import { LinkingUtils } from '@components/core/utils/LinkingUtils';
 import { AppImages } from '@app/core/images';
 import { parseCardSettings } from '@app/kit/store/cardSettings';
-import { installStage } from '@app/core/loadOrder';
+import type { RouteName, TabRouteName } from '@app/kit/navigation/types';
+import { installStage } from '@app/core/routeStage';
 import { installUserProfileAvatarViewPatch } from '@app/accounts/profile/UserProfileAvatarViewPatch';
 import { UserProfileAvatarView } from '@components/accounts/profile/UserProfileAvatarView';
 import { drawerNeedHelpEmail } from './drawerNeedHelpEmail';
@@ -32,7 +34,7 @@ installStage([installUserProfileAvatarViewPatch]);
 
 /** What the drawer's content uses of the drawer's navigation. */
 export interface SlideMenuNavigation {
-  navigate(route: string, params?: object): void;
+  navigate(route: RouteName | TabRouteName, params?: object): void;
   closeDrawer(): void;
 }
 
@@ -126,7 +128,10 @@ export class SlideMenuSceneWithoutStore extends BaseScene<
         return;
       case 'accountHistory':
       case 'tutorial':
-        navigation.navigate(item.navigation ?? item._id, { title: item.title, shouldPop: true });
+        // A row's id is no route name: a row without a route opens nothing.
+        if (item.navigation) {
+          navigation.navigate(item.navigation, { title: item.title, shouldPop: true });
+        }
     }
   }
 
@@ -182,8 +187,7 @@ export class SlideMenuSceneWithoutStore extends BaseScene<
   renderTopBar(styles: StyleRecord): ReactNode {
     return (
       <View style={styles.topBar}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Touchable
           accessibilityLabel="Close menu"
           testID="drawer-close"
           // The icon and its padding come to 35 by 27 points.
@@ -192,7 +196,7 @@ export class SlideMenuSceneWithoutStore extends BaseScene<
           onPress={() => this.props.navigation.closeDrawer()}
         >
           <Picture source={AppImages.closeIcon.source} style={styles.closeIcon} />
-        </TouchableOpacity>
+        </Touchable>
         <Picture source={AppImages.slideMenuIcon.source} style={styles.logo} />
         <View style={styles.logoBalance} />
       </View>

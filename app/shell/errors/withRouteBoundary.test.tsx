@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { StackActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';

@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { DeviceEventEmitter } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react';

@@ -21,7 +21,7 @@ import { AppFlowRunner } from '@app/kit/flow/AppFlowRunner';
 import type { FlowNavigation } from '@app/kit/flow/AppFlowRunner';
 import type { AppFlowStep } from '@app/kit/flow/AppFlowStep';
 import { deepLinkTarget, shortcutTarget } from '@app/kit/flow/linkRoutes';
-import type { RootNavigation } from '@app/kit/navigation/types';
+import type { TabNavigation } from '@app/kit/navigation/types';
 import { RewardsHomeScene } from '@app/loyalty/rewardsHome/RewardsHomeScene';
 // The rewards home shows a guest the log-in landing of the shell's store-connected scenes.
 import '@app/shell/withStore/storeScene';
@@ -220,7 +220,7 @@ export class RewardsTabSceneWithoutStore extends BaseScene<RewardsTabSceneProps>
 
   override render(): ReactNode {
     // The tab's navigation reaches every route of the stack around the tabs.
-    const navigation = this.props.navigation as unknown as RootNavigation;
+    const navigation = this.props.navigation as unknown as TabNavigation<'tab3'>;
     return <RewardsHomeScene navigation={navigation} />;
   }
 }

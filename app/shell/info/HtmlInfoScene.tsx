@@ -5,7 +5,7 @@ import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
-import { SafeHtml } from '@components/shell/info';
+import { SafeHtml } from '@components/core/html';
 import { htmlInfoSceneStyles } from './HtmlInfoScene.styles';
 
 export interface HtmlInfoSceneProps {

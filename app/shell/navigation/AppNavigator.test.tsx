@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { act, screen, waitFor } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { CommonActions, DrawerActions } from '@react-navigation/native';

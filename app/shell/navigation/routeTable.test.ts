@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { describe, expect, it } from 'vitest';
 import {
   hasBackGesture,

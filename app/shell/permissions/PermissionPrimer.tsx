@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { NativeBridge } from '@host/contracts';
 import { AlertService } from '@platform/alert';
 import type { AlertButton } from '@platform/alert';
@@ -95,15 +96,10 @@ export abstract class PermissionPrimer<
         >
           {this.props.okTitle}
         </Button>
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="primer-cancel"
-          style={styles.cancel}
-          onPress={() => this.onCancel()}
-        >
+        <Touchable testID="primer-cancel" style={styles.cancel} onPress={() => this.onCancel()}>
           <Text style={this.cancelTitleStyle()}>{this.props.cancelTitle}</Text>
           {this.renderCancelDecoration()}
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }

@@ -2,7 +2,7 @@ import { replaceMethods } from '@components/core/patching';
 import type { MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { Device } from '@platform/device';
-import { WebViewScene } from '@components/shell/webview';
+import { WebViewScene } from '@components/core/webview';
 import { AppImages } from '@app/core/images';
 import { EDS as AppEDS } from '@app/core/widgets';
 

@@ -1,8 +1,8 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { WebViewScene } from '@components/shell/webview';
-import type { WebViewSceneNavigation } from '@components/shell/webview';
+import { WebViewScene } from '@components/core/webview';
+import type { WebViewSceneNavigation } from '@components/core/webview';
 import { Hamburger } from '@app/core/widgets/Hamburger';
 import { orderingHeaders } from '@app/kit/webview/orderingHeaders';
 import { webViewWrapperStyles } from './WebViewWrapper.styles';

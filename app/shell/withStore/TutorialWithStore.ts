@@ -1,5 +1,5 @@
 import { connect } from 'react-redux';
-import { installStage } from '@app/core/loadOrder';
+import { installStage } from '@app/core/routeStage';
 import { installTutorialScenePatch } from '@app/shell/tutorial/TutorialScenePatch';
 import { TutorialScene } from '@components/shell/tutorial';
 import { StoreMappings } from './storeMappings';

@@ -1,4 +1,5 @@
-import { installStage } from '@app/core/loadOrder';
+import '@app/root/testing/firstScreen';
+import { installStage } from '@app/core/routeStage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';

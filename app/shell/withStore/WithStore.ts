@@ -4,7 +4,7 @@ import type { ApiResponse } from '@components/core/api';
 import { Actions } from '@components/core/store';
 import type { AppAction } from '@components/core/store';
 import type { CheckinBalance, UserData } from '@host/contracts';
-import { installStage } from '@app/core/loadOrder';
+import { installStage } from '@app/core/routeStage';
 import { LocatorStage } from '@app/locator/LocationPatchIndex';
 import { AccountStage } from '@app/accounts/AccountPatchIndex';
 import { CommonSignup, FormsMeta, Login, SignUp } from '@components/accounts';

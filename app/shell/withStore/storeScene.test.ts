@@ -1,3 +1,4 @@
+import '@app/root/testing/firstScreen';
 import { describe, expect, it } from 'vitest';
 import { SharedStoreSceneSource } from '@app/kit/navigation/sharedStoreScenes';
 import { WithStore } from './WithStore';

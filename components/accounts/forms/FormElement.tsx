@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { DatePicker } from '@platform/datePicker';
 import { Device } from '@platform/device';
 import { BaseComponent } from '@components/core/base/BaseComponent';
@@ -201,12 +202,11 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
     if (!this.shouldShowPicker()) return this.renderTextInput(placeholder, style, settings);
     const { text } = this.state;
     return (
-      <TouchableOpacity
+      <Touchable
         ref={(button: View | null) => {
           this.dateButton = button;
         }}
         testID={`form-date-${this.props.form.paramKey}`}
-        accessibilityRole="button"
         aria-label={text ? `${placeholder ?? ''}, ${text}` : placeholder}
         focusable={this.reachable()}
         onPress={this.showPicker}
@@ -217,7 +217,7 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
         ) : (
           <View pointerEvents="none">{this.renderTextInput(placeholder, style, settings)}</View>
         )}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 
@@ -292,14 +292,13 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
     if (!cta?.label) return null;
     const styles = this.styleSheet();
     return (
-      <TouchableOpacity
+      <Touchable
         testID={`form-link-${this.props.form.paramKey}`}
-        role="button"
         focusable={this.reachable()}
         onPress={this.onCTAPress}
       >
         <Text style={[styles.cta, cta.style]}>{this.state.ctaTitle ?? cta.label}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

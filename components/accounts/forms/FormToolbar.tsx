@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { FormPageControl } from './FormPageControl';
@@ -41,14 +42,9 @@ export class FormToolbar extends BaseComponent<FormToolbarProps, FormToolbarStat
     isNext: boolean,
   ): ReactNode {
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID={isNext ? 'form-next' : 'form-previous'}
-        style={style}
-        onPress={onPress}
-      >
+      <Touchable testID={isNext ? 'form-next' : 'form-previous'} style={style} onPress={onPress}>
         <Text style={textStyle}>{title}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

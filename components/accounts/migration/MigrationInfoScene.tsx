@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Platform, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { Button } from '@components/core/kit/Button';
 import { Header } from '@components/core/kit/Header';
+import { Touchable } from '@components/core/kit/Touchable';
 import { SHARED_USER_MANAGER } from '@components/core/managers';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
@@ -145,15 +146,14 @@ export class MigrationInfoScene extends BaseScene<
   renderPasswordShowHide(): ReactNode {
     const image = this.eyeImage(this.state.showPassword);
     return (
-      <TouchableOpacity
+      <Touchable
         style={this.styleSheet().eyeButton}
         onPress={this.passwordshowBtnPressed}
-        accessibilityRole="button"
         accessibilityLabel={this.state.showPassword ? 'Hide password' : 'Show password'}
         testID="password-eye"
       >
         {image ? <Picture source={image} style={this.styleSheet().eyeIcon} /> : null}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

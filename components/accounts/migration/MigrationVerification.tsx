@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { AppData, CardData, UserData } from '@host/contracts';
 import { AlertService } from '@platform/alert';
 import { FirebaseBridge } from '@components/core/analytics/FirebaseBridge';
@@ -273,33 +274,29 @@ export class MigrationVerification extends BaseScene<MigrationVerificationProps>
     const info = this.infoImage();
     return (
       <View style={styles.resendGroup}>
-        <TouchableOpacity onPress={this.sendOTP} accessibilityRole="button" testID="resend-code">
+        <Touchable onPress={this.sendOTP} testID="resend-code">
           <Text style={styles.link}>{LS.v('resendCode')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          onPress={() => this.resendCodeInfoTapped()}
-          accessibilityRole="button"
-          accessibilityLabel="About resending"
-        >
+        </Touchable>
+        <Touchable onPress={() => this.resendCodeInfoTapped()} accessibilityLabel="About resending">
           {info ? (
             <Picture source={info} style={styles.infoIcon} />
           ) : (
             <Text style={styles.link}> ?</Text>
           )}
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }
 
   renderNeedHelp(): ReactNode {
     return (
-      <TouchableOpacity onPress={() => this.needHelpTapped()} accessibilityRole="button">
+      <Touchable onPress={() => this.needHelpTapped()}>
         <Text style={this.styleSheet().link}>
           {LS.v('needHelp') && typeof LS.v('needHelp') === 'string'
             ? LS.v('needHelp')
             : 'Need Help?'}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

@@ -1,11 +1,12 @@
 import { inertProps } from '@components/core/a11y/inertProps';
 import type { ReactNode, Ref } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { RefTextInput } from '@components/core/kit/RefTextInput';
 import type { FieldMeta } from '../forms/FormPageMeta';
 import { Picture } from '@components/core/kit/picture';
 import type { PictureSource } from '@components/core/images';
+import { Touchable } from '@components/core/kit/Touchable';
 
 export interface AccountRowStyles {
   row: StyleProp<ViewStyle>;
@@ -140,10 +141,9 @@ export function PickerRow(props: PickerRowProps): ReactNode {
   const { label } = settingsOf(field);
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <Touchable
         onPress={onPress}
         testID={testID}
-        accessibilityRole="button"
         accessibilityLabel={shown ? `${label ?? ''}, ${shown}` : label}
         accessibilityState={{ disabled: locked }}
         style={{ flexDirection: 'row', alignItems: 'flex-end' }}
@@ -155,7 +155,7 @@ export function PickerRow(props: PickerRowProps): ReactNode {
           </RefTextInput>
         </View>
         {locked ? <LockMark image={lock} style={styles.lockIcon} /> : null}
-      </TouchableOpacity>
+      </Touchable>
       {field.input?.labelBelow ? (
         <Text style={styles.labelBelow}>{field.input.labelBelow}</Text>
       ) : null}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Platform, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { AppData, CardData, ProfileField, UserData } from '@host/contracts';
 import { AlertService } from '@platform/alert';
 import { DatePicker } from '@platform/datePicker';
@@ -430,7 +431,7 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
           // Typed names live in the list, so a redraw or "Add More" keeps them.
           onChangeText={(name) => this.setChild(index, { name })}
         />
-        <TouchableOpacity
+        <Touchable
           disabled={locked}
           onPress={() => this.pickChildBirthday(index)}
           style={[
@@ -442,7 +443,6 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
             },
           ]}
           testID={`child-birthday-${index}`}
-          accessibilityRole="button"
           accessibilityState={{ disabled: locked }}
         >
           {birthday ? <Text style={styles.childDateLabel}>{LS.v('birthday')}</Text> : null}
@@ -452,7 +452,7 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
             </Text>
             {locked ? this.rederChildLockIcon() : null}
           </View>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }
@@ -465,9 +465,9 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
   renderAddMoreBtn(): ReactNode {
     if (this.state.childInfo.length >= MAX_CHILDREN) return null;
     return (
-      <TouchableOpacity onPress={this.addChild} testID="add-child" accessibilityRole="button">
+      <Touchable onPress={this.addChild} testID="add-child">
         <Text style={this.styleSheet().addMore}>Add More</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

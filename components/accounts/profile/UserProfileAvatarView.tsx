@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { VorlexImages } from '@components/core/images';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { UserModel } from '@components/core/models';
 import { LS } from '@components/core/strings';
 import { sformat } from '@components/core/utils/StringExtensions';
@@ -51,15 +52,14 @@ export class UserProfileAvatarView extends BaseComponent<UserProfileAvatarViewPr
     if (!this.isEditOptionEnabled()) return null;
     const styles = this.styleSheet();
     return (
-      <TouchableOpacity
+      <Touchable
         style={styles.editButton}
         onPress={this.props.onEditImageTapped}
-        accessibilityRole="button"
         accessibilityLabel="Change photo"
         testID="avatar-edit"
       >
         <Picture source={this.editImage()} style={styles.editIcon} />
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

@@ -3,6 +3,7 @@ import { classifyFailure } from '@components/core/api';
 import { SHARED_USER_MANAGER } from '@components/core/managers';
 import type { UserModel } from '@components/core/models';
 import { LS } from '@components/core/strings';
+import type { StringKey } from '@components/core/strings';
 import type { UserData } from '@host/contracts';
 import type { FieldMeta } from '../forms/FormPageMeta';
 import { sendWhileBusy } from '../scenes/accountRequest';
@@ -44,7 +45,7 @@ export interface DetailsFormScene {
 export function contactOrDateProblem(
   scene: DetailsFormScene,
   fields: Record<CheckedKey, FieldMeta>,
-): string | null {
+): StringKey | null {
   const { inputs } = scene;
   const birthday = scene.dateText('birthday');
   const anniversary = scene.dateText('anniversary');

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { AppData, UserData } from '@host/contracts';
 import type { ApiResponse } from '@components/core/api';
 import { classifyFailure, wasAnswered } from '@components/core/api';
@@ -10,7 +11,7 @@ import { FBManager, socialNetwork } from '@components/core/managers';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { VorlexAlerts } from '@components/core/utils/VorlexAlerts';
-import { SafeHtml } from '@components/shell/info/html';
+import { SafeHtml } from '@components/core/html';
 import type { RouteMeta } from '../forms/FormPageMeta';
 import { RoutesMeta } from '../tables/RoutesMeta';
 import type { SceneNavigation } from './accountResult';
@@ -124,18 +125,18 @@ export class CommonSignup extends BaseScene<CommonSignupProps> {
   renderLoginSignUp(styles: StyleRecord): ReactNode {
     return (
       <View style={styles.buttonBar}>
-        <TouchableOpacity
+        <Touchable
           testID="btnSignUp"
           onPress={() => this.handleRoute(stepOf(RoutesMeta.CommonSignUp.SignUp))}
         >
           <Text style={styles.barText}>{LS.v('signup')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Touchable>
+        <Touchable
           testID="btnLogin"
           onPress={() => this.handleRoute(stepOf(RoutesMeta.CommonSignUp.Login))}
         >
           <Text style={styles.barText}>{LS.v('login')}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }
@@ -160,9 +161,9 @@ export class CommonSignup extends BaseScene<CommonSignupProps> {
 
   renderGuestButton(styles: StyleRecord): ReactNode {
     return (
-      <TouchableOpacity onPress={this.onGuestPress}>
+      <Touchable onPress={this.onGuestPress}>
         <Text style={styles.guest}>{LS.v('moveInAsGuest')}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
+import { Touchable } from '@components/core/kit/Touchable';
 
 export interface FacebookButtonProps {
   title?: string;
@@ -29,8 +30,7 @@ export class FacebookButton extends BaseComponent<FacebookButtonProps> {
   override render(): ReactNode {
     const styles = this.styleSheet();
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
         testID="btnFacebook"
         style={[styles.container, this.props.style]}
         onPress={this.props.onPress}
@@ -38,7 +38,7 @@ export class FacebookButton extends BaseComponent<FacebookButtonProps> {
         {this.renderImage(styles.icon)}
         {this.renderTitle(styles.title)}
         {this.renderSubTitle(styles.subTitle)}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

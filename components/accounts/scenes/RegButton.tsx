@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
+import { Touchable } from '@components/core/kit/Touchable';
 
 export interface RegButtonProps {
   title: string;
@@ -15,13 +16,9 @@ export class RegButton extends BaseComponent<RegButtonProps> {
   override render(): ReactNode {
     const styles = this.styleSheet();
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        style={[styles.button, this.props.style]}
-        onPress={this.props.onPress}
-      >
+      <Touchable style={[styles.button, this.props.style]} onPress={this.props.onPress}>
         <Text style={styles.title}>{this.props.title}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

@@ -1,4 +1,5 @@
 import { DefaultStrings, LS } from '../strings';
+import { isRecord } from '../utils/isRecord';
 import { UnexpectedAnswer } from './UnexpectedAnswer';
 
 /**
@@ -18,10 +19,6 @@ export interface Failure {
   words: string | null;
   /** The failure's own message, safe for a log: never its request, headers or body. */
   detail: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function isPresent(value: unknown): boolean {

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
 import type { StyleRecord } from '../base/StyleRecord';
 import type { ProviderContextValue } from '../provider';
 import { HashExtension } from '../utils/HashExtension';
 import { Picture } from '@components/core/kit/picture';
 import type { PictureSource } from '@components/core/images';
+import { Touchable } from './Touchable';
 
 export interface BreadcrumbItem {
   title?: string;
@@ -121,7 +122,8 @@ export class Breadcrumb extends BaseComponent<BreadcrumbProps, BreadcrumbState> 
         style={[layout.circleContainer, { height: selectedSize, flexGrow: isLast ? 0 : 2 }]}
       >
         {this.renderLineIfNeeded(index)}
-        <TouchableOpacity
+        <Touchable
+          role={null}
           accessible
           accessibilityLabel={`${item.title ?? ''} is ${enabled ? 'checked' : 'unchecked'}`}
           disabled={!enabled}
@@ -142,7 +144,7 @@ export class Breadcrumb extends BaseComponent<BreadcrumbProps, BreadcrumbState> 
           ]}
         >
           {this.renderCheckMark(index, size)}
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }
@@ -182,14 +184,15 @@ export class Breadcrumb extends BaseComponent<BreadcrumbProps, BreadcrumbState> 
 
   renderTitles(item: BreadcrumbItem, index: number): ReactNode {
     return (
-      <TouchableOpacity
+      <Touchable
+        role={null}
         key={index}
         style={{ flex: 1 }}
         disabled={!this.isEnabled(index)}
         onPress={() => this.itemTapped(index)}
       >
         {this.renderTitleText(item, index)}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
 import type { StyleRecord } from '../base/StyleRecord';
+import { Touchable } from './Touchable';
 
 export interface ButtonProps {
   /** The label. */
@@ -24,15 +25,14 @@ export class Button extends BaseComponent<ButtonProps> {
     const styles = this.styleSheet();
     const { children, onPress, disabled, style, textStyle, testID } = this.props;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
         testID={testID}
         style={[styles.buttonStyle, style]}
         activeOpacity={disabled ? 1 : 0.2}
         onPress={disabled ? undefined : onPress}
       >
         <Text style={[styles.textStyle, textStyle]}>{children}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
 import type { StyleRecord } from '../base/StyleRecord';
 import { HashExtension } from '../utils/HashExtension';
-import { pressOnSpace } from '../a11y/pressOnSpace';
 import { RadioView } from './RadioView';
 import type { RadioImage } from './RadioView';
 import { Picture } from '@components/core/kit/picture';
 import type { PictureSource } from '@components/core/images';
+import { Touchable } from './Touchable';
 
 export interface DefaultRowProps {
   children?: ReactNode;
@@ -41,9 +41,9 @@ export class DefaultRow extends BaseComponent<DefaultRowProps> {
 
   /** A row with a choice mark is a radio, named by its content; Space chooses it as Enter does. */
   choiceProps(): object {
-    const { showRadioView, selected = false, onPress } = this.props;
+    const { showRadioView, selected = false } = this.props;
     if (!showRadioView) return {};
-    return { role: 'radio', 'aria-checked': selected, ...pressOnSpace(() => onPress?.()) };
+    return { role: 'radio', 'aria-checked': selected };
   }
 
   renderRadioView(): ReactNode {
@@ -72,7 +72,8 @@ export class DefaultRow extends BaseComponent<DefaultRowProps> {
   override render(): ReactNode {
     const styles = this.styleSheet();
     return (
-      <TouchableOpacity
+      <Touchable
+        role={null}
         style={styles.rowArea}
         onPress={this.props.onPress}
         testID={this.props.testID}
@@ -87,7 +88,7 @@ export class DefaultRow extends BaseComponent<DefaultRowProps> {
           </View>
           {this.renderSeparator()}
         </View>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 }

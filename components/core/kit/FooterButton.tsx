@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
 import type { StyleRecord } from '../base/StyleRecord';
 import { Utility } from '../utils/Utility';
 import { ScaledText } from './ScaledText';
+import { Touchable } from './Touchable';
 
 export interface FooterButtonProps {
   title?: string;
@@ -24,16 +24,15 @@ export class FooterButton extends BaseComponent<FooterButtonProps> {
     const { ViewStyles, TextStyles } = this.styleSheet();
     const { title, onPress, style, textStyle, testID } = this.props;
     return (
-      <TouchableOpacity
+      <Touchable
         accessible
-        accessibilityRole="button"
         accessibilityLabel={Utility.getAccessibilityContentForButton(title)}
         testID={testID}
         style={[ViewStyles.footerButton, style]}
         onPress={onPress}
       >
         <ScaledText style={[TextStyles.buttonTitle, textStyle]}>{title}</ScaledText>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 }

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
 import type { StyleRecord } from '../base/StyleRecord';
@@ -11,6 +11,7 @@ import { ScaledText } from './ScaledText';
 import { Device } from '@platform/device';
 import { Picture } from '@components/core/kit/picture';
 import type { PictureSource } from '@components/core/images';
+import { Touchable } from './Touchable';
 
 /** What a header slot shows: a title, an icon or both, and what a press does. */
 export interface HeaderButton {
@@ -105,8 +106,7 @@ export class Header extends BaseComponent<HeaderProps, HeaderState> {
     const styles = this.styleSheet();
     return (
       <View style={containerStyle}>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Touchable
           accessibilityLabel={button.accessibilityLabel ?? button.title}
           testID={button.testID}
           style={[styles.buttonStyle, button.btnStyle?.layout]}
@@ -120,7 +120,7 @@ export class Header extends BaseComponent<HeaderProps, HeaderState> {
               {button.title}
             </ScaledText>
           ) : null}
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
 import type { StyleRecord } from '../base/StyleRecord';
 import type { ProviderContextValue } from '../provider';
+import { Touchable } from './Touchable';
 
 export interface SegmentedControlProps {
   values?: readonly string[];
@@ -50,7 +51,7 @@ export class SegmentedControl extends BaseComponent<SegmentedControlProps, Segme
     const first = index === 0;
     const last = index === values.length - 1;
     return (
-      <TouchableOpacity
+      <Touchable
         key={`${index}:${label}`}
         role="tab"
         aria-selected={selected}
@@ -75,7 +76,7 @@ export class SegmentedControl extends BaseComponent<SegmentedControlProps, Segme
         >
           {label}
         </Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

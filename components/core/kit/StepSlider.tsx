@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import type {
   AccessibilityActionEvent,
   GestureResponderEvent,
@@ -7,6 +7,7 @@ import type {
 } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
 import type { StyleRecord } from '../base/StyleRecord';
+import { Touchable } from './Touchable';
 
 export interface StepSliderProps {
   /** The step shown, 0 to `maximumValue`. */
@@ -70,7 +71,8 @@ export class StepSlider extends BaseComponent<StepSliderProps> {
     const gap = this.length() / maximumValue;
     return Array.from({ length: maximumValue + 1 }, (_, index) => maximumValue - index).map(
       (step) => (
-        <TouchableOpacity
+        <Touchable
+          role={null}
           key={step}
           accessible={false}
           testID={testID ? `${testID}-step-${step}` : undefined}

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { pressOnSpace } from '../a11y/pressOnSpace';
 import { BaseComponent } from '../base/BaseComponent';
 import type { StyleRecord } from '../base/StyleRecord';
 import type { ProviderContextValue } from '../provider';
+import { Touchable } from './Touchable';
 
 export interface SwitchProps {
   /** The position shown first; when the caller changes it, the switch moves to it. */
@@ -64,7 +64,7 @@ export class Switch extends BaseComponent<SwitchProps, SwitchState> {
       testID,
     } = this.props;
     return (
-      <TouchableOpacity
+      <Touchable
         role="switch"
         aria-checked={value}
         accessibilityLabel={accessibilityLabel}
@@ -72,7 +72,6 @@ export class Switch extends BaseComponent<SwitchProps, SwitchState> {
         activeOpacity={1}
         style={style}
         onPress={this.onPress}
-        {...pressOnSpace(this.onPress)}
       >
         <View
           style={[
@@ -89,7 +88,7 @@ export class Switch extends BaseComponent<SwitchProps, SwitchState> {
             ]}
           />
         </View>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

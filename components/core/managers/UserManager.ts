@@ -1,6 +1,6 @@
 import type { UserData } from '@host/contracts';
 import type { SocialProfile } from '@platform/socialNetwork';
-import type { RewardRecord } from '@components/loyalty/records';
+import type { RewardRecord } from '@components/core/records/loyalty';
 import type { ApiResponse, ExpectedStatuses } from '../api';
 import { fillPath, USER, VorlexDelete, VorlexGet, VorlexPost, VorlexPut } from '../api';
 import { Base64 } from '../utils/Base64';

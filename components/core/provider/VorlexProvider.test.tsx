@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config/AppConfig';
 import { DefaultStrings, LS } from '../strings';
+import type { StringKey } from '../strings';
 import { DefaultTheme } from '../theme';
 import { AppTheme, ProviderContext, VorlexProvider } from '.';
 import type { ProviderContextValue, VorlexProviderProps } from '.';
@@ -16,6 +17,11 @@ class Reader extends Component<{ onRead(value: ProviderContextValue): void }> {
     this.props.onRead(this.context);
     return <Text>{LS.v('confirm')}</Text>;
   }
+}
+
+/** A key that only a table laid over the registry at run time defines, unknown to the type check. */
+function outsideKey(key: string): StringKey {
+  return key as StringKey;
 }
 
 function renderProvider(props: Omit<VorlexProviderProps, 'children'> = {}) {
@@ -47,7 +53,7 @@ describe('VorlexProvider', () => {
     expect(AppConfig.USER_MINIMUM_AGE_REQUIRED).toBe(0);
     expect(context.strings.confirm).toBe('CONFIRM');
     expect(context.strings.cancel).toBe('Cancel');
-    expect(LS.v('brandOnly')).toBe('Brand');
+    expect(LS.v(outsideKey('brandOnly'))).toBe('Brand');
     expect(DefaultStrings.confirm).toBe('Confirm');
   });
 
@@ -56,7 +62,7 @@ describe('VorlexProvider', () => {
     LS.merge({ cancel: 'Scene cancel', sceneOnly: 'Scene' });
     const { context } = renderProvider();
     expect(LS.v('cancel')).toBe('Cancel');
-    expect(LS.v('sceneOnly')).toBe('Scene');
+    expect(LS.v(outsideKey('sceneOnly'))).toBe('Scene');
     expect(context.strings).not.toHaveProperty('sceneOnly');
     expect(context.config).toStrictEqual(AppConfig);
   });
@@ -74,10 +80,12 @@ describe('VorlexProvider', () => {
 });
 
 describe('LS', () => {
-  it('gives nothing for a key no table defines, and ignores an absent table', () => {
+  it('refuses a key no table defines at the type check, gives nothing for it, and ignores an absent table', () => {
     LS.merge(null);
     LS.merge(undefined);
+    // @ts-expect-error: no table defines the key
     expect(LS.v('noSuchKey')).toBeUndefined();
+    // @ts-expect-error: an object's own methods are no keys
     expect(LS.v('toString')).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import type { StringTable } from './StringTable';
 
 /** Texts a screen reader reads out and the browser shows as page titles, never drawn. */
-export const AccessibilityStrings: StringTable = {
+export const AccessibilityStrings = {
   tutorialPagerLabel: 'Tutorial',
   qrCodeLabel: 'QR code to scan at the register',
   /** The browser's page title, by stack route (a tab's is its title); the app's name follows it. */
@@ -36,4 +36,4 @@ export const AccessibilityStrings: StringTable = {
     CameraPermissionScene: 'Camera access',
     NotificationPermissionScene: 'Notifications',
   },
-};
+} satisfies StringTable;

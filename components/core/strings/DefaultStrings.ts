@@ -18,7 +18,7 @@ const PLATFORM_TEXTS = {
 };
 
 /** The package's default texts; the brand's table is laid over them. */
-export const DefaultStrings: StringTable = {
+export const DefaultStrings = {
   ...PLATFORM_TEXTS[Device.os()],
   confirm: 'Confirm',
   cancel: 'Cancel',
@@ -222,4 +222,4 @@ export const DefaultStrings: StringTable = {
   },
   today: 'Today',
   tomorrow: 'Tomorrow',
-};
+} satisfies StringTable;

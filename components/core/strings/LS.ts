@@ -1,4 +1,5 @@
 import { HashExtension } from '../utils/HashExtension';
+import type { StringKey } from './StringKey';
 import type { StringEntry, StringTable } from './StringTable';
 
 /**
@@ -14,7 +15,7 @@ export class StringRegistry {
   }
 
   /** The entry for the key, or nothing. Nearly every entry is a text; ask for a group by type. */
-  v<T extends StringEntry = string>(key: string): T | undefined {
+  v<T extends StringEntry = string>(key: StringKey): T | undefined {
     return Object.prototype.hasOwnProperty.call(this.entries, key)
       ? (this.entries[key] as T)
       : undefined;

@@ -2,13 +2,14 @@ import dayjs, { type ConfigType } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import { LS } from '@components/core/strings/LS';
+import type { StringKey } from '@components/core/strings/StringKey';
 
 dayjs.extend(utc);
 dayjs.extend(customParseFormat);
 
 const hour = 60 * 60 * 1000;
 
-function text(key: string): string {
+function text(key: StringKey): string {
   return LS.v(key) ?? '';
 }
 

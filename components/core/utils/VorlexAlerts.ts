@@ -1,8 +1,9 @@
 import { AlertService } from '@platform/alert';
 import { LS } from '@components/core/strings/LS';
+import type { StringKey } from '@components/core/strings/StringKey';
 import { classifyFailure, customerText, wasAnswered } from '../api/failure';
 
-function label(key: string): string {
+function label(key: StringKey): string {
   return LS.v(key) ?? '';
 }
 

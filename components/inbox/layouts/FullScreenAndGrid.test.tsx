@@ -4,7 +4,7 @@ import { AlertService } from '@platform/alert';
 import { RecordingAlerts } from '@platform/alert/RecordingAlerts';
 import { renderInProvider } from '@components/core/base/testing/renderInProvider';
 import { MessageAssets } from '../messageAssets';
-import type { RichMessage } from '../records/RichMessage';
+import type { RichMessage } from '@components/core/records/RichMessage';
 import { FullScreenLayout } from './FullScreenLayout';
 import { GridLayout } from './GridLayout';
 import { VideoPlayer } from './VideoPlayer';

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleRecord } from '@components/core/base';
 import { Pulse } from './Pulse';
 import { RootLayout } from './RootLayout';
 import type { RootLayoutProps, RootLayoutState } from './RootLayout';
+import { Touchable } from '@components/core/kit/Touchable';
 
 /** The placeholders' pulse: registered by the inbox scene, played here. */
 export const PLACEHOLDER_ANIMATION = 'vorlexFade';
@@ -30,9 +31,9 @@ export class PlaceholderLayout extends RootLayout<RootLayoutProps, RootLayoutSta
     const styles = this.styleSheet();
     return this.renderPulse(
       styles[`${kind}CTAContainer`],
-      <TouchableOpacity disabled style={styles[`${kind}CTAButton`]}>
+      <Touchable role={null} disabled style={styles[`${kind}CTAButton`]}>
         <Text style={styles[`${kind}CTA`]}>{text}</Text>
-      </TouchableOpacity>,
+      </Touchable>,
     );
   }
 

@@ -7,7 +7,7 @@ import { WebRequests } from '@platform/webRequest';
 import { ScriptedRequests } from '@platform/webRequest/ScriptedRequests';
 import { renderInProvider } from '@components/core/base/testing/renderInProvider';
 import { MessageAssets } from '../messageAssets';
-import type { RichMessage } from '../records/RichMessage';
+import type { RichMessage } from '@components/core/records/RichMessage';
 import { styleCache } from '../style/styleCache';
 import { BlogPostLayout } from './BlogPostLayout';
 import { DEEP_LINK_EVENT, RootLayout } from './RootLayout';

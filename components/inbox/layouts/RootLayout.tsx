@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { DeviceEventEmitter, Modal, Text, TouchableOpacity, View } from 'react-native';
+import { DeviceEventEmitter, Modal, Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { AlertService } from '@platform/alert';
 import { Links } from '@platform/linking';
 import { Device } from '@platform/device';
@@ -10,9 +11,13 @@ import type { StyleRecord } from '@components/core/base';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { HashExtension } from '@components/core/utils/HashExtension';
-import { WebViewScene } from '@components/shell/webview';
+import { WebViewScene } from '@components/core/webview';
 import { isAllowedAssetURL, present } from '../messageAssets';
-import type { RichMessage, RichMessageCTA, ServerStyleSheet } from '../records/RichMessage';
+import type {
+  RichMessage,
+  RichMessageCTA,
+  ServerStyleSheet,
+} from '@components/core/records/RichMessage';
 import { styleCache } from '../style/styleCache';
 import { StyleSheetMapper } from '../style/StyleSheetMapper';
 import { FadeIn } from './FadeIn';
@@ -302,13 +307,9 @@ export class RootLayout<
   ): ReactNode {
     return (
       <FadeIn style={container}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[button, { minHeight: 44 }]}
-          onPress={onPress}
-        >
+        <Touchable style={[button, { minHeight: 44 }]} onPress={onPress}>
           {label}
-        </TouchableOpacity>
+        </Touchable>
       </FadeIn>
     );
   }

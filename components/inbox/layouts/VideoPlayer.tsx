@@ -1,8 +1,9 @@
 import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
 import { FILL } from './fill';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { Device } from '@platform/device';
 import { VideoView } from '@platform/video';
 import { VorlexImages } from '@components/core/images';
@@ -32,8 +33,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
     if (!this.state.videoPlay || Device.os() !== 'ios') return null;
     const { source, style } = VorlexImages().rmFullScreenBtn;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
         accessibilityLabel="Full screen"
         style={{ position: 'absolute', right: 0, bottom: 0 }}
         onPress={() => this.video.current?.presentFullscreen()}
@@ -43,7 +43,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
           style={[{ width: 35, height: 25, margin: 2 }, style]}
           resizeMode="contain"
         />
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 
@@ -67,9 +67,8 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
   override render(): ReactNode {
     const { style, source, resizeMode = 'cover' } = this.props;
     return (
-      <TouchableOpacity
+      <Touchable
         activeOpacity={1}
-        accessibilityRole="button"
         accessibilityLabel={this.state.videoPlay ? 'Pause video' : 'Play video'}
         style={style}
         onPress={() => this.toggle()}
@@ -86,7 +85,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
         />
         {this.renderPausedOverlay()}
         {this.renderFullScreenBtn()}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 }

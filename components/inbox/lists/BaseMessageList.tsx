@@ -10,7 +10,7 @@ import { LS } from '@components/core/strings';
 import { ListDataSource } from '@components/core/kit/list/ListDataSource';
 import type { ProviderContextValue } from '@components/core/provider';
 import { BlogPostLayout } from '../layouts/BlogPostLayout';
-import type { RichMessage } from '../records/RichMessage';
+import type { RichMessage } from '@components/core/records/RichMessage';
 import { launchedBy, notTakenDownBy } from '../records/messageTimes';
 
 export interface MessageListProps {

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import type { StyleRecord } from '@components/core/base';
 import { ListViewEDS } from '@components/core/kit/ListViewEDS';
 import { BlogPostLayout } from '../layouts/BlogPostLayout';
-import type { RichMessage } from '../records/RichMessage';
+import type { RichMessage } from '@components/core/records/RichMessage';
 import { BaseMessageList } from './BaseMessageList';
 
 /** The inbox's list of BlogPost cards. */

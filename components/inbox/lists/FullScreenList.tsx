@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import type { StyleRecord } from '@components/core/base';
 import { ListViewEDS } from '@components/core/kit/ListViewEDS';
 import { FullScreenLayout } from '../layouts/FullScreenLayout';
-import type { RichMessage } from '../records/RichMessage';
+import type { RichMessage } from '@components/core/records/RichMessage';
 import { BaseMessageList } from './BaseMessageList';
 
 /** Messages as pages the size of the window, one under the other. */

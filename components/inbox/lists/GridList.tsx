@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { StyleRecord } from '@components/core/base';
 import { GridLayout } from '../layouts/GridLayout';
-import type { RichMessage } from '../records/RichMessage';
+import type { RichMessage } from '@components/core/records/RichMessage';
 import { BaseMessageList } from './BaseMessageList';
 import { GridView } from './GridView';
 

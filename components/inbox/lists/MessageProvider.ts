@@ -3,7 +3,7 @@ import { BlogPostLayout } from '../layouts/BlogPostLayout';
 import { FullScreenLayout } from '../layouts/FullScreenLayout';
 import { GridLayout } from '../layouts/GridLayout';
 import type { RootLayoutProps } from '../layouts/RootLayout';
-import type { LayoutKind } from '../records/RichMessage';
+import type { LayoutKind } from '@components/core/records/RichMessage';
 import { BlogPostList } from './BlogPostList';
 import { FullScreenList } from './FullScreenList';
 import { GridList } from './GridList';

@@ -4,7 +4,7 @@ import { renderInProvider } from '@components/core/base/testing/renderInProvider
 import { BlogPostLayout } from '../layouts/BlogPostLayout';
 import { FullScreenLayout } from '../layouts/FullScreenLayout';
 import { GridLayout } from '../layouts/GridLayout';
-import type { RichMessage } from '../records/RichMessage';
+import type { RichMessage } from '@components/core/records/RichMessage';
 import { BaseMessageList } from './BaseMessageList';
 import { BlogPostList } from './BlogPostList';
 import { FullScreenList } from './FullScreenList';

@@ -1,4 +1,4 @@
-import type { RichMessage } from './RichMessage';
+import type { RichMessage } from '@components/core/records/RichMessage';
 
 const PLAIN_ID = /^\d{1,18}$/;
 

@@ -27,8 +27,8 @@ beforeEach(() => {
 
 describe('the package inbox after a failed reload of a list on screen', () => {
   it.each([
-    ['without a connection', { dropConnection: true as const }, 'InternetOffline'],
-    ['refused by the service', { status: 403 }, 'rmEDSMessage'],
+    ['without a connection', { dropConnection: true as const }, 'InternetOffline' as const],
+    ['refused by the service', { status: 403 }, 'rmEDSMessage' as const],
   ])('tells why %s', async (_case, fault, key) => {
     const user = service.signIn('demo@frostgrove.test');
     await SHARED_VX_API_MANAGER.updateAuthToken(user.auth_token?.token ?? null);

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { NativeBridge } from '@host/contracts';
 import type { PushPayload, Subscription } from '@host/contracts';
 import {
@@ -22,7 +23,7 @@ import type { BaseMessageList } from '../lists/BaseMessageList';
 import { MessageProvider } from '../lists/MessageProvider';
 import { plainMessageId } from '../records/messageId';
 import { isInWindow } from '../records/messageTimes';
-import type { LayoutKind, RichMessage } from '../records/RichMessage';
+import type { LayoutKind, RichMessage } from '@components/core/records/RichMessage';
 import { dismissedAnnouncements } from './DismissedAnnouncements';
 import { pushReloadsInbox } from './pushRules';
 import { PLACEHOLDER_FADE_MS } from './placeholderFade';
@@ -313,13 +314,9 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
       <View style={styles.failure} testID="inbox-failure">
         <Text style={styles.failureTitle}>{LS.v('oops')}</Text>
         <Text style={styles.failureMessage}>{this.state.failure}</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.retryButton}
-          onPress={() => this.onOfflineRetry()}
-        >
+        <Touchable style={styles.retryButton} onPress={() => this.onOfflineRetry()}>
           <Text style={styles.retryText}>{LS.v('retry')}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }

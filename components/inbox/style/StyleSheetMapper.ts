@@ -1,5 +1,5 @@
 import type { StyleRecord } from '@components/core/base';
-import type { ServerStyleElement } from '../records/RichMessage';
+import type { ServerStyleElement } from '@components/core/records/RichMessage';
 import { checkColour, STYLE_PROPERTIES } from './styleValues';
 import { isRecord } from '@components/core/utils/isRecord';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { Device } from '@platform/device';
 import { Links } from '@platform/linking';
 import { BaseComponent } from '@components/core/base/BaseComponent';
@@ -91,15 +92,10 @@ export class LocationAction extends BaseComponent<LocationActionProps, LocationA
     styles: StyleRecord,
   ): ReactNode {
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID={testID}
-        style={styles.button}
-        onPress={onPress}
-      >
+      <Touchable testID={testID} style={styles.button} onPress={onPress}>
         {icon ? <Picture source={icon} style={styles.icon} /> : null}
         <Text style={styles.label}>{title}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

@@ -37,7 +37,8 @@ export class LocationDetailScene extends BaseScene<LocationDetailSceneProps> {
     return this.props.navigation ?? NO_NAVIGATION;
   }
 
-  skipButton(styles: StyleRecord): HeaderButton {
+  /** The header's way back; a brand may offer none where the device has a back key. */
+  skipButton(styles: StyleRecord): HeaderButton | undefined {
     void styles;
     return { title: LS.v('close'), onPress: () => this.navigation().goBack() };
   }

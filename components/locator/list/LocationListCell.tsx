@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
+import { Touchable } from '@components/core/kit/Touchable';
 import { fieldText } from '@components/core/utils/fieldText';
 import type { StyleRecord } from '@components/core/base';
 import { distanceBadge } from '../rules';
@@ -55,7 +56,7 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
     const { data, onPress } = this.props;
     const styles = this.styleSheet();
     return (
-      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
+      <Touchable onPress={onPress} style={styles.row}>
         <View style={styles.firstLine}>
           <Text style={styles.name}>{fieldText(data.name)}</Text>
           {this.renderDistance(data)}
@@ -65,7 +66,7 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
         </Text>
         {this.renderStoreTags(data)}
         {this.renderSeparator()}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

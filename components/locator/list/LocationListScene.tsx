@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { Coordinates } from '@platform/location';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base';
@@ -131,9 +132,9 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
 
   renderMapFocusButton(styles: StyleRecord): ReactNode {
     return (
-      <TouchableOpacity accessibilityRole="button" onPress={() => this.focusToMap()}>
+      <Touchable onPress={() => this.focusToMap()}>
         <Picture source={VorlexImages().mapFocus.source} style={styles.focusIcon} />
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 
@@ -148,9 +149,9 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
           onChangeText={(text) => this.onSearchText(text)}
         />
         {this.renderMapFocusButton(styles)}
-        <TouchableOpacity accessibilityRole="button" onPress={() => this.switcherButtonAction()}>
+        <Touchable onPress={() => this.switcherButtonAction()}>
           <Text>{this.state.isMapView ? 'List View' : 'Map View'}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }

@@ -1,7 +1,8 @@
 import { Component, createRef } from 'react';
 import type { ReactNode } from 'react';
-import { Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 
 export interface SearchBarProps {
   placeholder?: string;
@@ -66,8 +67,7 @@ export class SearchBar extends Component<SearchBarProps, SearchBarState> {
           style={[{ flex: 1, minWidth: 0 }, inputStyle]}
         />
         {showsClear && this.state.text !== '' ? (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Touchable
             accessibilityLabel="Clear"
             hitSlop={12}
             onPress={() => {
@@ -76,7 +76,7 @@ export class SearchBar extends Component<SearchBarProps, SearchBarState> {
             }}
           >
             <Text style={{ paddingHorizontal: 6, color: 'gray' }}>×</Text>
-          </TouchableOpacity>
+          </Touchable>
         ) : null}
       </View>
     );

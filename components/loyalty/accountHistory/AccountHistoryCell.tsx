@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { formatUTC } from '../dates';
-import type { AccountHistoryEvent } from '../records';
+import type { AccountHistoryEvent } from '@components/core/records/loyalty';
 import { eventTags, valueLine } from './historySections';
 
 export interface AccountHistoryCellProps {

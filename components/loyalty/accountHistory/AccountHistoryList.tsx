@@ -9,7 +9,7 @@ import { ListViewEDS } from '@components/core/kit/ListViewEDS';
 import { ListDataSource } from '@components/core/kit/list/ListDataSource';
 import { LS } from '@components/core/strings';
 import { Device } from '@platform/device';
-import type { AccountHistoryEvent } from '../records';
+import type { AccountHistoryEvent } from '@components/core/records/loyalty';
 import { AccountHistoryCell } from './AccountHistoryCell';
 import { AccountHistoryMonthCell } from './AccountHistoryMonthCell';
 import { monthSections, yearSections } from './historySections';

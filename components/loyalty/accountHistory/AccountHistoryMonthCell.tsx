@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { ProviderContextValue } from '@components/core/provider';
-import { LayoutAnimation, Text, TouchableOpacity, View } from 'react-native';
+import { LayoutAnimation, Text, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
-import type { AccountHistoryEvent } from '../records';
+import type { AccountHistoryEvent } from '@components/core/records/loyalty';
 import { AccountHistoryCell } from './AccountHistoryCell';
 
 export interface AccountHistoryMonthCellProps {
@@ -37,9 +38,9 @@ export class AccountHistoryMonthCell extends BaseComponent<
     const events = this.props.accHistoryData;
     return (
       <View style={styles.card}>
-        <TouchableOpacity accessibilityRole="button" onPress={() => this.toggle()}>
+        <Touchable onPress={() => this.toggle()}>
           <Text style={styles.month}>{this.props.data}</Text>
-        </TouchableOpacity>
+        </Touchable>
         {this.state.expanded
           ? events.map((event, index) => (
               <AccountHistoryCell

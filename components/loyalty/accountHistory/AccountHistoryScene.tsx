@@ -8,7 +8,7 @@ import { Button } from '@components/core/kit/Button';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
 import { LS } from '@components/core/strings';
-import type { AccountHistoryEvent } from '../records';
+import type { AccountHistoryEvent } from '@components/core/records/loyalty';
 import { AccountHistoryList } from './AccountHistoryList';
 
 export interface AccountHistoryNavigation {

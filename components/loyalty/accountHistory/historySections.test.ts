@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AccountHistoryEvent } from '../records';
+import type { AccountHistoryEvent } from '@components/core/records/loyalty';
 import { eventTags, monthSections, valueLine, yearSections } from './historySections';
 
 const event = (date: string, title = date): AccountHistoryEvent => ({ date, title });

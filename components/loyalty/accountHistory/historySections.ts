@@ -1,6 +1,6 @@
 import { fieldText } from '@components/core/utils/fieldText';
 import { formatUTC } from '../dates';
-import type { AccountHistoryEvent } from '../records';
+import type { AccountHistoryEvent } from '@components/core/records/loyalty';
 
 /** Groups in the order their first member occurs; the members keep the answer's order. */
 function groupInOrder<T>(items: readonly T[], keyOf: (item: T) => string): Map<string, T[]> {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { Permissions } from '@platform/permissions';
 import { BaseScene } from '../../core/base/BaseScene';
 import type { StyleRecord } from '../../core/base/StyleRecord';
@@ -36,13 +37,10 @@ export class CameraPermission extends BaseScene<CameraPermissionProps> {
         <Button style={styles.settings} onPress={() => openAppSettings()}>
           {LS.v('goToSettings')}
         </Button>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => this.props.navigation.push('EnterBarcodeManually')}
-        >
+        <Touchable onPress={() => this.props.navigation.push('EnterBarcodeManually')}>
           <Text style={styles.text}>{LS.v('enterBarcodeManual')}</Text>
           <View style={styles.underline} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }

@@ -11,7 +11,7 @@ import { RefTextInput } from '../../core/kit/RefTextInput';
 import { SHARED_CHECKIN_MANAGER } from '../../core/managers';
 import { LS } from '../../core/strings';
 import { Utility } from '../../core/utils/Utility';
-import type { CheckinRecord } from './CheckinRecord';
+import type { CheckinRecord } from '@components/core/records/CheckinRecord';
 import { manualCheckinBody } from './checkinBodies';
 import { enterBarcodeManuallyStyles } from './EnterBarcodeManually.styles';
 import type { VisitNavigation } from './VisitNavigation';

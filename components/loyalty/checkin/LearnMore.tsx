@@ -4,7 +4,7 @@ import { BaseComponent } from '../../core/base/BaseComponent';
 import type { StyleRecord } from '../../core/base/StyleRecord';
 import { Header } from '../../core/kit/Header';
 import { LS } from '../../core/strings';
-import { LinkifiedText } from '../../shell/info/LinkifiedText';
+import { LinkifiedText } from '@components/core/links/LinkifiedText';
 
 /** How earning and paying work, with the text's web addresses tappable. */
 export class LearnMore extends BaseComponent {

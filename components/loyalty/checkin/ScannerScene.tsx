@@ -15,7 +15,7 @@ import { LazyLoad } from '../../core/kit/LazyLoad';
 import { SHARED_CHECKIN_MANAGER } from '../../core/managers';
 import { LS } from '../../core/strings';
 import { Utility } from '../../core/utils/Utility';
-import type { CheckinRecord } from './CheckinRecord';
+import type { CheckinRecord } from '@components/core/records/CheckinRecord';
 import { scannedCheckinBody } from './checkinBodies';
 import { scannerSceneStyles } from './ScannerScene.styles';
 import type { VisitNavigation } from './VisitNavigation';

@@ -5,6 +5,6 @@ export { LearnMore } from './LearnMore';
 export { ScanReceiptScene } from './ScanReceiptScene';
 export { ScanReceiptSceneWithStore } from './ScanReceiptSceneWithStore';
 export { ScannerScene } from './ScannerScene';
-export type { CheckinRecord } from './CheckinRecord';
+export type { CheckinRecord } from '@components/core/records/CheckinRecord';
 export type { VisitNavigation } from './VisitNavigation';
 export { earnCodes, isNorvalinkStore } from './earnCodes';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, Text, TextInput, View } from 'react-native';
 import {
   classifyFailure,
   customerText,
@@ -23,15 +23,17 @@ import { FBManager } from '../../core/managers';
 import type { SharedPost } from '../../core/managers/FBManager';
 import { SOCIAL_NETWORK_UNAVAILABLE } from '../../core/managers/socialNetwork';
 import { LS } from '../../core/strings';
+import type { StringKey } from '../../core/strings';
 import { sformat } from '../../core/utils/StringExtensions';
 import { checkinIdOf, referrersPath } from '../checkin/checkinPaths';
 import { showRetryAlert } from '../checkin/retryAlert';
 import type { VisitNavigation } from '../checkin/VisitNavigation';
-import type { ReferralFriend } from '../referFriend/ReferralFriend';
+import type { ReferralFriend } from '@components/core/records/ReferralFriend';
 import { isAllowedComment } from './commentFilter';
 import { feedbackScenesStyles } from './FeedbackScene.styles';
 import { continueStep, feedbackPayload } from './feedbackFlow';
 import { Picture } from '@components/core/kit/picture';
+import { Touchable } from '@components/core/kit/Touchable';
 
 export interface FeedbackSceneProps {
   checkin_id?: unknown;
@@ -78,7 +80,7 @@ const RATING_KEYS = [
   'ratingGreat',
   'ratingMagnificent',
   'ratingSupreme',
-];
+] as const satisfies readonly StringKey[];
 const HOST_FACES = ['pathetic', 'fine', 'great', 'magnificent', 'supreme'];
 const TOP_RATING = RATING_KEYS.length - 1;
 
@@ -378,14 +380,13 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
     const { sliderRateValue, popupRatingStatus } = this.state;
     return (
       <View style={styles.popup} testID="rating-popup">
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Touchable
           testID="rating-popup-skip"
           style={styles.popupSkip}
           onPress={() => this.closePopup()}
         >
           <Text style={styles.popupSkipText}>{LS.v('skipReview')}</Text>
-        </TouchableOpacity>
+        </Touchable>
         <Text style={styles.popupTitle}>{LS.v('ratingPopupTitle')}</Text>
         <Picture source={this.getEmojis()[sliderRateValue]?.image} style={styles.popupFace} />
         <Text style={styles.popupStatus} testID="rating-popup-status">
@@ -457,9 +458,8 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
         <Text style={styles.sectionTitle}>Rate Us</Text>
         <View style={styles.faces}>
           {this.getReactions().map((reaction, index) => (
-            <TouchableOpacity
+            <Touchable
               key={reaction.label}
-              accessibilityRole="button"
               accessibilityLabel={reaction.label}
               accessibilityState={{ selected: index === activeRatingID }}
               testID={`rating-${index + 1}`}
@@ -469,7 +469,7 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
                 source={index === activeRatingID ? reaction.selectedImage : reaction.image}
                 style={styles.face}
               />
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </View>
         <Text style={styles.ratingStatus}>
@@ -516,14 +516,13 @@ export class FeedbackScene extends BaseScene<FeedbackSceneProps, FeedbackSceneSt
         <View style={styles.shareRow}>
           <View style={styles.shareLabelRow}>
             <Text style={styles.shareLabel}>{LS.v('shareOnSocialLabel')}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
+            <Touchable
               accessibilityLabel={LS.v('publicShareAlertMessage')}
               testID="share-public-help"
               onPress={() => this.publicShareAlert()}
             >
               {this.renderQuestionMark()}
-            </TouchableOpacity>
+            </Touchable>
           </View>
           <Switch
             testID="share-public"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { Sharing } from '@platform/share';
 import { BaseScene } from '../../core/base/BaseScene';
 import type { StyleRecord } from '../../core/base/StyleRecord';
@@ -9,7 +10,7 @@ import { Button } from '../../core/kit/Button';
 import { Header } from '../../core/kit/Header';
 import type { HeaderButton } from '../../core/kit/Header';
 import { LS } from '../../core/strings';
-import { SafeHtml } from '../../shell/info/html';
+import { SafeHtml } from '@components/core/html';
 import { inviteCodeFontSize } from './inviteTemplate';
 import { Picture } from '@components/core/kit/picture';
 
@@ -119,15 +120,14 @@ export class InviteFriendScene extends BaseScene<InviteFriendSceneProps, InviteF
 
   renderInviteFriendImage(): ReactNode {
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
         testID="invite-coupon"
         style={this.styleSheet().coupon}
         onPress={() => this.setTextclipboard()}
       >
         {this.renderCouponImage()}
         {this.renderInviteCode()}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { ProviderContextValue } from '@components/core/provider';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { NativeBridge } from '@host/contracts';
 import type { Subscription } from '@host/contracts';
 import { USER, VorlexGet } from '@components/core/api';
@@ -11,7 +12,7 @@ import { LS } from '@components/core/strings';
 import { Clocks, countdownText } from '../dates';
 import { LatestRequest } from '../LatestRequest';
 import { logRequestFailure } from '../logFailure';
-import type { AccountHistoryEvent } from '../records';
+import type { AccountHistoryEvent } from '@components/core/records/loyalty';
 import { expiryTime, redemptionEvents } from './redemptionEntries';
 import { Picture } from '@components/core/kit/picture';
 
@@ -140,13 +141,13 @@ export class ActiveRedemptionPage extends BaseComponent<
     if (!show) return null;
     const styles = this.styleSheet();
     return (
-      <TouchableOpacity style={styles.stripe} onPress={() => this.openRedemptions()}>
+      <Touchable style={styles.stripe} onPress={() => this.openRedemptions()}>
         <Text style={styles.count}>{this.state.textActiveOffers}</Text>
         <View style={styles.right}>
           <Text style={styles.time}>{this.state.textActiveOffersTime}</Text>
           <Picture source={VorlexImages().arrowNext.source} style={styles.arrow} />
         </View>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { ProviderContextValue } from '@components/core/provider';
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 import { USER, VorlexPost } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
@@ -61,14 +62,16 @@ export class PointsBasedRedemption extends BaseScene<
         {amounts.map((amount) => {
           const chosen = amount === this.state.availableBalance;
           return (
-            <TouchableOpacity
+            <Touchable
+              role="radio"
+              accessibilityState={{ checked: chosen }}
               key={amount}
               onPress={() => this.setState({ availableBalance: amount })}
             >
               <Text style={chosen ? styles.chosen : styles.amount}>
                 {chosen ? `$${amount}` : amount}
               </Text>
-            </TouchableOpacity>
+            </Touchable>
           );
         })}
       </ScrollView>
@@ -95,13 +98,13 @@ export class PointsBasedRedemption extends BaseScene<
       <View style={styles.container}>
         <Text style={styles.legend}>{sformat(LS.v('redeem_title') ?? '', amount)}</Text>
         {this.renderAmount()}
-        <TouchableOpacity onPress={this.ShowHideComponentView}>
+        <Touchable onPress={this.ShowHideComponentView}>
           <Text style={styles.link}>
             {this.state.status
               ? sformat(LS.v('tvExactBillAmount') ?? '', amount)
               : LS.v('tvAmountRedeem')}
           </Text>
-        </TouchableOpacity>
+        </Touchable>
         <FooterButton title={LS.v('btnRedeem')} onPress={() => this.createRedemptionRequest()} />
       </View>
     );

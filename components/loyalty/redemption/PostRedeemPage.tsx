@@ -12,7 +12,7 @@ import { hostImage } from '@components/core/images';
 import { LS } from '@components/core/strings';
 import { Utility } from '@components/core/utils/Utility';
 import { Clocks, countdownText, parseDateTime } from '../dates';
-import type { RedemptionRecord } from '../records';
+import type { RedemptionRecord } from '@components/core/records/loyalty';
 import { CANCEL_PATH } from './cancelPath';
 import { rewardName } from './redemptionEntries';
 import { Picture } from '@components/core/kit/picture';

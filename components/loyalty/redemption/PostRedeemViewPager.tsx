@@ -12,7 +12,7 @@ import type { Redeemable } from '@host/contracts';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { Device } from '@platform/device';
-import type { RedemptionEntry } from '../records';
+import type { RedemptionEntry } from '@components/core/records/loyalty';
 import { PostRedeemPage } from './PostRedeemPage';
 import type { PostRedeemNavigation } from './PostRedeemPage';
 import { pageRecord, parseRedeemInfo } from './redemptionEntries';

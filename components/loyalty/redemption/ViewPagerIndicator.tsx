@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Animated, TouchableOpacity, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { VorlexImages } from '@components/core/images';
+import { Touchable } from '@components/core/kit/Touchable';
 import { AppTheme } from '@components/core/provider/AppTheme';
 import { Picture } from '@components/core/kit/picture';
 
@@ -41,9 +42,8 @@ export class ViewPagerIndicator extends BaseComponent<ViewPagerIndicatorProps> {
   renderIndicator(page: number): ReactNode {
     const margin = { marginHorizontal: this.props.dotSpace ?? 4 };
     return (
-      <TouchableOpacity
+      <Touchable
         key={`idc_${page}`}
-        accessibilityRole="button"
         accessibilityLabel={`${page + 1}`}
         testID={`pager-dot-${page}`}
         style={margin}
@@ -56,7 +56,7 @@ export class ViewPagerIndicator extends BaseComponent<ViewPagerIndicatorProps> {
             style={this.dotStyle(this.globalStyles().Colors.DEFAULT_REDEMPTION_PAGER_DOT_COLOR)}
           />
         )}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

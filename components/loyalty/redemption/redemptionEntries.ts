@@ -1,5 +1,9 @@
 import type { Redeemable } from '@host/contracts';
-import type { AccountHistoryEvent, RedemptionEntry, RedemptionRecord } from '../records';
+import type {
+  AccountHistoryEvent,
+  RedemptionEntry,
+  RedemptionRecord,
+} from '@components/core/records/loyalty';
 import { fieldText } from '@components/core/utils/fieldText';
 import { parseDateTime } from '../dates';
 import { isRecord } from '@components/core/utils/isRecord';

@@ -5,7 +5,7 @@ import type { StyleRecord } from '../../core/base/StyleRecord';
 import { VorlexImages } from '../../core/images';
 import type { ImageEntry, PictureSource } from '../../core/images';
 import { DefaultRow } from '../../core/kit/DefaultRow';
-import type { ReferralFriend } from './ReferralFriend';
+import type { ReferralFriend } from '@components/core/records/ReferralFriend';
 import { referrerName, referrerPictureURL } from './referrers';
 import { Picture } from '@components/core/kit/picture';
 

@@ -6,7 +6,7 @@ import { ListDataSource } from '../../core/kit/list/ListDataSource';
 import { ListViewEDS } from '../../core/kit/ListViewEDS';
 import { LS } from '../../core/strings';
 import { ReferFriendCell } from './ReferFriendCell';
-import type { ReferralFriend } from './ReferralFriend';
+import type { ReferralFriend } from '@components/core/records/ReferralFriend';
 
 export interface ReferFriendListProps {
   userData?: readonly ReferralFriend[];

@@ -13,7 +13,7 @@ import { checkinPath, referrersPath } from '../checkin/checkinPaths';
 import { showRetryAlert } from '../checkin/retryAlert';
 import type { VisitNavigation } from '../checkin/VisitNavigation';
 import { ReferFriendList } from './ReferFriendList';
-import type { ReferralFriend } from './ReferralFriend';
+import type { ReferralFriend } from '@components/core/records/ReferralFriend';
 import { markChosen, matchingReferrers, sortedReferrers } from './referrers';
 import { ReferrerSearchBar } from './ReferrerSearchBar';
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { TextInput, TouchableOpacity, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { BaseComponent } from '../../core/base/BaseComponent';
 import type { StyleRecord } from '../../core/base/StyleRecord';
 import { VorlexImages } from '../../core/images';
 import { LS } from '../../core/strings';
 import { Picture } from '@components/core/kit/picture';
+import { Touchable } from '@components/core/kit/Touchable';
 
 export interface ReferrerSearchBarProps {
   text: string;
@@ -21,14 +22,13 @@ export class ReferrerSearchBar extends BaseComponent<ReferrerSearchBarProps> {
     const { text, fontSize = 18, onChangeText, onBack } = this.props;
     return (
       <View style={styles.bar} testID="referrer-search">
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Touchable
           accessibilityLabel={LS.v('searchBackLabel')}
           onPress={onBack}
           style={styles.button}
         >
           <Picture source={images.arrowBack.source} style={styles.icon} />
-        </TouchableOpacity>
+        </Touchable>
         <TextInput
           autoFocus
           testID="referrer-search-text"
@@ -37,14 +37,13 @@ export class ReferrerSearchBar extends BaseComponent<ReferrerSearchBarProps> {
           onChangeText={onChangeText}
           placeholder={LS.v('searchBtn')}
         />
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Touchable
           accessibilityLabel={LS.v('searchCloseLabel')}
           onPress={() => onChangeText('')}
           style={styles.button}
         >
           <Picture source={images.close.source} style={styles.icon} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }

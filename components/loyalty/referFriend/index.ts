@@ -1,4 +1,4 @@
 export { ReferFriendCell } from './ReferFriendCell';
 export { ReferFriendList } from './ReferFriendList';
 export { ReferFriendScene } from './ReferFriendScene';
-export type { ReferralFriend } from './ReferralFriend';
+export type { ReferralFriend } from '@components/core/records/ReferralFriend';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ReferralFriend } from './ReferralFriend';
+import type { ReferralFriend } from '@components/core/records/ReferralFriend';
 import {
   markChosen,
   matchingReferrers,

@@ -1,5 +1,5 @@
 import { SOCIAL_PICTURE_ENDPOINT } from '../../core/strings/socialNetworkSettings';
-import type { ReferralFriend } from './ReferralFriend';
+import type { ReferralFriend } from '@components/core/records/ReferralFriend';
 
 const lower = (text: unknown) => (typeof text === 'string' ? text.toLowerCase() : '');
 

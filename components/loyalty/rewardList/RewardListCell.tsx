@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
+import { Touchable } from '@components/core/kit/Touchable';
 import { LS } from '@components/core/strings';
 import { formatAtBusinessOffset } from '../dates';
-import type { RewardRecord } from '../records';
+import type { RewardRecord } from '@components/core/records/loyalty';
 import { Picture } from '@components/core/kit/picture';
 
 export interface RewardListCellProps {
@@ -55,13 +56,9 @@ export class RewardListCell<
         {this.renderExpiryDate()}
         <Text style={styles.name}>{(reward.name ?? '').toUpperCase()}</Text>
         <Text style={styles.description}>{reward.description ?? ''}</Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => this.showRedeemAlert()}
-        >
+        <Touchable style={styles.button} onPress={() => this.showRedeemAlert()}>
           <Text style={styles.buttonText}>{LS.v('redeemReward')}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }

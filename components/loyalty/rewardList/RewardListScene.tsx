@@ -13,7 +13,7 @@ import { LS } from '@components/core/strings';
 import type { StringTable } from '@components/core/strings/StringTable';
 import { Device } from '@platform/device';
 import { LatestRequest } from '../LatestRequest';
-import type { RewardRecord } from '../records';
+import type { RewardRecord } from '@components/core/records/loyalty';
 import { RewardListCell } from './RewardListCell';
 
 export interface RewardListSceneProps {

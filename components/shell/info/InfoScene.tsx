@@ -10,7 +10,7 @@ import type { HeaderButton } from '@components/core/kit/Header';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { infoSceneStyles } from './InfoScene.styles';
-import { LinkifiedText } from './LinkifiedText';
+import { LinkifiedText } from '@components/core/links/LinkifiedText';
 import { Picture } from '@components/core/kit/picture';
 
 export interface InfoNavigation {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { Text } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { MenuItem } from '@components/core/models';
 import { moreCellStyles } from './MoreCell.styles';
 import { Picture } from '@components/core/kit/picture';
@@ -24,8 +25,7 @@ export class MoreCell extends BaseComponent<MoreCellProps> {
     const styles = this.styleSheet();
     const { data, onPress } = this.props;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
         testID={`more-${data.type ?? ''}`}
         style={styles.tile}
         onPress={() => onPress?.(data)}
@@ -33,7 +33,7 @@ export class MoreCell extends BaseComponent<MoreCellProps> {
         {data.image ? <Picture source={data.image.source} style={data.image.style} /> : null}
         {data.subTitle ? <Text style={styles.subTitle}>{data.subTitle}</Text> : null}
         {data.title ? <Text style={styles.title}>{data.title}</Text> : null}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 }

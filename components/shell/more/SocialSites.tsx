@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { CardData } from '@host/contracts';
 import { Links } from '@platform/linking';
 import { BaseComponent } from '@components/core/base/BaseComponent';
@@ -68,14 +69,14 @@ export class SocialSites extends BaseComponent<SocialSitesProps> {
         <Text style={styles.heading}>{LS.v('followUs')}</Text>
         <View style={styles.buttons}>
           {items.map((item) => (
-            <TouchableOpacity
+            <Touchable
               key={item.type}
-              accessibilityRole="link"
+              role="link"
               accessibilityLabel={item.title}
               onPress={() => this.btnClick(item)}
             >
               <Picture source={item.image?.source} style={[styles.button, item.image?.style]} />
-            </TouchableOpacity>
+            </Touchable>
           ))}
         </View>
       </View>

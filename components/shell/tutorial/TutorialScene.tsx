@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { CommonActions } from '@react-navigation/native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { NativeBridge } from '@host/contracts';
 import { Device } from '@platform/device';
 import { BaseScene } from '@components/core/base';
@@ -147,14 +148,13 @@ export class TutorialScene extends BaseScene<TutorialSceneProps> {
   renderSkipButton(_currentIndex: number, _isUserLogin: boolean): ReactNode {
     const styles = this.styleSheet();
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
         testID="tutorial-skip"
         style={styles.skipButton}
         onPress={() => this.skipButtonTapped()}
       >
         <Text style={styles.skipTitle}>{this.skipButtonTitle()}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

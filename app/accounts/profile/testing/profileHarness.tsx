@@ -1,4 +1,5 @@
-import { installStage } from '@app/core/loadOrder';
+import '@app/root/testing/firstScreen';
+import { installStage } from '@app/core/routeStage';
 import { act } from '@testing-library/react';
 import { useState } from 'react';
 import type { ReactNode } from 'react';

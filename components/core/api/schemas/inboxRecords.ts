@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { RichMessage } from '@components/inbox/records/RichMessage';
+import type { RichMessage } from '@components/core/records/RichMessage';
 import {
   boolean,
   field,

@@ -1,12 +1,12 @@
 import * as v from 'valibot';
 import type { CheckinBalance, VersionNote } from '@host/contracts';
-import type { CheckinRecord } from '@components/loyalty/checkin/CheckinRecord';
-import type { ReferralFriend } from '@components/loyalty/referFriend/ReferralFriend';
+import type { CheckinRecord } from '@components/core/records/CheckinRecord';
+import type { ReferralFriend } from '@components/core/records/ReferralFriend';
 import type {
   AccountHistoryEvent,
   RedemptionRecord,
   RewardRecord,
-} from '@components/loyalty/records';
+} from '@components/core/records/loyalty';
 import {
   boolean,
   field,

@@ -35,20 +35,25 @@ export function rootHarnessForFile() {
   beforeEach(() => {
     restoreAlerts = AlertService.use(alerts);
   });
-  /** Waits (a few seconds at most) until no request is on its way to the service. */
+  /**
+   * Waits (a few seconds at most) until no request is on its way to the service, then one more
+   * timer turn, so the host writes the last answers started (which land on a later tick) are done.
+   */
   async function quiet(rounds = 100) {
     for (let round = 0; round < rounds && inFlight > 0; round += 1) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
+    await new Promise((resolve) => setTimeout(resolve, 0));
   }
 
   afterEach(async () => {
     cleanup();
+    // Real time again first: a test on fake timers would otherwise never see the service go quiet.
+    vi.useRealTimers();
     await quiet();
     restoreAlerts();
     alerts.clear();
     testPermissions.reset();
-    vi.useRealTimers();
   });
 
   /** Renders the root over a fresh store and records every action type in dispatch order. */

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { Links } from '@platform/linking';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base';
@@ -38,15 +39,10 @@ export class LocationAction extends BaseComponent<LocationActionProps> {
   ): ReactNode {
     const styles = this.styleSheet();
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID={testID}
-        style={[styles.button, extra]}
-        onPress={onPress}
-      >
+      <Touchable testID={testID} style={[styles.button, extra]} onPress={onPress}>
         <Picture source={icon} style={styles.icon} />
         <Text style={styles.title}>{title}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

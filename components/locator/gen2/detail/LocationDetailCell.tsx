@@ -13,7 +13,7 @@ import { describeLookupFailure } from '../../ordering/OloRestaurants';
 import { restaurantIdStrict, restaurantsOf } from '../../ordering/restaurantMatch';
 import { addressLines, distanceBadge } from '../../rules';
 import type { Store } from '../../storeRecord';
-import { tagPill } from '../tagPill';
+import { storeTagRow, tagPill } from '../tagPill';
 import { SHARED_OLO_MANAGER_2 } from './OloRestaurants2';
 import { LocationAction } from './LocationAction';
 import { LocationTiming } from './LocationTiming';
@@ -88,12 +88,10 @@ export class LocationDetailCell extends BaseComponent<
   }
 
   renderStoreTags(store: Store): ReactNode {
-    const tags = fieldText(store.store_tags);
-    if (!tags) return null;
-    return (
-      <View style={{ flexDirection: 'row', height: 18, marginVertical: 5 }}>
-        {tags.split(',').map((tag, index) => this.renderServiceButton(tag, index))}
-      </View>
+    return storeTagRow(
+      store,
+      { flexDirection: 'row', height: 18, marginVertical: 5 },
+      (tag, index) => this.renderServiceButton(tag, index),
     );
   }
 

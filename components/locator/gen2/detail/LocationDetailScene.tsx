@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { UserData } from '@host/contracts';
 import { Device } from '@platform/device';
 import { Links } from '@platform/linking';
@@ -156,8 +157,7 @@ export class LocationDetailScene extends BaseScene<
     const { location } = this.props;
     if (!directionsLink(location, Device.os())) return null;
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
         testID="locations2-directions"
         style={styles.directions}
         onPress={() => this.onDirectionBtnTapped(location)}
@@ -167,7 +167,7 @@ export class LocationDetailScene extends BaseScene<
           style={{ width: 20, height: 20 }}
         />
         <Text style={styles.directionsText}>{LS.v('locGetDirection')}</Text>
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
+import { Touchable } from '@components/core/kit/Touchable';
 import { fieldText } from '@components/core/utils/fieldText';
 import type { StyleRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import { addressLines, distanceBadge } from '../../rules';
 import type { Store } from '../../storeRecord';
-import { tagPill } from '../tagPill';
+import { storeTagRow, tagPill } from '../tagPill';
 import { Picture } from '@components/core/kit/picture';
 
 export interface LocationListCellProps {
@@ -27,12 +28,8 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
   }
 
   renderStoreTags(store: Store): ReactNode {
-    const tags = fieldText(store.store_tags);
-    if (!tags) return null;
-    return (
-      <View style={{ flexDirection: 'row', marginTop: 10 }}>
-        {tags.split(',').map((tag, index) => this.renderServiceButton(tag, index))}
-      </View>
+    return storeTagRow(store, { flexDirection: 'row', marginTop: 10 }, (tag, index) =>
+      this.renderServiceButton(tag, index),
     );
   }
 
@@ -49,8 +46,7 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
     const { data, onPress } = this.props;
     const styles = this.styleSheet();
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
         testID={`locations2-row-${fieldText(data.id)}`}
         style={styles.cell}
         onPress={onPress}
@@ -67,7 +63,7 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
           <Picture source={VorlexImages().arrowNext.source} style={styles.arrow} />
         </View>
         {this.renderSeparator()}
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import type { Coordinates } from '@platform/location';
 import { BaseScene } from '@components/core/base/BaseScene';
 import type { StyleRecord } from '@components/core/base';
@@ -180,13 +181,9 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
             onChangeText={(text) => this.onSearchText(text)}
             onClear={() => this.onClear()}
           />
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={styles.cancel}
-            onPress={() => this.hideSearchView()}
-          >
+          <Touchable style={styles.cancel} onPress={() => this.hideSearchView()}>
             <Text style={this.globalStyles().TextStyles.listTitle}>{LS.v('cancel')}</Text>
-          </TouchableOpacity>
+          </Touchable>
         </View>
         {this.renderSeparator()}
       </View>
@@ -210,13 +207,9 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
               tabTextStyle={styles.segmentText}
               activeTabTextStyle={styles.activeSegmentText}
             />
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Search stores"
-              onPress={() => this.showSearchView()}
-            >
+            <Touchable accessibilityLabel="Search stores" onPress={() => this.showSearchView()}>
               <Picture source={VorlexImages().search.source} style={{ width: 34, height: 34 }} />
-            </TouchableOpacity>
+            </Touchable>
           </View>
         </Header>
         {this.renderSeparator()}

@@ -1,7 +1,8 @@
 import { createRef } from 'react';
 import type { ReactNode } from 'react';
-import { AppState, TouchableOpacity, View } from 'react-native';
+import { AppState, View } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { NativeBridge } from '@host/contracts';
 import { AlertService } from '@platform/alert';
 import { Device } from '@platform/device';
@@ -237,14 +238,13 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
 
   renderMapFocusButton(styles: StyleRecord): ReactNode {
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Touchable
         accessibilityLabel="Centre on my location"
         style={styles.focusButton}
         onPress={() => this.focusToMap()}
       >
         <Picture source={VorlexImages().mapFocus.source} style={styles.focusImage} />
-      </TouchableOpacity>
+      </Touchable>
     );
   }
 

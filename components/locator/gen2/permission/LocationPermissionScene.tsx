@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppState, Text, TouchableOpacity, View } from 'react-native';
+import { AppState, Text, View } from 'react-native';
 import type { AppStateStatus, NativeEventSubscription } from 'react-native';
+import { Touchable } from '@components/core/kit/Touchable';
 import { NativeBridge } from '@host/contracts';
 import { Device } from '@platform/device';
 import type { Coordinates } from '@platform/location';
@@ -157,13 +158,9 @@ export class LocationPermissionScene extends BaseScene<
         >
           {this.state.allowButtonText}
         </Button>
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID="locations2-later"
-          onPress={() => this.doNotAllow()}
-        >
+        <Touchable testID="locations2-later" onPress={() => this.doNotAllow()}>
           <Text style={styles.later}>{LS.v('doNotAllowButtonTitle') ?? 'Will do later'}</Text>
-        </TouchableOpacity>
+        </Touchable>
       </View>
     );
   }

@@ -47,4 +47,4 @@ export interface AccountHistoryEvent {
 export type RedemptionEntry = AccountHistoryEvent | RedemptionRecord | RewardRecord;
 
 /** The check-in that a visit notice names, as GET "checkins/{id}/transactions" lists it. */
-export type { CheckinRecord } from './checkin/CheckinRecord';
+export type { CheckinRecord } from './CheckinRecord';

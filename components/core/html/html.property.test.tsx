@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Links } from '@platform/linking';
 import { RecordingLinks } from '@platform/linking/RecordingLinks';
 import { renderInProvider } from '@components/core/base/testing/renderInProvider';
-import { holds } from '../../../../test-setup/properties';
+import { holds } from '../../../test-setup/properties';
 import { htmlBlocks } from './htmlBlocks';
 import { parseHtml } from './parseHtml';
 import type { HtmlNode } from './parseHtml';

@@ -1,5 +1,5 @@
-import { detectLinks } from '../detectLinks';
-import type { TextPiece } from '../detectLinks';
+import { detectLinks } from '@components/core/links/detectLinks';
+import type { TextPiece } from '@components/core/links/detectLinks';
 import { parseHtml } from './parseHtml';
 import type { HtmlNode } from './parseHtml';
 
