@@ -7,7 +7,7 @@ import type { Root } from 'react-dom/client';
 import { FlatList, Text } from 'react-native';
 import { bench, describe } from 'vitest';
 import { VorlexProvider } from '@components/core/provider';
-import { LocationListView, filterStores } from '@components/locator';
+import { LocationListView, StoreFinder } from '@components/locator';
 import type { Store } from '@components/locator';
 import { BrandTheme } from '@app/core/theme';
 import { ModuleStrings } from '@app/core/strings/ModuleStrings';
@@ -47,7 +47,9 @@ function show(list: ReactElement): void {
 
 describe('search over 10,000 stores, one keystroke at a time', () => {
   bench('the Stores tab list: filter and redraw', () => {
-    for (const text of KEYSTROKES) show(storeList(filterStores(STORES, text)));
+    // One typing session each, searched as the tab searches.
+    const finder = new StoreFinder<Store>();
+    for (const text of KEYSTROKES) show(storeList(finder.find(STORES, text)));
   });
 
   bench('a plain list of the same rows: filter by name and redraw', () => {

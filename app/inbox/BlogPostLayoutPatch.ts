@@ -1,10 +1,11 @@
 import { replaceMethods } from '@components/core/patching';
 import type { MethodReplacements } from '@components/core/patching';
 import { BlogPostLayout } from '@components/inbox';
+import type { StyleRecord } from '@components/core/base';
 
 // The brand's card: rounded, with a shadow cast by its background layer and room between cards.
 const blogPostLayoutReplacements: MethodReplacements<typeof BlogPostLayout> = {
-  customStyles() {
+  customStyles(): StyleRecord {
     const { Colors } = this.globalStyles();
     return {
       container: {

@@ -3,11 +3,12 @@ import { replaceMethods } from '@components/core/patching';
 import type { MethodReplacements } from '@components/core/patching';
 import { BlogPostLayoutShimmer } from '@components/inbox';
 import { Picture } from '@components/core/kit/picture';
+import type { StyleRecord } from '@components/core/base';
 
 // The brand's placeholder: an outlined card with a still hero box, grey bars and grey buttons,
 // untinted.
 const blogPostLayoutShimmerReplacements: MethodReplacements<typeof BlogPostLayoutShimmer> = {
-  customStyles() {
+  customStyles(): StyleRecord {
     const { Colors } = this.globalStyles();
     const skeleton = Colors.RICH_MESSAGE_SKELETON_COLOR;
     const bar = { backgroundColor: skeleton };

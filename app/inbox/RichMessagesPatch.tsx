@@ -7,6 +7,7 @@ import { LS } from '@components/core/strings';
 import { BlogPostList, RichMessages } from '@components/inbox';
 import { EmptyInboxView } from './EmptyInboxView';
 import { emptyViewStyles } from './inboxTexts';
+import type { StyleRecord } from '@components/core/base';
 
 // The brand's inbox: its own header, a signed-out view that leads to the rewards tab, a reload
 // on sign-in and on push notices, and no marking of offer notices.
@@ -27,10 +28,12 @@ const richMessagesReplacements: MethodReplacements<typeof RichMessages> = {
 
   markUserNotificationsAsRead() {},
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     return {
       container: { backgroundColor: 'transparent' },
+      // Signed in, the list lies on a faint grey.
+      signedInContainer: { backgroundColor: theme.Colors.INBOX_BACKGROUND_COLOR },
       ...emptyViewStyles(theme, theme.Colors.MENU_BACKGROUND_COLOR, 'black'),
     };
   },
@@ -69,7 +72,7 @@ const richMessagesReplacements: MethodReplacements<typeof RichMessages> = {
       );
     }
     return (
-      <View style={[styles.container, { backgroundColor: 'rgba(0, 0, 0, 0.06)' }]} testID="inbox">
+      <View style={[styles.container, styles.signedInContainer]} testID="inbox">
         {this.renderHeader()}
         {this.renderBody()}
         {this.renderSpinner()}
@@ -80,9 +83,10 @@ const richMessagesReplacements: MethodReplacements<typeof RichMessages> = {
 
 // The brand's list: an oops view for an empty inbox, and "Updating..." while it refreshes.
 const blogPostListReplacements: MethodReplacements<typeof BlogPostList> = {
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
-    return emptyViewStyles(theme, '#2b2e30', '#2b2e30');
+    const dark = theme.Colors.INBOX_DARK_TEXT_COLOR;
+    return emptyViewStyles(theme, dark, dark);
   },
 
   emptyView() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { Device } from '@platform/device';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { BaseScene } from '@components/core/base/BaseScene';
 import { FooterButton } from '@components/core/kit/FooterButton';
 import { Header } from '@components/core/kit/Header';
@@ -33,8 +33,8 @@ declare module '@components/locator/picker/FavLocationScene' {
     UNSAFE_componentWillMount(): void;
     hideSearchView(): void;
     showSearchView(): void;
-    backButton(styles: StyleRecord): HeaderButton | undefined;
-    renderSearchContainer(styles: StyleRecord): ReactNode;
+    backButton(styles: StyleSheetRecord): HeaderButton | undefined;
+    renderSearchContainer(styles: StyleSheetRecord): ReactNode;
     renderInfoView(style: unknown, textStyle: unknown, text: string | undefined): ReactNode;
     renderListViewWithLogo(store: LocationModel): ReactNode;
   }
@@ -131,7 +131,7 @@ const favLocationSceneReplacements: MethodReplacements<typeof FavLocationScene> 
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     return favLocationSceneStyles(this.globalStyles());
   },
 };
@@ -168,7 +168,7 @@ const favLocationSceneAdditions: MethodAdditions<typeof FavLocationScene> = {
     };
   },
 
-  renderSearchContainer(styles: StyleRecord) {
+  renderSearchContainer(styles: StyleSheetRecord) {
     return storeSearchHeader(styles, {
       search: this.search,
       testID: 'picker-search',

@@ -5,6 +5,7 @@ import { Device } from '@platform/device';
 import { LocationAction, dialableNumber, directionsLink } from '@components/locator';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
+import type { StyleRecord } from '@components/core/base';
 
 // The brand's store actions: its own icons, flat buttons sharing the row, and ORDER opening the
 // ordering tab.
@@ -47,7 +48,7 @@ const locationActionReplacements: MethodReplacements<typeof LocationAction> = {
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     return {
       row: { flexDirection: 'row', paddingVertical: 20 },

@@ -8,6 +8,7 @@ import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { distanceBadgeStyle } from './storeRow.styles';
 import { Picture } from '@components/core/kit/picture';
+import type { StyleRecord } from '@components/core/base';
 
 // The brand's store block: participation icon, name, distance badge and the address in two
 // lines; no tags.
@@ -47,7 +48,7 @@ const locationDetailCellReplacements: MethodReplacements<typeof LocationDetailCe
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     return {
       block: { flexDirection: 'row', padding: 12 },

@@ -8,6 +8,7 @@ import { LS } from '@components/core/strings';
 import { LocationDetailScene } from '@components/locator';
 import { AppImages } from '@app/core/images';
 import { locationDetailSceneStyles } from './LocationDetailScene.styles';
+import type { StyleRecord } from '@components/core/base';
 
 // The brand's store detail: its logo header with "Back" on iOS, the store's own pin without the
 // user dot, and the content under the map.
@@ -47,7 +48,7 @@ const locationDetailSceneReplacements: MethodReplacements<typeof LocationDetailS
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     return locationDetailSceneStyles(this.globalStyles(), Device.os(), Device.windowSize());
   },
 };

@@ -8,6 +8,7 @@ import { LocationListCell, addressLines, distanceBadge } from '@components/locat
 import { AppImages } from '@app/core/images';
 import { locationListCellStyles } from './storeRow.styles';
 import { Picture } from '@components/core/kit/picture';
+import type { StyleRecord } from '@components/core/base';
 
 // The brand's store row: the participation icon, the name with its distance badge, the address
 // in two lines with an arrow, and a separator; no tags.
@@ -49,7 +50,7 @@ const locationListCellReplacements: MethodReplacements<typeof LocationListCell> 
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     return locationListCellStyles(this.globalStyles());
   },
 };

@@ -63,6 +63,23 @@ describe('the Stores tab', () => {
     expect(screen.getByTestId('store-distance-5109').textContent).toBe('3.06 mi');
   });
 
+  it('shows the found stores in the rows already drawn, each opening the store it shows', async () => {
+    const { nav } = showTab();
+    await waitFor(() => expect(rowIds()[0]).toBe('5106'));
+    const firstRow = screen.getByTestId('store-row-5106');
+    fireEvent.click(screen.getByTestId('store-search-open'));
+    fireEvent.change(screen.getByTestId('store-search'), { target: { value: 'k1a' } });
+    const [found, ...others] = screen.getAllByTestId(/^store-row-/);
+    // The row drawn before takes the store found: a keystroke mounts no row anew.
+    expect(others).toEqual([]);
+    expect(found).toBe(firstRow);
+    expect(found.textContent).toContain('Frostgrove Union Station');
+    fireEvent.click(found);
+    expect(nav.navigate).toHaveBeenLastCalledWith('LocationDetailScene', {
+      location: expect.objectContaining({ name: 'Frostgrove Union Station' }),
+    });
+  });
+
   it('shows a pin per store on the map, whose bubble opens the detail without the key', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { nav } = showTab();

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Touchable } from '@components/core/kit/Touchable';
 import { AlertService } from '@platform/alert';
 import { Device } from '@platform/device';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
 import { addMethods, replaceMethods } from '@components/core/patching';
@@ -17,7 +17,6 @@ import {
   LocationListView,
   checkLocation,
   checkLocationFor,
-  filterStores,
   hideSearchOverList,
   showSearchOverList,
 } from '@components/locator';
@@ -33,11 +32,11 @@ import { Picture } from '@components/core/kit/picture';
 declare module '@components/locator/list/LocationListScene' {
   interface LocationListScene {
     UNSAFE_componentWillMount(): void;
-    renderSearchContainer(styles: StyleRecord): ReactNode;
+    renderSearchContainer(styles: StyleSheetRecord): ReactNode;
     hideSearchView(): void;
     showSearchView(): void;
-    searchButton(styles: StyleRecord): HeaderButton;
-    renderMainHeader(styles: StyleRecord): ReactNode;
+    searchButton(styles: StyleSheetRecord): HeaderButton;
+    renderMainHeader(styles: StyleSheetRecord): ReactNode;
   }
 }
 
@@ -140,7 +139,7 @@ const locationListSceneReplacements: MethodReplacements<typeof LocationListScene
     this.currentSearchText = text;
     if (text !== '') {
       this.searchTextValue = text.toLowerCase();
-      this.setState({ listData: filterStores(this.allLocations, text) });
+      this.setState({ listData: this.storeFinder.find(this.allLocations, text) });
       return;
     }
     this.setState({ listData: this.allLocations });
@@ -170,7 +169,7 @@ const locationListSceneReplacements: MethodReplacements<typeof LocationListScene
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     return locationListSceneStyles(this.globalStyles());
   },
 };
@@ -184,7 +183,7 @@ const locationListSceneAdditions: MethodAdditions<typeof LocationListScene> = {
     });
   },
 
-  renderSearchContainer(styles: StyleRecord) {
+  renderSearchContainer(styles: StyleSheetRecord) {
     return storeSearchHeader(styles, {
       search: this.search,
       testID: 'store-search',
@@ -201,13 +200,14 @@ const locationListSceneAdditions: MethodAdditions<typeof LocationListScene> = {
 
   showSearchView() {
     showSearchOverList(this);
+    this.storeFinder.prepare(this.allLocations);
   },
 
   searchButton(): HeaderButton {
     return searchHeaderButton('store-search-open', () => this.showSearchView());
   },
 
-  renderMainHeader(styles: StyleRecord) {
+  renderMainHeader(styles: StyleSheetRecord) {
     return (
       <View>
         <Header showCenterLogo rightButton={this.searchButton(styles)} />

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { replaceMethods } from '@components/core/patching';
 import type { MethodReplacements } from '@components/core/patching';
 import { LocationListView } from '@components/locator';
+import type { StyleRecord } from '@components/core/base';
 
 // The brand's list fills the screen's height and starts right under the header.
 const locationListViewReplacements: MethodReplacements<typeof LocationListView> = {
@@ -9,7 +10,7 @@ const locationListViewReplacements: MethodReplacements<typeof LocationListView> 
     return <View style={{ flex: 1 }}>{this.renderStoreList(20)}</View>;
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     return { list: { marginTop: 0 } };
   },
 };

@@ -5,6 +5,7 @@ import { LS } from '@components/core/strings';
 import { Device } from '@platform/device';
 import { LocationTiming, timeText } from '@components/locator';
 import { themeFont } from '@app/core/widgets/themeFont';
+import type { StyleRecord } from '@components/core/base';
 
 // The brand's hours: a header line, then one row per entry with the day at the left and the
 // times at the right; today's rows in black.
@@ -31,7 +32,7 @@ const locationTimingReplacements: MethodReplacements<typeof LocationTiming> = {
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     return {
       container: { paddingHorizontal: 12, paddingVertical: 5 },

@@ -1,9 +1,9 @@
-import type { StyleRecord } from '@components/core/base';
+import type { Style, StyleRecord } from '@components/core/base';
 import type { Theme } from '@components/core/provider';
 import { themeFont } from '@app/core/widgets/themeFont';
 
 /** The distance badge of a store row and of the store detail. */
-export function distanceBadgeStyle(theme: Theme): StyleRecord[string] {
+export function distanceBadgeStyle(theme: Theme): Style {
   return {
     ...themeFont(theme, 'semiBoldFont', 14),
     color: 'white',

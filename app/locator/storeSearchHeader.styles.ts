@@ -1,4 +1,4 @@
-import type { StyleRecord } from '@components/core/base';
+import type { Style, StyleRecord } from '@components/core/base';
 import type { Theme } from '@components/core/provider';
 import { DeviceHelper } from '@components/core/utils/DeviceHelper';
 import { Device } from '@platform/device';
@@ -11,10 +11,10 @@ export function searchHeaderHeight(os: string = Device.os()): number {
 
 /** Where two scenes' search headers differ: the icons' sizes, the bar's look, the input's height. */
 export interface SearchHeaderLook {
-  searchIcon: StyleRecord[string];
-  searchBar?: StyleRecord[string];
+  searchIcon: Style;
+  searchBar?: Style;
   inputHeight: number;
-  closeIcon: StyleRecord[string];
+  closeIcon: Style;
 }
 
 /** The styles that `storeSearchHeader` draws with. */
@@ -24,7 +24,7 @@ export function searchHeaderStyles(theme: Theme, look: SearchHeaderLook): StyleR
     searchHeader: {
       height: searchHeaderHeight(),
       paddingTop: DeviceHelper.getStatusBarHeight(),
-      backgroundColor: '#ffffff',
+      backgroundColor: Colors.HEADER_BACKGROUND_COLOR,
     },
     searchRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
     searchIcon: look.searchIcon,

@@ -2,7 +2,7 @@ import type { ReactNode, RefObject } from 'react';
 import { View } from 'react-native';
 import { Touchable } from '@components/core/kit/Touchable';
 import { Device } from '@platform/device';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleSheetRecord } from '@components/core/base';
 import { SearchBar } from '@components/locator';
 import { AppImages } from '@app/core/images';
 import { Picture } from '@components/core/kit/picture';
@@ -22,7 +22,7 @@ export interface StoreSearchHeaderOptions {
  * takes the focus at once, and the close icon; a separator line runs under it.
  */
 export function storeSearchHeader(
-  styles: StyleRecord,
+  styles: StyleSheetRecord,
   options: StoreSearchHeaderOptions,
 ): ReactNode {
   const { search, testID, closeTestID, placeholderTextColor, onChangeText, onClose } = options;

@@ -49,7 +49,6 @@ async function storesTab(page: Page, url: string): Promise<void> {
   await page.getByText('GET STARTED', { exact: true }).click();
   await page.getByText('SKIP', { exact: true }).click();
   await page.getByRole('tab').and(page.getByTestId('Stores')).click();
-  await page.getByTestId('primer-ok').click();
   await page.locator('[data-testid^="store-distance-"]').first().waitFor({ timeout: 120_000 });
 }
 

@@ -7,6 +7,7 @@ import { readStored } from '@components/core/api/answerSchemas';
 import { messagesAnswer } from '@components/core/api/schemas/inboxRecords';
 import { pushReloadsInbox } from './scene/pushRules';
 import { STYLE_ELEMENT_SLOTS, StyleSheetError, StyleSheetMapper } from './style/StyleSheetMapper';
+import type { StyleSlots } from './style/StyleSheetMapper';
 
 const slotNames = new Set([
   'background',
@@ -48,7 +49,7 @@ describe('inbox readers, for any input', () => {
   it('the style-sheet mapper fails whole or gives only known slots with checked values', () => {
     holds(
       fc.property(sheet, (input) => {
-        let slots: Record<string, Record<string, unknown>>;
+        let slots: StyleSlots;
         try {
           slots = StyleSheetMapper.mapStyleSheet(input);
         } catch (error) {

@@ -9,6 +9,7 @@ import { AppImages } from '@app/core/images';
 import { ProfileInputMeta } from '@app/accounts/fields/ProfileInputMeta';
 import { profileScenePatchStyles } from './ProfileScenePatch.styles';
 import { Picture } from '@components/core/kit/picture';
+import type { StyleRecord } from '@components/core/base';
 
 declare module '@components/accounts/profile/ProfileScene' {
   interface ProfileScene {
@@ -46,7 +47,7 @@ const profileSceneReplacements: MethodReplacements<typeof ProfileScene> = {
     return this.renderAccountDeletionSection();
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     return profileScenePatchStyles(this.globalStyles());
   },
 };

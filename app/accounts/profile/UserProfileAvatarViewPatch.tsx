@@ -5,6 +5,7 @@ import type { MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { AppImages } from '@app/core/images';
 import { avatarCustomStyles } from './UserProfileAvatarView.styles';
+import type { StyleRecord } from '@components/core/base';
 
 // The brand's avatar: a 95-point photo ringed in the theme colour, the small edit badge, and the
 // name and e-mail in white beside it only where asked (the drawer).
@@ -44,7 +45,7 @@ const userProfileAvatarViewReplacements: MethodReplacements<typeof UserProfileAv
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     return avatarCustomStyles(this.globalStyles());
   },
 };

@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
+import type { DimensionValue } from 'react-native';
 import { Device } from '@platform/device';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import type { Theme } from '@components/core/provider';
 import { themeFont } from '@app/core/widgets/themeFont';
 
-function logoTopMargin(): string {
+function logoTopMargin(): DimensionValue {
   const { height } = Device.windowSize();
   return Platform.OS === 'ios' && (height === 812 || height === 896) ? '27%' : '19%';
 }

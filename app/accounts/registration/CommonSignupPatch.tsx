@@ -15,6 +15,7 @@ import { AppImages } from '@app/core/images';
 import { appleSignInOffered } from './appleSignInOffered';
 import { commonSignupStyles } from './CommonSignupPatch.styles';
 import { Picture, PictureBackground } from '@components/core/kit/picture';
+import type { StyleRecord } from '@components/core/base';
 
 declare module '@components/accounts/scenes/CommonSignup' {
   interface CommonSignup {
@@ -102,7 +103,7 @@ const commonSignupReplacements: MethodReplacements<typeof CommonSignup> = {
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     return commonSignupStyles(this.globalStyles());
   },
 };

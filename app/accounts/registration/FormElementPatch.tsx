@@ -7,6 +7,7 @@ import { replaceMethods } from '@components/core/patching';
 import type { MethodReplacements } from '@components/core/patching';
 import { LS } from '@components/core/strings';
 import { themeFont } from '@app/core/widgets/themeFont';
+import type { StyleRecord } from '@components/core/base';
 
 // The label that stands for "Type in your password for " and the e-mail typed before.
 const PASSWORD_CONTINUE = 'password_continue';
@@ -61,7 +62,7 @@ const formElementReplacements: MethodReplacements<typeof FormElement> = {
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     const { Colors } = theme;
     const android = Device.os() === 'android';

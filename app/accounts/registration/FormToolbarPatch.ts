@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 import { Device } from '@platform/device';
 import { FormToolbar } from '@components/accounts/forms/FormToolbar';
+import type { FormToolbarStyles } from '@components/accounts/forms/FormToolbar';
+import type { WrittenStyles } from '@components/core/base';
 import { replaceMethods } from '@components/core/patching';
 import type { MethodReplacements } from '@components/core/patching';
 import { themeFont } from '@app/core/widgets/themeFont';
@@ -13,7 +15,7 @@ function bottomMargin(): number {
 
 // The brand's dark bar with white capitals and white page marks.
 const formToolbarReplacements: MethodReplacements<typeof FormToolbar> = {
-  customStyles() {
+  customStyles(): WrittenStyles<FormToolbarStyles> {
     const theme = this.globalStyles();
     const small = Platform.OS === 'ios' && Device.windowSize().height === 568;
     return {

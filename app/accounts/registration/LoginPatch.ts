@@ -7,6 +7,7 @@ import type { MethodAdditions, MethodReplacements } from '@components/core/patch
 import { LS } from '@components/core/strings';
 import { setHostSwitch } from './hostSwitch';
 import { reportSignIn } from './signInOutcome';
+import type { StyleRecord } from '@components/core/base';
 
 function forgotPasswordMessage(data: unknown): string {
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
@@ -36,7 +37,7 @@ const loginReplacements: MethodReplacements<typeof Login> = {
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     return { container: { backgroundColor: this.globalStyles().Colors.APP_BACKGROUND_COLOR } };
   },
 };

@@ -1,5 +1,7 @@
 import { Header } from '@components/core/kit/Header';
 import { RegHeader } from '@components/accounts/scenes/RegHeader';
+import type { RegHeaderLook } from '@components/accounts/scenes/RegHeader';
+import type { WrittenStyles } from '@components/core/base';
 import { replaceMethods } from '@components/core/patching';
 import type { MethodReplacements } from '@components/core/patching';
 
@@ -17,7 +19,7 @@ const regHeaderReplacements: MethodReplacements<typeof RegHeader> = {
     );
   },
 
-  customStyles() {
+  customStyles(): WrittenStyles<{ header: RegHeaderLook }> {
     // Clear of the screen's edge, like every other header button of the app.
     return { header: { backTitle: 'Cancel', leftButton: { paddingHorizontal: 15 } } };
   },

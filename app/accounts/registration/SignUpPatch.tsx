@@ -6,6 +6,7 @@ import { addMethods, replaceMethods } from '@components/core/patching';
 import type { MethodAdditions, MethodReplacements } from '@components/core/patching';
 import { setHostSwitch } from './hostSwitch';
 import { reportSignIn } from './signInOutcome';
+import type { StyleRecord } from '@components/core/base';
 
 const signUpReplacements: MethodReplacements<typeof SignUp> = {
   signupResponse(ok, response) {
@@ -23,7 +24,7 @@ const signUpReplacements: MethodReplacements<typeof SignUp> = {
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     return { container: { backgroundColor: this.globalStyles().Colors.APP_BACKGROUND_COLOR } };
   },
 };

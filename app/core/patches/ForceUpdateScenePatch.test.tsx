@@ -1,21 +1,21 @@
 import { cleanup, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Device } from '@platform/device';
+import { ForceUpdateScene } from '@components/core/root';
 import { renderWithBrand } from '../widgets/testing/renderWithBrand';
+import { installForceUpdateScenePatch } from './ForceUpdateScenePatch';
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
 
-/** The patch reads the window once, as it loads: each case loads it afresh. */
-async function marginOn(os: 'ios' | 'android', height: number) {
-  vi.resetModules();
-  const { Device } = await import('@platform/device');
+installForceUpdateScenePatch();
+
+/** One loaded patch serves every case: the window is read as the screen's styles are made. */
+function marginOn(os: 'ios' | 'android', height: number) {
   vi.spyOn(Device, 'os').mockReturnValue(os);
   vi.spyOn(Device, 'windowSize').mockReturnValue({ width: 390, height });
-  const { ForceUpdateScene } = await import('@components/core/root');
-  const { installForceUpdateScenePatch } = await import('./ForceUpdateScenePatch');
-  installForceUpdateScenePatch();
   renderWithBrand(<ForceUpdateScene />);
   return getComputedStyle(screen.getByTestId('force-update')).marginTop;
 }
@@ -26,7 +26,7 @@ describe("the brand's force-update screen", () => {
     ['ios', 896, '44px'],
     ['ios', 844, '20px'],
     ['android', 812, '0px'],
-  ] as const)('on %s at height %i keeps %s above it', async (os, height, margin) => {
-    expect(await marginOn(os, height)).toBe(margin);
+  ] as const)('on %s at height %i keeps %s above it', (os, height, margin) => {
+    expect(marginOn(os, height)).toBe(margin);
   });
 });

@@ -73,14 +73,16 @@ describe('the merged theme', () => {
 });
 
 describe('the brand layer', () => {
-  it('has the fourteen colours over the package and the forty of its own', async () => {
+  it('has the fourteen colours over the package and the forty-seven of its own', async () => {
     const { DefaultTheme, BrandTheme } = await loadThemes('ios', 812);
     const keys = Object.keys(BrandTheme.Colors);
     const over = keys.filter((key) => key in DefaultTheme.Colors);
-    // The package's 23, and the paged form's and social button's seven.
-    expect(Object.keys(DefaultTheme.Colors)).toHaveLength(30);
-    // Two of its own are text colours that read on the light backgrounds.
-    expect([keys.length, over.length]).toEqual([54, 14]);
+    // The package's 23, the paged form's and social button's seven, and the 26 its components
+    // draw with beside those.
+    expect(Object.keys(DefaultTheme.Colors)).toHaveLength(56);
+    // Two of its own are text colours that read on the light backgrounds; seven its scenes draw
+    // with.
+    expect([keys.length, over.length]).toEqual([61, 14]);
   });
 
   it.each([

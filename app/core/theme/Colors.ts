@@ -47,6 +47,15 @@ export const Colors = {
   FORM_HELP_TEXT_COLOR: 'rgb(102,102,102)',
   FORM_TOOLBAR_TEXT_COLOR: 'white',
   FORM_PAGE_CONTROL_COLOR: 'white',
+  // The top bar, and the store search that stands in its place.
+  HEADER_BACKGROUND_COLOR: '#ffffff',
+  HEADER_SHADOW_COLOR: 'rgba(0, 0, 0, 0.17)',
+  TAB_UNFOCUSED_LABEL_COLOR: 'rgba(139, 136, 122,1)',
+  TUTORIAL_TITLE_COLOR: 'rgba(255, 243, 179, 1)',
+  // The ground of the receipt scan and the redemption code screens.
+  OFF_WHITE_BACKGROUND_COLOR: 'rgb(248, 246, 247)',
+  REWARDS_HOME_POPUP_BACKDROP_COLOR: 'rgba(0, 0, 0, 0.6)',
+  INBOX_BACKGROUND_COLOR: 'rgba(0, 0, 0, 0.06)',
 
   // Kept for brand screens to come; nothing draws with them yet.
   APP_ADDRESS_BUTTOM_COLOR: BRAND_TURQUOISE,

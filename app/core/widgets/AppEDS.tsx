@@ -15,9 +15,6 @@ export interface AppEDSProps {
   children?: ReactNode;
 }
 
-// Read once at start-up: the view does not follow a rotation.
-const WINDOW_HEIGHT = Device.windowSize().height;
-
 /** The brand's empty-data view: a picture, a title and a message, centred on the app's background. */
 export class AppEDS extends Component<AppEDSProps> {
   static override contextType = ProviderContext;
@@ -32,7 +29,7 @@ export class AppEDS extends Component<AppEDSProps> {
         bounces={false}
         style={{
           width: '100%',
-          height: WINDOW_HEIGHT,
+          height: Device.windowSize().height,
           backgroundColor: Colors.APP_BACKGROUND_COLOR,
         }}
         contentContainerStyle={{ alignItems: 'center' }}

@@ -17,8 +17,10 @@ export interface HamburgerProps {
 // The button is drawn at 30 points; its touch area reaches the minimum around it.
 const HIT_SLOP = hitSlopFor(30, 30);
 
-// Read once at start-up: below a notch the button sits lower.
-const TOP = Device.os() === 'ios' && Device.windowSize().height >= 812 ? 56 : 30;
+/** Below a notch the button sits lower. */
+function buttonTop(): number {
+  return Device.os() === 'ios' && Device.windowSize().height >= 812 ? 56 : 30;
+}
 
 /** The drawer button in a screen's top left corner; it finds the navigation by itself. */
 export class Hamburger extends Component<HamburgerProps> {
@@ -37,7 +39,7 @@ export class Hamburger extends Component<HamburgerProps> {
         testID="hamburger"
         hitSlop={HIT_SLOP}
         style={[
-          { position: 'absolute', left: 20, top: TOP, width: 30, height: 30, zIndex: 9 },
+          { position: 'absolute', left: 20, top: buttonTop(), width: 30, height: 30, zIndex: 9 },
           style,
         ]}
         onPress={() => this.onPress()}

@@ -3,6 +3,7 @@ import { themeFont } from '@app/core/widgets/themeFont';
 import { replaceMethods } from '@components/core/patching';
 import type { MethodReplacements } from '@components/core/patching';
 import { AccountHistoryCell } from '@components/loyalty/accountHistory';
+import type { StyleRecord } from '@components/core/base';
 
 // The brand's timeline row: a yellowish disc with month and day, grey values, pill tags.
 const accountHistoryCellReplacements: MethodReplacements<typeof AccountHistoryCell> = {
@@ -20,7 +21,7 @@ const accountHistoryCellReplacements: MethodReplacements<typeof AccountHistoryCe
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     const { Colors } = theme;
     const value = { ...themeFont(theme, 'regularFont', 14), color: Colors.DARK_GRAY_COLOR };

@@ -9,6 +9,7 @@ import { AccountHistoryList, AccountHistoryScene } from '@components/loyalty/acc
 import { Device } from '@platform/device';
 import { AppImages } from '@app/core/images';
 import { retryStyles } from '@app/loyalty/retryStyles';
+import type { StyleRecord } from '@components/core/base';
 
 // The brand's history: its logo header with "Back" where there is no back key, its background,
 // and its empty view and refresh control.
@@ -26,7 +27,7 @@ const accountHistorySceneReplacements: MethodReplacements<typeof AccountHistoryS
     return <Header showCenterLogo leftButton={this.backButton()} />;
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     const { Colors } = theme;
     return {
@@ -68,7 +69,7 @@ const accountHistoryListReplacements: MethodReplacements<typeof AccountHistoryLi
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     const { Colors } = theme;
     return {

@@ -10,6 +10,7 @@ import { LS } from '@components/core/strings';
 import { EnterBarcodeManually } from '@components/loyalty/checkin/EnterBarcodeManually';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { openAppSettings } from '@components/loyalty/checkin/openAppSettings';
+import type { StyleRecord } from '@components/core/base';
 
 declare module '@components/loyalty/checkin/EnterBarcodeManually' {
   interface EnterBarcodeManually {
@@ -96,7 +97,7 @@ const enterBarcodeManuallyReplacements: MethodReplacements<typeof EnterBarcodeMa
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     const { Colors } = theme;
     return {

@@ -13,8 +13,8 @@ export function scanReceiptStyles(theme: Theme, window: WindowSize): StyleRecord
     textAlign: 'center',
   } as const;
   return {
-    container: { flex: 1, backgroundColor: 'rgb(248, 246, 247)' },
-    scroll: { backgroundColor: 'rgb(248, 246, 247)' },
+    container: { flex: 1, backgroundColor: Colors.OFF_WHITE_BACKGROUND_COLOR },
+    scroll: { backgroundColor: Colors.OFF_WHITE_BACKGROUND_COLOR },
     content: { alignItems: 'center', paddingTop: gap(3), paddingBottom: gap(4) },
     title: { ...themeFont(theme, 'bourtonHandBase', 28), color: Colors.APP_SECOND_COLOR },
     phoneBlock: { alignItems: 'center', width: '100%', marginTop: gap(2.5) },

@@ -12,6 +12,7 @@ import { AppImages } from '@app/core/images';
 import { backHeaderButton } from './backHeaderButton';
 import { scanReceiptStyles } from './ScanReceiptScene.styles';
 import { Picture } from '@components/core/kit/picture';
+import type { StyleRecord } from '@components/core/base';
 
 declare module '@components/loyalty/checkin/ScanReceiptScene' {
   interface ScanReceiptScene {
@@ -111,7 +112,7 @@ const scanReceiptSceneReplacements: MethodReplacements<typeof ScanReceiptScene> 
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     return scanReceiptStyles(this.globalStyles(), Device.windowSize());
   },
 };

@@ -7,6 +7,7 @@ import type { HeaderButton } from '@components/core/kit/Header';
 import { AppImages } from '@app/core/images';
 import { backHeaderButton } from './backHeaderButton';
 import { Picture } from '@components/core/kit/picture';
+import type { StyleRecord } from '@components/core/base';
 
 declare module '@components/loyalty/checkin/ScannerScene' {
   interface ScannerScene {
@@ -34,7 +35,7 @@ const scannerSceneReplacements: MethodReplacements<typeof ScannerScene> = {
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const { Colors } = this.globalStyles();
     const themed = { backgroundColor: Colors.APP_THEME_COLOR, borderColor: Colors.APP_THEME_COLOR };
     return {

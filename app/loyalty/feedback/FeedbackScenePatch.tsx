@@ -6,6 +6,7 @@ import { FeedbackScene } from '@components/loyalty/feedback';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { Picture } from '@components/core/kit/picture';
+import type { StyleRecord } from '@components/core/base';
 
 const FACES = [
   ['ratingPathetic', 'rate_1'],
@@ -34,7 +35,7 @@ const feedbackSceneReplacements: MethodReplacements<typeof FeedbackScene> = {
     return <Picture source={mark.source} style={mark.style} />;
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     const { Colors } = theme;
     const text = { ...themeFont(theme, 'semiBoldFont', 16), color: Colors.APP_TEXT_COLOR };

@@ -5,6 +5,7 @@ import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { backHeaderButton } from '../checkin/backHeaderButton';
 import { Picture } from '@components/core/kit/picture';
+import type { StyleRecord } from '@components/core/base';
 
 // Where the front ticket lies on the coupon picture (233 by 160): the code is written on it.
 const FRONT_TICKET = { left: 70, top: 70, width: 150, height: 70 };
@@ -24,7 +25,7 @@ const inviteFriendSceneReplacements: MethodReplacements<typeof InviteFriendScene
     return <Picture source={coupon.source} style={coupon.style} />;
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     const { Colors } = theme;
     const whiteText = { color: 'white', ...themeFont(theme, 'semiBoldFont', 14) };

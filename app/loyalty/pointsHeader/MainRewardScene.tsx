@@ -7,7 +7,7 @@ import { connect } from 'react-redux';
 import type { CardData, CheckinBalance, UserData } from '@host/contracts';
 import { VorlexPut } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base/StyleRecord';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base/StyleRecord';
 import { Button } from '@components/core/kit/Button';
 import { SHARED_CHECKIN_MANAGER } from '@components/core/managers';
 import { UserModel } from '@components/core/models/UserModel';
@@ -187,7 +187,7 @@ export class MainRewardSceneWithoutStore extends BaseScene<
     });
   }
 
-  renderDescription(styles: StyleRecord): ReactNode {
+  renderDescription(styles: StyleSheetRecord): ReactNode {
     return (
       <Text style={styles.description} allowFontScaling={false}>
         {htmlRuns(this.props.cardData?.description).map((run, index) => (
@@ -199,7 +199,7 @@ export class MainRewardSceneWithoutStore extends BaseScene<
     );
   }
 
-  renderContent(styles: StyleRecord): ReactNode {
+  renderContent(styles: StyleSheetRecord): ReactNode {
     const { points, away, canRedeem } = this.figures();
     return (
       <View style={styles.content}>
@@ -272,7 +272,7 @@ export class MainRewardSceneWithoutStore extends BaseScene<
     this.fetchCheckinBalance();
   }
 
-  renderHeaderContent(styles: StyleRecord): ReactNode {
+  renderHeaderContent(styles: StyleSheetRecord): ReactNode {
     return <View style={styles.headerContent}>{this.renderContent(styles)}</View>;
   }
 

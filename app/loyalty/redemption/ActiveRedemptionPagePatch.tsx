@@ -8,6 +8,7 @@ import { expiryTime } from '@components/loyalty/redemption/redemptionEntries';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { Picture } from '@components/core/kit/picture';
+import type { StyleRecord } from '@components/core/base';
 
 // The brand's stripe: fixed to the foot of the rewards tab, counting the open codes (singular or
 // plural), and opening their pages itself.
@@ -51,7 +52,7 @@ const activeRedemptionPageReplacements: MethodReplacements<typeof ActiveRedempti
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     const text = { ...themeFont(theme, 'boldFont', 10), color: 'black' };
     return {

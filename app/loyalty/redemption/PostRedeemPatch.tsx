@@ -17,6 +17,7 @@ import { AppImages } from '@app/core/images';
 import { rewardsText } from '@app/loyalty/rewardsStrings';
 import { cardFrame } from './cardFrame';
 import { Picture } from '@components/core/kit/picture';
+import type { StyleRecord } from '@components/core/base';
 
 declare module '@components/loyalty/redemption/PostRedeemScene' {
   interface PostRedeemScene {
@@ -74,8 +75,10 @@ const postRedeemSceneReplacements: MethodReplacements<typeof PostRedeemScene> = 
     return this.props.navigation.isFocused?.() ?? true;
   },
 
-  customStyles() {
-    return { container: { backgroundColor: '#f8f6f7' } };
+  customStyles(): StyleRecord {
+    return {
+      container: { backgroundColor: this.globalStyles().Colors.OFF_WHITE_BACKGROUND_COLOR },
+    };
   },
 };
 
@@ -167,7 +170,7 @@ const postRedeemPageReplacements: MethodReplacements<typeof PostRedeemPage> = {
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     const { Colors } = theme;
     const rule = { width: 80, height: 1, backgroundColor: Colors.APP_BUTTON_TEXT_COLOR };

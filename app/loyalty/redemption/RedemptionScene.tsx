@@ -4,7 +4,7 @@ import type { ProviderContextValue } from '@components/core/provider';
 import { ScrollView, Text, View } from 'react-native';
 import type { CardData, CheckinBalance, Redeemable } from '@host/contracts';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base/StyleRecord';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base/StyleRecord';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
 import { LS } from '@components/core/strings';
@@ -68,7 +68,7 @@ export class RedemptionScene extends BaseScene<RedemptionSceneProps> {
     };
   }
 
-  renderReward(styles: StyleRecord, redeemable: Redeemable): ReactNode {
+  renderReward(styles: StyleSheetRecord, redeemable: Redeemable): ReactNode {
     return (
       <>
         <Text style={styles.line}>

@@ -5,6 +5,7 @@ import { ReferFriendCell, ReferFriendScene } from '@components/loyalty/referFrie
 import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
 import { FadingFooter } from './FadingFooter';
+import type { StyleRecord } from '@components/core/base';
 
 // The brand's referrer screen: the logo header, a footer that fades the list out, its marks.
 const referFriendSceneReplacements: MethodReplacements<typeof ReferFriendScene> = {
@@ -26,7 +27,7 @@ const referFriendSceneReplacements: MethodReplacements<typeof ReferFriendScene> 
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     const { Colors } = theme;
     return {
@@ -55,7 +56,7 @@ const referFriendCellReplacements: MethodReplacements<typeof ReferFriendCell> = 
     return { radio: AppImages.location.radio, selected: AppImages.location.refer_selected };
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     return {
       name: { ...themeFont(theme, 'semiBoldFont', 16), color: theme.Colors.APP_TEXT_COLOR },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Device } from '@platform/device';
+import { Colors } from '@app/core/theme';
 
 const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
@@ -17,7 +18,7 @@ export function rewardsHomeStyles() {
       width,
       height,
       zIndex: 8,
-      backgroundColor: 'rgba(0, 0, 0, 0.6)',
+      backgroundColor: Colors.REWARDS_HOME_POPUP_BACKDROP_COLOR,
     },
     hamburger: { zIndex: 10 },
   });

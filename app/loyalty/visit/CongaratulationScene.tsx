@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import type { CardData, CheckinBalance, UserData } from '@host/contracts';
 import { Device } from '@platform/device';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base/StyleRecord';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base/StyleRecord';
 import { Button } from '@components/core/kit/Button';
 import { SHARED_CHECKIN_MANAGER } from '@components/core/managers';
 import { LS } from '@components/core/strings';
@@ -38,7 +38,7 @@ export class CongaratulationScene extends BaseScene<CongaratulationSceneProps> {
     );
   }
 
-  renderCongratulationMessage(styles: StyleRecord): ReactNode {
+  renderCongratulationMessage(styles: StyleSheetRecord): ReactNode {
     const points = this.props.checkinData?.points_earned ?? 0;
     return (
       <>

@@ -27,7 +27,7 @@ export function slideMenuSceneStyles(theme: Theme): StyleRecord {
       paddingHorizontal: 20,
     },
     closeButton: { padding: 5 },
-    closeIcon: AppImages.closeIcon.style,
+    closeIcon: { ...AppImages.closeIcon.style },
     // The logo is drawn in the turquoise of the drawer itself: white makes it show.
     logo: {
       ...AppImages.slideMenuIcon.style,

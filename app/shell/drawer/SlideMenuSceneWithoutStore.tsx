@@ -9,7 +9,7 @@ import { AppBadge } from '@platform/badge';
 import { Device } from '@platform/device';
 import { SHARED_VX_API_MANAGER, USER, VorlexDelete } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base/StyleRecord';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base/StyleRecord';
 import { UserModel } from '@components/core/models';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
@@ -184,7 +184,7 @@ export class SlideMenuSceneWithoutStore extends BaseScene<
     VorlexDelete(USER.LOGOUT, { headers }, false, [401]).catch(() => undefined);
   }
 
-  renderTopBar(styles: StyleRecord): ReactNode {
+  renderTopBar(styles: StyleSheetRecord): ReactNode {
     return (
       <View style={styles.topBar}>
         <Touchable
@@ -203,7 +203,7 @@ export class SlideMenuSceneWithoutStore extends BaseScene<
     );
   }
 
-  renderFooter(styles: StyleRecord): ReactNode {
+  renderFooter(styles: StyleSheetRecord): ReactNode {
     const appData = this.props.appData ?? {};
     return (
       <View style={styles.footer}>

@@ -14,6 +14,7 @@ import { parseCardSettings } from '@app/kit/store/cardSettings';
 import { firstLandingStyles } from './FirstLandingScene.styles';
 import { AppShortcutItems } from './shortcutItems';
 import { Picture, PictureBackground } from '@components/core/kit/picture';
+import type { StyleRecord } from '@components/core/base';
 
 export interface FirstLandingSceneProps {
   /** The card's welcome settings; none while there is no card or its settings do not parse. */
@@ -108,7 +109,7 @@ export class FirstLandingSceneWithoutStore extends BaseScene<
     this.frames.add(frame);
   }
 
-  override defaultStyles() {
+  override defaultStyles(): StyleRecord {
     return firstLandingStyles(this.globalStyles(), Device.windowSize(), Device.os());
   }
 

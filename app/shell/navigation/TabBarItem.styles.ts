@@ -2,9 +2,6 @@ import type { Theme } from '@components/core/provider';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { themeFont } from '@app/core/widgets/themeFont';
 
-/** The label's grey when its tab is not focused. */
-export const UNFOCUSED_LABEL_COLOR = 'rgba(139, 136, 122,1)';
-
 /** Small iPhones (window height 568 or less) get a smaller label. */
 export function tabLabelFontSize(os: string, windowHeight: number): number {
   return os === 'ios' && windowHeight <= 568 ? 8 : 9;
@@ -30,6 +27,6 @@ export function tabBarItemStyles(
       marginBottom: 3,
     },
     focusedLabel: { color: theme.Colors.MENU_BACKGROUND_COLOR },
-    unfocusedLabel: { color: UNFOCUSED_LABEL_COLOR },
+    unfocusedLabel: { color: theme.Colors.TAB_UNFOCUSED_LABEL_COLOR },
   };
 }

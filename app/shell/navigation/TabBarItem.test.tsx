@@ -4,14 +4,14 @@ import { renderWithBrand } from '@app/core/widgets/testing/renderWithBrand';
 import { AppImages } from '@app/core/images';
 import { Colors } from '@app/core/theme';
 import { TabBarItem } from './TabBarItem';
-import { tabLabelFontSize, UNFOCUSED_LABEL_COLOR } from './TabBarItem.styles';
+import { tabLabelFontSize } from './TabBarItem.styles';
 
 const srcOf = (source: unknown) => (source as { uri?: string }).uri ?? String(source);
 
 describe('TabBarItem', () => {
   it.each([
     [true, 'tab2Selected', Colors.MENU_BACKGROUND_COLOR],
-    [false, 'tab2', UNFOCUSED_LABEL_COLOR],
+    [false, 'tab2', Colors.TAB_UNFOCUSED_LABEL_COLOR],
   ] as const)('focused %s: picture %s, label colour %s', (focused, picture, colour) => {
     renderWithBrand(<TabBarItem focused={focused} routeName="tab2" />);
     const item = screen.getByTestId('Order');

@@ -14,9 +14,6 @@ export interface TabBarItemProps {
   routeName: TabRouteName;
 }
 
-// Taken once at load: a fifth of the window's width.
-const ITEM_WIDTH = Device.windowSize().width / 5;
-
 /** A tab's icon and upper-case label; the focused tab shows its "Selected" picture. */
 export class TabBarItem extends BaseComponent<TabBarItemProps> {
   icon() {
@@ -26,8 +23,9 @@ export class TabBarItem extends BaseComponent<TabBarItemProps> {
   }
 
   override defaultStyles(): StyleRecord {
-    const { height } = Device.windowSize();
-    return tabBarItemStyles(this.globalStyles(), ITEM_WIDTH, tabLabelFontSize(Device.os(), height));
+    // A fifth of the window's width.
+    const { width, height } = Device.windowSize();
+    return tabBarItemStyles(this.globalStyles(), width / 5, tabLabelFontSize(Device.os(), height));
   }
 
   override render(): ReactNode {

@@ -7,6 +7,7 @@ import type { AlertButton } from '@platform/alert';
 import { Device } from '@platform/device';
 import { Permissions } from '@platform/permissions';
 import { BaseScene } from '@components/core/base';
+import type { StyleProp, TextStyle } from 'react-native';
 import type { StyleRecord } from '@components/core/base';
 import { Button } from '@components/core/kit/Button';
 import { permissionPrimerStyles } from './PermissionPrimer.styles';
@@ -80,7 +81,7 @@ export abstract class PermissionPrimer<
     return <View style={this.styleSheet().cancelLine} />;
   }
 
-  cancelTitleStyle(): StyleRecord[string] {
+  cancelTitleStyle(): StyleProp<TextStyle> {
     return this.styleSheet().cancelTitle;
   }
 

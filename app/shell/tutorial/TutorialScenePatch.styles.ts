@@ -1,10 +1,8 @@
-import type { StyleRecord } from '@components/core/base';
+import type { TutorialStyles } from '@components/shell/tutorial';
 import type { Theme } from '@components/core/provider';
 import type { WindowSize } from '@platform/device';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '@app/core/widgets/themeFont';
-
-const PALE_YELLOW = 'rgba(255, 243, 179, 1)';
 
 /** Room above the logo: below the notch of a tall iPhone, less elsewhere. */
 export function logoTopMargin(os: string, window: WindowSize): number {
@@ -17,7 +15,7 @@ export function tutorialStyles(
   os: string,
   window: WindowSize,
   buttonPadding: number,
-): StyleRecord {
+): TutorialStyles {
   const dotStyle = {
     width: 12,
     height: 12,
@@ -38,7 +36,11 @@ export function tutorialStyles(
       marginBottom: '50%',
       resizeMode: 'contain',
     },
-    title: { ...themeFont(theme, 'bourtonHandBase', 29), color: PALE_YELLOW, textAlign: 'center' },
+    title: {
+      ...themeFont(theme, 'bourtonHandBase', 29),
+      color: theme.Colors.TUTORIAL_TITLE_COLOR,
+      textAlign: 'center',
+    },
     subtitle: {
       ...themeFont(theme, 'regularFont', 14),
       color: 'white',

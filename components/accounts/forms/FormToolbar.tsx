@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
-import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { Touchable } from '@components/core/kit/Touchable';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
@@ -20,8 +19,21 @@ interface FormToolbarState {
   currentIndex: number;
 }
 
+/** The bar's styles, and the colour its page marks are drawn in. */
+export interface FormToolbarStyles {
+  container: ViewStyle;
+  button: ViewStyle;
+  nextButton: ViewStyle;
+  buttonText: TextStyle;
+  pageControlColor: string;
+}
+
 /** The bar under the form: Previous, the page marks and Next (or the form's last call). */
-export class FormToolbar extends BaseComponent<FormToolbarProps, FormToolbarState> {
+export class FormToolbar extends BaseComponent<
+  FormToolbarProps,
+  FormToolbarState,
+  FormToolbarStyles
+> {
   private pageControl: FormPageControl | null = null;
 
   constructor(props: FormToolbarProps, context?: ProviderContextValue) {
@@ -95,7 +107,7 @@ export class FormToolbar extends BaseComponent<FormToolbarProps, FormToolbarStat
     );
   }
 
-  override defaultStyles(): StyleRecord {
+  override defaultStyles(): FormToolbarStyles {
     const { Colors } = this.globalStyles();
     return {
       container: {

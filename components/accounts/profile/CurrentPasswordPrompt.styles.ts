@@ -9,7 +9,7 @@ export function currentPasswordPromptStyles(theme: Theme): StyleRecord {
       flex: 1,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: 'rgba(0,0,0,0.4)',
+      backgroundColor: Colors.PASSWORD_PROMPT_BACKDROP_COLOR,
     },
     dialog: {
       width: 300,

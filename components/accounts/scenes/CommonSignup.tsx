@@ -6,7 +6,7 @@ import type { AppData, UserData } from '@host/contracts';
 import type { ApiResponse } from '@components/core/api';
 import { classifyFailure, wasAnswered } from '@components/core/api';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base/StyleRecord';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base/StyleRecord';
 import { FBManager, socialNetwork } from '@components/core/managers';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
@@ -64,7 +64,7 @@ export class CommonSignup extends BaseScene<CommonSignupProps> {
 
   verifyDetail(): void {}
 
-  renderAppLogo(styles: StyleRecord): ReactNode {
+  renderAppLogo(styles: StyleSheetRecord): ReactNode {
     return (
       <Text style={styles.logoText}>
         Rewards<Text style={styles.logoBrand}> BRAND</Text>
@@ -122,7 +122,7 @@ export class CommonSignup extends BaseScene<CommonSignupProps> {
     );
   }
 
-  renderLoginSignUp(styles: StyleRecord): ReactNode {
+  renderLoginSignUp(styles: StyleSheetRecord): ReactNode {
     return (
       <View style={styles.buttonBar}>
         <Touchable
@@ -159,7 +159,7 @@ export class CommonSignup extends BaseScene<CommonSignupProps> {
     );
   }
 
-  renderGuestButton(styles: StyleRecord): ReactNode {
+  renderGuestButton(styles: StyleSheetRecord): ReactNode {
     return (
       <Touchable onPress={this.onGuestPress}>
         <Text style={styles.guest}>{LS.v('moveInAsGuest')}</Text>

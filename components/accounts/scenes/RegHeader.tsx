@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+import type { ViewStyle } from 'react-native';
 import { Device } from '@platform/device';
 import { BaseComponent } from '@components/core/base/BaseComponent';
-import type { StyleRecord } from '@components/core/base/StyleRecord';
+import type { StyleSheetRecord } from '@components/core/base/StyleRecord';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
 
@@ -10,9 +11,16 @@ export interface RegHeaderProps {
   goBack?: () => void;
 }
 
+/** The back button's title and layout, and the header's own style set. */
+export interface RegHeaderLook {
+  backTitle: string;
+  leftButton: ViewStyle;
+  style: StyleSheetRecord;
+}
+
 /** The registration screens' header: the title and, off Android, a back button. */
-export class RegHeader extends BaseComponent<RegHeaderProps> {
-  backButton(styles: StyleRecord): HeaderButton | undefined {
+export class RegHeader extends BaseComponent<RegHeaderProps, object, { header: RegHeaderLook }> {
+  backButton(styles: RegHeaderLook): HeaderButton | undefined {
     if (Device.os() === 'android') return undefined;
     return {
       title: styles.backTitle,
@@ -29,7 +37,7 @@ export class RegHeader extends BaseComponent<RegHeaderProps> {
     );
   }
 
-  override defaultStyles(): StyleRecord {
+  override defaultStyles(): { header: RegHeaderLook } {
     return { header: { backTitle: 'Back', leftButton: {}, style: {} } };
   }
 }

@@ -11,7 +11,8 @@ export function freezeDeep<T>(value: T): T {
   return value;
 }
 
-const NO_UNDERLINE = 'rgba(0,0,0,0)';
+// Android's own line under a text input is not drawn: the field draws its own.
+const NO_UNDERLINE = 'transparent';
 
 /** A field with the input settings every table shares. */
 export function field(

@@ -6,7 +6,7 @@ import { ProviderContext } from '../provider';
 import type { ProviderContextValue, Theme } from '../provider';
 import { LS } from '../strings';
 import { sharedStylesOf } from './sharedStyles';
-import type { StyleRecord } from './StyleRecord';
+import type { StyleSheetRecord, WrittenStyles } from './StyleRecord';
 
 /** An alert that only one of its buttons closes: no tap outside, no back key. */
 const NOT_CANCELABLE: AlertOptions = { cancelable: false };
@@ -15,17 +15,24 @@ const NOT_CANCELABLE: AlertOptions = { cancelable: false };
  * The base of nearly every visual component. Its style set is the component's default styles
  * with the brand's custom styles laid over them, built at construction and shared by the
  * instances that would build the same one (see `sharedStylesOf`); every operation is a
- * prototype method so that the brand layer can replace it on the class.
+ * prototype method so that the brand layer can replace it on the class. A component whose set
+ * holds more than styles (settings, groups) names its shape as `Sheet`; its layers write it as
+ * `Written`.
  */
-export class BaseComponent<P = object, S = object> extends Component<P, S> {
+export class BaseComponent<
+  P = object,
+  S = object,
+  Sheet extends object = StyleSheetRecord,
+  Written extends object = WrittenStyles<Sheet>,
+> extends Component<P, S> {
   static override contextType = ProviderContext;
   declare context: ProviderContextValue;
-  declare styles: StyleRecord;
+  declare styles: Sheet;
 
   constructor(props: P, context?: ProviderContextValue) {
     // The context comes in now (React would attach it only after construction): styles need it.
     super(props, context);
-    this.styles = sharedStylesOf(this);
+    this.styles = sharedStylesOf(this) as Sheet;
   }
 
   sendGAEvent(sceneKey: string, eventKey?: string | null, actionKey?: string | null): void {
@@ -60,16 +67,16 @@ export class BaseComponent<P = object, S = object> extends Component<P, S> {
   }
 
   /** The brand layer's styles, laid over the defaults; none in the package. */
-  customStyles(): StyleRecord | null {
+  customStyles(): Written | null {
     return null;
   }
 
   /** The component's own styles; none in the base. */
-  defaultStyles(): StyleRecord | null {
+  defaultStyles(): Written | null {
     return null;
   }
 
-  styleSheet(): StyleRecord {
+  styleSheet(): Sheet {
     return this.styles;
   }
 }

@@ -7,7 +7,7 @@ import { LS } from '../strings';
 import { classifyFailure } from '../api/failure';
 import { BaseComponent } from './BaseComponent';
 import type { ProviderContextValue } from '../provider';
-import type { StyleRecord } from './StyleRecord';
+import type { StyleRecord, StyleSheetRecord, WrittenStyles } from './StyleRecord';
 
 /** A route stack of the first-generation navigation; no scene of this app receives one. */
 export interface LegacyNavigator {
@@ -28,7 +28,12 @@ export interface BaseSceneProps {
  * The base of every full-screen scene: the spinner overlay with its offline view, error alerts
  * and the hardware back key.
  */
-export class BaseScene<P = object, S = object> extends BaseComponent<P & BaseSceneProps, S> {
+export class BaseScene<
+  P = object,
+  S = object,
+  Sheet extends object = StyleSheetRecord,
+  Written extends object = WrittenStyles<Sheet>,
+> extends BaseComponent<P & BaseSceneProps, S, Sheet, Written> {
   /** The overlay that the scene rendered through `renderSpinner`, while it is mounted. */
   Spinner?: Spinner;
   private backSubscription: BackPressSubscription | null = null;

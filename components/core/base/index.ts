@@ -1,4 +1,10 @@
 export { BaseComponent } from './BaseComponent';
 export { BaseScene } from './BaseScene';
 export type { BaseSceneProps, LegacyNavigator } from './BaseScene';
-export type { StyleRecord } from './StyleRecord';
+export type {
+  DrawnStyle,
+  Style,
+  StyleRecord,
+  StyleSheetRecord,
+  WrittenStyles,
+} from './StyleRecord';

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { Device } from '@platform/device';
 import { HashExtension } from '../utils/HashExtension';
-import type { StyleRecord } from './StyleRecord';
+import type { StyleSheetRecord } from './StyleRecord';
 
 /** What a component's style set is built from, read from the instance at construction. */
 interface StyleSource {
   props: unknown;
   context: unknown;
-  defaultStyles(): StyleRecord | null;
-  customStyles(): StyleRecord | null;
+  defaultStyles(): object | null;
+  customStyles(): object | null;
 }
 
 interface SharedSet {
@@ -18,7 +18,7 @@ interface SharedSet {
   width: number;
   height: number;
   /** Null: the style functions read the instance's properties, so each instance builds its own. */
-  styles: StyleRecord | null;
+  styles: StyleSheetRecord | null;
 }
 
 // A class keeps the sets of its last few contexts and windows (a provider built anew, a turn).
@@ -26,7 +26,7 @@ const KEPT_PER_CLASS = 4;
 const sharedSets = new WeakMap<object, SharedSet[]>();
 
 /** The merged layers, noting whether the style functions read the instance's properties. */
-function buildSet(component: StyleSource): { styles: StyleRecord; readsProps: boolean } {
+function buildSet(component: StyleSource): { styles: StyleSheetRecord; readsProps: boolean } {
   const props = component.props;
   let readsProps = false;
   if (typeof props === 'object' && props !== null) {
@@ -47,7 +47,7 @@ function buildSet(component: StyleSource): { styles: StyleRecord; readsProps: bo
   }
   try {
     const styles = HashExtension.merge(component.defaultStyles(), component.customStyles());
-    return { styles: styles as StyleRecord, readsProps };
+    return { styles: styles as StyleSheetRecord, readsProps };
   } finally {
     component.props = props;
   }
@@ -64,7 +64,7 @@ function isStyleValue(key: string, value: unknown): boolean {
  * each drawing refers to prepared styles rather than working them out again. Entries that are
  * no style (flags, component settings) are left as they are.
  */
-function prepare(styles: StyleRecord): void {
+function prepare(styles: StyleSheetRecord): void {
   const prepared: Record<string, object> = {};
   let count = 0;
   const visit = (record: Record<string, unknown>) => {
@@ -89,7 +89,7 @@ function prepare(styles: StyleRecord): void {
  * whose style functions read the instance's properties builds a set per instance, as they
  * differ between instances.
  */
-export function sharedStylesOf(component: StyleSource): StyleRecord {
+export function sharedStylesOf(component: StyleSource): StyleSheetRecord {
   const type = Object.getPrototypeOf(component) as object;
   const { width, height } = Device.windowSize();
   const sets = sharedSets.get(type) ?? [];

@@ -1,13 +1,10 @@
 import type { ReactNode } from 'react';
 import { Device } from '@platform/device';
 import { BaseComponent } from '../base/BaseComponent';
-import type { StyleRecord } from '../base/StyleRecord';
+import type { StyleRecord, StyleSheetRecord } from '../base/StyleRecord';
 import { HashExtension } from '../utils/HashExtension';
 import { Picture } from '@components/core/kit/picture';
 import type { PictureSource } from '@components/core/images';
-
-// Read once at start-up: the background does not follow a rotation.
-const WINDOW = Device.windowSize();
 
 export interface BackgroundProps {
   image?: PictureSource;
@@ -22,18 +19,19 @@ export class Background extends BaseComponent<BackgroundProps> {
     return this.props.image;
   }
 
-  override styleSheet(): StyleRecord {
-    return HashExtension.merge(this.styles, this.props.style) as StyleRecord;
+  override styleSheet(): StyleSheetRecord {
+    return HashExtension.merge(this.styles, this.props.style) as StyleSheetRecord;
   }
 
   override defaultStyles(): StyleRecord {
+    const window = Device.windowSize();
     return {
       image: {
         position: 'absolute',
         top: 0,
         left: 0,
-        width: WINDOW.width,
-        height: WINDOW.height,
+        width: window.width,
+        height: window.height,
         justifyContent: 'center',
         alignItems: 'center',
         backgroundColor: 'white',

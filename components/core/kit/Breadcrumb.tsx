@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
-import type { StyleRecord } from '../base/StyleRecord';
+import type { StyleRecord, StyleSheetRecord, WrittenStyles } from '../base/StyleRecord';
 import type { ProviderContextValue } from '../provider';
 import { HashExtension } from '../utils/HashExtension';
 import { Picture } from '@components/core/kit/picture';
@@ -27,7 +27,13 @@ export interface BreadcrumbProps extends Partial<BreadcrumbSizes> {
   onTabChange?: (index: number) => void;
   userInteractionOff?: boolean;
   /** A style set laid over the whole of the breadcrumb's own. */
-  style?: StyleRecord;
+  style?: WrittenStyles<BreadcrumbStyles>;
+}
+
+/** The breadcrumb's set: the looks of reached and unreached steps, and the layout. */
+export interface BreadcrumbStyles {
+  styles: StyleSheetRecord;
+  defaultStyles: StyleSheetRecord;
 }
 
 interface BreadcrumbState {
@@ -43,7 +49,7 @@ const DEFAULT_SIZES: BreadcrumbSizes = {
 };
 
 /** A row of step circles joined by lines, with the steps' titles beneath. */
-export class Breadcrumb extends BaseComponent<BreadcrumbProps, BreadcrumbState> {
+export class Breadcrumb extends BaseComponent<BreadcrumbProps, BreadcrumbState, BreadcrumbStyles> {
   constructor(props: BreadcrumbProps, context?: ProviderContextValue) {
     super(props, context);
     const selectedIndex = props.selectedIndex ?? 0;
@@ -213,11 +219,11 @@ export class Breadcrumb extends BaseComponent<BreadcrumbProps, BreadcrumbState> 
     );
   }
 
-  override defaultStyles(): StyleRecord {
+  override defaultStyles(): WrittenStyles<BreadcrumbStyles> {
     const { Colors } = this.globalStyles();
     const reached = Colors.DEFAULT_TEXT_COLOR;
     const notReached = Colors.DISABLED_TEXT_COLOR;
-    const styles = {
+    const styles: StyleRecord = {
       viewStyle: {
         height: 16,
         flexDirection: 'row',
@@ -231,7 +237,7 @@ export class Breadcrumb extends BaseComponent<BreadcrumbProps, BreadcrumbState> 
       lineSelected: { backgroundColor: reached },
       titleSelected: { color: reached },
     };
-    const layout = {
+    const layout: StyleRecord = {
       titleStyle: { fontSize: 10, textAlign: 'center', marginTop: 10 },
       lineStyle: { height: 1, flexGrow: 1 },
       circleStyle: { borderRadius: 5 },
@@ -239,6 +245,6 @@ export class Breadcrumb extends BaseComponent<BreadcrumbProps, BreadcrumbState> 
       circleContainer: { flexDirection: 'row', alignItems: 'center' },
       titleContainer: { flexDirection: 'row', justifyContent: 'center' },
     };
-    return HashExtension.merge({ styles, defaultStyles: layout }, this.props.style) as StyleRecord;
+    return HashExtension.merge({ styles, defaultStyles: layout }, this.props.style);
   }
 }

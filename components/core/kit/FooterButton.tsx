@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
-import type { StyleRecord } from '../base/StyleRecord';
+import type { Theme } from '../provider';
 import { Utility } from '../utils/Utility';
 import { ScaledText } from './ScaledText';
 import { Touchable } from './Touchable';
@@ -15,8 +15,9 @@ export interface FooterButtonProps {
 }
 
 /** The button at a screen's foot, read out by screen readers as a button. */
-export class FooterButton extends BaseComponent<FooterButtonProps> {
-  override defaultStyles(): StyleRecord {
+export class FooterButton extends BaseComponent<FooterButtonProps, object, Theme> {
+  // Its set is the theme's own tables.
+  override defaultStyles(): Theme {
     return this.globalStyles();
   }
 

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
-import type { StyleRecord } from '../base/StyleRecord';
+import type { StyleRecord, StyleSheetRecord } from '../base/StyleRecord';
 import type { ProviderContextValue } from '../provider';
 import { DeviceHelper } from '../utils/DeviceHelper';
 import { HashExtension } from '../utils/HashExtension';
@@ -85,8 +85,8 @@ export class Header extends BaseComponent<HeaderProps, HeaderState> {
     return text.length > FIT_TITLE_LENGTH ? `${text.slice(0, FIT_TITLE_LENGTH - 2)}...` : text;
   }
 
-  override styleSheet(): StyleRecord {
-    return HashExtension.merge(this.styles, this.props.style) as StyleRecord;
+  override styleSheet(): StyleSheetRecord {
+    return HashExtension.merge(this.styles, this.props.style) as StyleSheetRecord;
   }
 
   renderBackgroundImage(background?: HeaderBackground): ReactNode {
@@ -182,7 +182,7 @@ export class Header extends BaseComponent<HeaderProps, HeaderState> {
     const { Colors } = this.globalStyles();
     const statusBarHeight = DeviceHelper.getStatusBarHeight();
     const barHeight = Device.os() === 'ios' ? 44 : 56;
-    const slot = {
+    const slot: ViewStyle = {
       flexGrow: 1,
       flexBasis: 0,
       backgroundColor: 'transparent',

@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
-import type { StyleRecord } from '../base/StyleRecord';
+import type { Theme } from '../provider';
 
 export interface SectionHeaderProps {
   title?: string;
 }
 
 /** The title above a section of a list; nothing without a title. */
-export class SectionHeader extends BaseComponent<SectionHeaderProps> {
-  override defaultStyles(): StyleRecord {
+export class SectionHeader extends BaseComponent<SectionHeaderProps, object, Theme> {
+  // Its set is the theme's own tables.
+  override defaultStyles(): Theme {
     return this.globalStyles();
   }
 

@@ -90,7 +90,7 @@ export class SegmentedControl extends BaseComponent<SegmentedControlProps, Segme
   }
 
   override defaultStyles(): StyleRecord {
-    const tint = '#0076FF';
+    const tint = this.globalStyles().Colors.SEGMENTED_CONTROL_TINT_COLOR;
     return {
       tabsContainerStyle: { flexDirection: 'row', backgroundColor: 'transparent' },
       tabStyle: {

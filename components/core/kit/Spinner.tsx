@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
-import type { StyleRecord } from '../base/StyleRecord';
 import type { ProviderContextValue } from '../provider';
 import { HTMLLoader } from './HTMLLoader';
 import { HTMLLoaderView } from './HTMLLoaderView';
+import type { HTMLLoaderViewProps } from './HTMLLoaderView';
 import { messageTextStyles } from './messageTextStyles';
 import { OfflineView } from './OfflineView';
 
@@ -27,11 +27,21 @@ export interface SpinnerState {
   showOffline: boolean;
 }
 
+/** The spinner's set: its styles, with the native indicator's and the web-view mode's settings. */
+export interface SpinnerStyles {
+  config: { showHTMLView: boolean };
+  viewStyle: ViewStyle;
+  spinnerProps: { color: string; type: string; size: number };
+  titleStyle: TextStyle;
+  subTitleStyle: TextStyle;
+  html: { container: ViewStyle; innerContainer: ViewStyle; webViewProps: HTMLLoaderViewProps };
+}
+
 /**
  * The overlay through which a scene shows that it is waiting, or that it is offline with a retry.
  * The offline view wins over the loading view; the loading state survives beneath it.
  */
-export class Spinner extends BaseComponent<SpinnerProps, SpinnerState> {
+export class Spinner extends BaseComponent<SpinnerProps, SpinnerState, SpinnerStyles> {
   constructor(props: SpinnerProps, context?: ProviderContextValue) {
     super(props, context);
     this.state = {
@@ -93,7 +103,7 @@ export class Spinner extends BaseComponent<SpinnerProps, SpinnerState> {
     return null;
   }
 
-  override defaultStyles(): StyleRecord {
+  override defaultStyles(): SpinnerStyles {
     const theme = this.globalStyles();
     const { Colors } = theme;
     return {
@@ -108,7 +118,7 @@ export class Spinner extends BaseComponent<SpinnerProps, SpinnerState> {
         alignItems: 'center',
         backgroundColor: Colors.DEFAULT_BACKGROUND_COLOR,
       },
-      spinnerProps: { color: '#777777', type: 'Pulse', size: 100 },
+      spinnerProps: { color: Colors.SPINNER_COLOR, type: 'Pulse', size: 100 },
       ...messageTextStyles(theme),
       html: {
         container: { flex: 1, justifyContent: 'center', alignItems: 'center' },

@@ -147,7 +147,7 @@ export class StepSlider extends BaseComponent<StepSliderProps> {
         height: THUMB,
         borderRadius: THUMB / 2,
         borderWidth: 1,
-        borderColor: 'rgba(0, 0, 0, 0.2)',
+        borderColor: this.globalStyles().Colors.STEP_SLIDER_THUMB_BORDER_COLOR,
       },
     };
   }

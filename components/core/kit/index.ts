@@ -32,5 +32,5 @@ export type { ListViewEDSProps } from './ListViewEDS';
 export type { RadioImage, RadioViewProps } from './RadioView';
 export type { SectionHeaderProps } from './SectionHeader';
 export type { SegmentedControlProps } from './SegmentedControl';
-export type { SpinnerProps, SpinnerState } from './Spinner';
+export type { SpinnerProps, SpinnerState, SpinnerStyles } from './Spinner';
 export type { SwitchProps } from './Switch';

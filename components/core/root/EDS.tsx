@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
 import { Picture } from '@components/core/kit/picture';
 import type { PictureSource } from '@components/core/images';
+import type { StyleRecord } from '@components/core/base';
 
 export interface EDSProps {
   imageSource?: PictureSource;
@@ -14,7 +15,7 @@ export interface EDSProps {
 
 /** The package's empty-data view. */
 export class EDS extends BaseComponent<EDSProps> {
-  override defaultStyles() {
+  override defaultStyles(): StyleRecord {
     return {
       container: {
         flex: 1,

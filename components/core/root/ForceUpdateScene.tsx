@@ -6,6 +6,7 @@ import { Button } from '../kit/Button';
 import { LS } from '../strings';
 import { LinkingUtils } from '../utils/LinkingUtils';
 import { forceUpdateStyles } from './ForceUpdateScene.styles';
+import type { StyleRecord } from '@components/core/base';
 
 export interface ForceUpdateSceneProps {
   info?: VersionNote;
@@ -14,7 +15,7 @@ export interface ForceUpdateSceneProps {
 
 /** Shown for good once the service says this version may no longer be used. */
 export class ForceUpdateScene extends BaseComponent<ForceUpdateSceneProps> {
-  override defaultStyles() {
+  override defaultStyles(): StyleRecord {
     return forceUpdateStyles(this.globalStyles());
   }
 

@@ -5,6 +5,7 @@ import { BaseComponent } from '../base/BaseComponent';
 import type { AppState } from '../store';
 import { Picture } from '@components/core/kit/picture';
 import type { PictureSource } from '@components/core/images';
+import type { StyleRecord } from '@components/core/base';
 
 export interface SplashSceneProps {
   imageSource?: PictureSource;
@@ -20,9 +21,9 @@ export class SplashScene extends BaseComponent<SplashSceneProps> {
     isCardAvailable: false,
   };
 
-  override defaultStyles() {
+  override defaultStyles(): StyleRecord {
     return {
-      container: { flex: 1, backgroundColor: 'rgb(211, 211, 211)' },
+      container: { flex: 1, backgroundColor: this.globalStyles().Colors.SPLASH_BACKGROUND_COLOR },
       image: { position: 'absolute' as const, top: 0, bottom: 0, left: 0, right: 0 },
       spinner: {
         position: 'absolute' as const,

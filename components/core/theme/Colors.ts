@@ -31,4 +31,35 @@ export const Colors = {
   FORM_TOOLBAR_TEXT_COLOR: 'rgba(115, 118, 131, 1.0)',
   FORM_HELP_TEXT_COLOR: 'rgba(115, 118, 131, 1.0)',
   FACEBOOK_BUTTON_DEFAULT_COLOR: 'rgb(96,129,199)',
+  SPLASH_BACKGROUND_COLOR: 'rgb(211, 211, 211)',
+  SPINNER_COLOR: '#777777',
+  SEGMENTED_CONTROL_TINT_COLOR: '#0076FF',
+  STEP_SLIDER_THUMB_BORDER_COLOR: 'rgba(0, 0, 0, 0.2)',
+  TUTORIAL_PAGE_DOT_COLOR: 'rgba(0,0,0,.2)',
+  MORE_CELL_BORDER_COLOR: 'rgba(120, 170, 230, 0.5)',
+  POPUP_BACKDROP_COLOR: 'rgba(0, 0, 0, 0.5)',
+  PASSWORD_PROMPT_BACKDROP_COLOR: 'rgba(0,0,0,0.4)',
+
+  // The store locator: its orange draws the hours cards and the pins' bubbles.
+  STORE_ACCENT_COLOR: 'rgb(253, 127, 62)',
+  STORE_ACTION_BUTTON_COLOR: 'rgba(0, 0, 0, 0.3)',
+  STORE_TEXT_COLOR: 'rgb(45, 45, 40)',
+  STORE_ADDRESS_TEXT_COLOR: 'rgb(91, 91, 91)',
+  STORE_DETAIL_LINE_COLOR: 'rgb(115, 118, 131)',
+  STORE_HOURS_CARD_LINE_COLOR: 'rgb(247, 242, 237)',
+  STORE_HOURS_CARD_COLOR: '#eeeeee',
+  STORE_HOURS_TODAY_CARD_COLOR: '#cccccc',
+
+  // The inbox's messages and lists.
+  INBOX_REFRESH_CONTROL_COLOR: '#000000',
+  // Texts on a card that its sheet leaves uncoloured, and on the empty inbox.
+  INBOX_DARK_TEXT_COLOR: 'rgb(43, 46, 48)',
+  INBOX_TITLE_COLOR: '#ffffff',
+  INBOX_FULL_SCREEN_SUBTITLE_COLOR: 'rgb(255, 200, 0)',
+  INBOX_BLOG_POST_SUBTITLE_COLOR: 'rgb(255, 205, 0)',
+  INBOX_PRIMARY_CTA_COLOR: 'rgb(119,4,42)',
+  INBOX_GRID_CARD_COLOR: 'rgb(0,0,0)',
+  INBOX_GRID_CARD_SHADOW_COLOR: 'rgba(0,0,0,0.32)',
+  INBOX_GRID_IMAGE_COLOR: 'rgb(100,100,100)',
+  INBOX_VIDEO_SCRIM_COLOR: 'rgba(0,0,0,0.5)',
 } satisfies Record<string, string>;

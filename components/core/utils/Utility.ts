@@ -27,7 +27,6 @@ export interface NeedHelpRequest {
 }
 
 const barcodeLengths = new Set([12, 13, 20, 32]);
-const windowWidthAtLoad = Device.windowSize().width;
 
 /**
  * Shared helpers. A table of functions the app may replace entries of; entries call each other
@@ -103,7 +102,7 @@ export const Utility = {
   },
 
   fontSize(size: number): number {
-    return (size * Math.min(windowWidthAtLoad, 414)) / 375;
+    return (size * Math.min(Device.windowSize().width, 414)) / 375;
   },
 
   validate(record: Record<string, unknown> | null | undefined, keys: string[]): boolean {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { mediaURL, present } from '../messageAssets';
 import { messageDate } from '../records/messageTimes';
 import { BlogPostLayoutShimmer } from './BlogPostLayoutShimmer';
@@ -12,7 +12,8 @@ import type { RootLayoutProps, RootLayoutState } from './RootLayout';
 import { VideoPlayer } from './VideoPlayer';
 import { Picture } from '@components/core/kit/picture';
 
-type Slot = StyleRecord[string];
+// A slot as a drawing takes it: one style, or a list laid in order.
+type Slot = StyleProp<TextStyle>;
 
 /** A message as a card: background, hero image or video, texts, calls to action and dismiss. */
 export class BlogPostLayout extends RootLayout<RootLayoutProps, RootLayoutState> {
@@ -34,7 +35,7 @@ export class BlogPostLayout extends RootLayout<RootLayoutProps, RootLayoutState>
       // A card that neither its sheet nor a picture colours would show its light texts on the
       // light inbox: it gets a white card and dark texts instead.
       unstyledBackground: { backgroundColor: 'white' },
-      unstyledText: { color: 'rgb(43, 46, 48)' },
+      unstyledText: { color: Colors.INBOX_DARK_TEXT_COLOR },
       mediaPlaceholder: { backgroundColor: Colors.DEFAULT_SHIMMER_BG_COLOR },
     };
   }
@@ -80,7 +81,7 @@ export class BlogPostLayout extends RootLayout<RootLayoutProps, RootLayoutState>
     );
   }
 
-  renderContent(styles: StyleRecord): ReactNode {
+  renderContent(styles: StyleSheetRecord): ReactNode {
     const message = this.props.message;
     const text = (slot: Slot): Slot => (this.isUnstyled() ? [slot, styles.unstyledText] : slot);
     return (
@@ -99,7 +100,7 @@ export class BlogPostLayout extends RootLayout<RootLayoutProps, RootLayoutState>
 
   /** The date reads in the subtitle's colour, which the sheet picks for its own background. */
   dateColour(subTitle: Slot): TextStyle | null {
-    const color = StyleSheet.flatten(subTitle as StyleProp<TextStyle>)?.color;
+    const color = StyleSheet.flatten(subTitle)?.color;
     return color ? { color } : null;
   }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import type { StyleRecord } from '@components/core/base';
 import { BlogPostStyles } from './BlogPostStyles';
 import { PlaceholderLayout } from './PlaceholderLayout';
@@ -10,7 +11,7 @@ export class BlogPostLayoutShimmer extends PlaceholderLayout {
     const { width, height } = this.screenDimensions();
     return {
       ...new BlogPostStyles(this.globalStyles(), this.screenDimensions()).shimmerStyles,
-      heroImage: { width: width - 60, height: 0.4 * height, backgroundColor: 'rgba(0,0,0,0)' },
+      heroImage: { width: width - 60, height: 0.4 * height, backgroundColor: 'transparent' },
     };
   }
 
@@ -24,7 +25,7 @@ export class BlogPostLayoutShimmer extends PlaceholderLayout {
   }
 
   /** The text box takes the background slot's tint. */
-  textTint(): StyleRecord[string] {
+  textTint(): ViewStyle | null {
     return { backgroundColor: this.styleSheet().background?.backgroundColor };
   }
 

@@ -29,7 +29,7 @@ export class BlogPostStyles {
       title: { fontSize: 25, color: 'white', backgroundColor: transparent },
       subTitle: {
         fontSize: 16,
-        color: 'rgb(255, 205, 0)',
+        color: Colors.INBOX_BLOG_POST_SUBTITLE_COLOR,
         marginTop: 5,
         backgroundColor: transparent,
       },

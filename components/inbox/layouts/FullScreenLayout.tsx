@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import type { StyleRecord } from '@components/core/base';
+import type { DrawnStyle, StyleRecord } from '@components/core/base';
 import { Device } from '@platform/device';
 import { mediaURL } from '../messageAssets';
 import { FullScreenStyles } from './FullScreenStyles';
@@ -10,7 +10,7 @@ import { RootLayout } from './RootLayout';
 import { Picture } from '@components/core/kit/picture';
 
 /** The message's background picture (of any type), scaled to cover its slot. */
-export function backgroundPicture(layout: RootLayout, slot: StyleRecord[string]): ReactNode {
+export function backgroundPicture(layout: RootLayout, slot: DrawnStyle): ReactNode {
   const url = mediaURL(layout.props.message?.background_content);
   return (
     <View style={slot}>

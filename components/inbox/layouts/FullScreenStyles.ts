@@ -11,7 +11,10 @@ const whiteLabel = {
   fontWeight: '600',
   backgroundColor: transparent,
 };
-const titleFont = { fontFamily: 'Lobster1.3', fontWeight: 'bold', color: '#ffffff' };
+
+function titleFont({ Colors }: Theme) {
+  return { fontFamily: 'Lobster1.3', fontWeight: 'bold', color: Colors.INBOX_TITLE_COLOR } as const;
+}
 
 /** The slots of a placeholder that stands for a FullScreen or Grid message. */
 function placeholderSlots(layout: StyleRecord, theme: Theme, window: WindowSize): StyleRecord {
@@ -48,7 +51,8 @@ export class FullScreenStyles {
   get styles(): StyleRecord {
     const { width, height } = this.window;
     const blogPost = new BlogPostStyles(this.theme, this.window).styles;
-    const shimmerBg = this.theme.Colors.DEFAULT_SHIMMER_BG_COLOR;
+    const { Colors } = this.theme;
+    const shimmerBg = Colors.DEFAULT_SHIMMER_BG_COLOR;
     return {
       container: {
         width,
@@ -62,11 +66,17 @@ export class FullScreenStyles {
         backgroundColor: shimmerBg,
       },
       textContainer: { padding: 20 },
-      title: { ...titleFont, fontSize: 40, lineHeight: 50, padding: 25, textAlign: 'center' },
+      title: {
+        ...titleFont(this.theme),
+        fontSize: 40,
+        lineHeight: 50,
+        padding: 25,
+        textAlign: 'center',
+      },
       background: { padding: 20, backgroundColor: shimmerBg },
       subTitle: {
         fontSize: 23,
-        color: 'rgb(255, 200, 0)',
+        color: Colors.INBOX_FULL_SCREEN_SUBTITLE_COLOR,
         marginTop: 5,
         backgroundColor: transparent,
       },
@@ -84,7 +94,7 @@ export class FullScreenStyles {
         padding: 10,
         textAlign: 'center',
         overflow: 'hidden',
-        backgroundColor: 'rgb(119,4,42)',
+        backgroundColor: Colors.INBOX_PRIMARY_CTA_COLOR,
       },
       secondaryCTAContainer: { flex: 0.5, alignItems: 'flex-start' },
       secondaryCTAButton: { justifyContent: 'center', marginTop: -20 },
@@ -119,6 +129,7 @@ export class GridStyles {
   get styles(): StyleRecord {
     const { width, height } = this.window;
     const fullScreen = new FullScreenStyles(this.theme, this.window).styles;
+    const { Colors } = this.theme;
     return {
       container: {
         width: (width - 15) / 2,
@@ -135,8 +146,8 @@ export class GridStyles {
         width: '100%',
         height: '100%',
         borderRadius: 4,
-        backgroundColor: 'rgb(0,0,0)',
-        shadowColor: 'rgba(0,0,0,0.32)',
+        backgroundColor: Colors.INBOX_GRID_CARD_COLOR,
+        shadowColor: Colors.INBOX_GRID_CARD_SHADOW_COLOR,
         shadowOffset: { width: 0, height: 1 },
         shadowRadius: 3,
         shadowOpacity: 1,
@@ -146,10 +157,10 @@ export class GridStyles {
       image: {
         ...FILL,
         borderRadius: 4,
-        backgroundColor: 'rgb(100,100,100)',
+        backgroundColor: Colors.INBOX_GRID_IMAGE_COLOR,
         opacity: 0.6,
       },
-      title: { ...titleFont, fontSize: 16 },
+      title: { ...titleFont(this.theme), fontSize: 16 },
       CTAContainer: { flexDirection: 'column', marginTop: 20 },
       primaryCTAContainer: { marginTop: 10, alignItems: 'flex-start' },
       primaryCTAButton: { justifyContent: 'center', backgroundColor: 'white', borderRadius: 5 },

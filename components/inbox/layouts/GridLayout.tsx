@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { FILL } from './fill';
 import { View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import type { StyleRecord } from '@components/core/base';
 import { ScaledText } from '@components/core/kit/ScaledText';
 import { Device } from '@platform/device';
@@ -10,7 +11,8 @@ import { GridStyles } from './FullScreenStyles';
 import { PlaceholderLayout } from './PlaceholderLayout';
 import { RootLayout } from './RootLayout';
 
-type Slot = StyleRecord[string];
+// A slot as a drawing takes it: one style, or a list laid in order.
+type Slot = StyleProp<TextStyle>;
 
 /** A message as one of two tiles in a row. */
 export class GridLayout extends RootLayout {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { Pulse } from './Pulse';
 import { RootLayout } from './RootLayout';
 import type { RootLayoutProps, RootLayoutState } from './RootLayout';
@@ -15,7 +15,7 @@ export class PlaceholderLayout extends RootLayout<RootLayoutProps, RootLayoutSta
   /** Nothing calls it: a placeholder goes when the list replaces it. */
   updateState(): void {}
 
-  renderPulse(style: StyleRecord[string], children?: ReactNode): ReactNode {
+  renderPulse(style: StyleProp<ViewStyle>, children?: ReactNode): ReactNode {
     return (
       <Pulse animation={PLACEHOLDER_ANIMATION} durationMs={PULSE_MS} style={style}>
         {children}
@@ -23,7 +23,7 @@ export class PlaceholderLayout extends RootLayout<RootLayoutProps, RootLayoutSta
     );
   }
 
-  renderTextHolder(style: StyleRecord[string]): ReactNode {
+  renderTextHolder(style: StyleProp<ViewStyle>): ReactNode {
     return this.renderPulse(style);
   }
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter, Modal, Text, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { Touchable } from '@components/core/kit/Touchable';
 import { AlertService } from '@platform/alert';
 import { Links } from '@platform/linking';
@@ -7,7 +8,7 @@ import { Device } from '@platform/device';
 import type { WindowSize } from '@platform/device';
 import { WebRequests } from '@platform/webRequest';
 import { BaseComponent } from '@components/core/base';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { HashExtension } from '@components/core/utils/HashExtension';
@@ -22,16 +23,14 @@ import { styleCache } from '../style/styleCache';
 import { StyleSheetMapper } from '../style/StyleSheetMapper';
 import { FadeIn } from './FadeIn';
 
-type Slot = StyleRecord[string];
+// A slot as a drawing takes it: one style, or a list laid in order.
+type Slot = StyleProp<TextStyle>;
 
 /** The device event through which a card's deep link reaches the inbox tab. */
 export const DEEP_LINK_EVENT = 'handleDeepLinks';
 
 /** The key of a message without a style sheet; nothing is stored under it. */
 const NO_STYLE_KEY = 'default';
-
-// Layouts size themselves by the window as it was when the app started.
-const START_WINDOW = Device.windowSize();
 
 export interface RootLayoutProps {
   message?: RichMessage;
@@ -63,7 +62,7 @@ export class RootLayout<
   declare currentKey?: string;
   declare internalURL?: string;
   private mounted = false;
-  private merged?: { slots: StyleRecord | undefined; styles: StyleRecord };
+  private merged?: { slots: StyleRecord | undefined; styles: StyleSheetRecord };
 
   constructor(props: P, context?: ProviderContextValue) {
     super(props, context);
@@ -179,14 +178,17 @@ export class RootLayout<
   }
 
   screenDimensions(): WindowSize {
-    return START_WINDOW;
+    return Device.windowSize();
   }
 
   /** The class styles with the server slots laid over them; merged again only when those change. */
-  override styleSheet(): StyleRecord {
+  override styleSheet(): StyleSheetRecord {
     const slots = this.state.customStyles;
     if (!this.merged || this.merged.slots !== slots) {
-      this.merged = { slots, styles: HashExtension.merge(this.styles, slots ?? {}) as StyleRecord };
+      this.merged = {
+        slots,
+        styles: HashExtension.merge(this.styles, slots ?? {}) as StyleSheetRecord,
+      };
     }
     return this.merged.styles;
   }

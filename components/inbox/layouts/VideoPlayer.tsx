@@ -7,6 +7,8 @@ import { Touchable } from '@components/core/kit/Touchable';
 import { Device } from '@platform/device';
 import { VideoView } from '@platform/video';
 import { VorlexImages } from '@components/core/images';
+import { ProviderContext } from '@components/core/provider';
+import type { ProviderContextValue } from '@components/core/provider';
 import { Picture } from '@components/core/kit/picture';
 
 export interface VideoPlayerProps {
@@ -22,6 +24,8 @@ interface VideoPlayerState {
 
 /** A message's hero video: a tap plays or pauses it; it repeats; a paused video is dimmed. */
 export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
+  static override contextType = ProviderContext;
+  declare context: ProviderContextValue;
   override state: VideoPlayerState = { videoPlay: false };
   private readonly video = createRef<VideoView>();
 
@@ -54,7 +58,7 @@ export class VideoPlayer extends Component<VideoPlayerProps, VideoPlayerState> {
       <View
         style={{
           ...FILL,
-          backgroundColor: 'rgba(0,0,0,0.5)',
+          backgroundColor: this.context.theme.Colors.INBOX_VIDEO_SCRIM_COLOR,
           alignItems: 'center',
           justifyContent: 'center',
         }}

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 import type { RefreshControlProps } from 'react-native';
 import { BaseComponent } from '@components/core/base';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import { EmptyListCell } from '@components/core/kit/EmptyListCell';
 import { ListViewEDS } from '@components/core/kit/ListViewEDS';
@@ -120,20 +120,23 @@ export class BaseMessageList<
     return undefined;
   }
 
-  renderRefreshControl(styles: StyleRecord = this.styleSheet()): ReactElement<RefreshControlProps> {
+  renderRefreshControl(
+    styles: StyleSheetRecord = this.styleSheet(),
+  ): ReactElement<RefreshControlProps> {
+    const color = styles.refreshControl?.color;
     return (
       <RefreshControl
         refreshing={this.state.refreshing}
         onRefresh={() => this.onRefresh()}
-        tintColor={styles.refreshControl?.color}
-        colors={[styles.refreshControl?.color]}
+        tintColor={color}
+        colors={color === undefined ? undefined : [color]}
         title={this.refreshTitle()}
       />
     );
   }
 
   override defaultStyles(): StyleRecord {
-    return { refreshControl: { color: '#000000' } };
+    return { refreshControl: { color: this.globalStyles().Colors.INBOX_REFRESH_CONTROL_COLOR } };
   }
 
   override render(): ReactNode {

@@ -34,7 +34,7 @@ export class BlogPostList extends BaseMessageList {
     return {
       listStyle: {},
       emptyListCell: { flex: 1, height: Dimensions.get('window').height - 64 - 49 },
-      refreshControl: { color: '#000000' },
+      refreshControl: { color: this.globalStyles().Colors.INBOX_REFRESH_CONTROL_COLOR },
     };
   }
 

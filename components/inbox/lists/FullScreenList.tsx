@@ -27,7 +27,7 @@ export class FullScreenList extends BaseMessageList {
       listStyle: {},
       emptyListCell: {},
       layoutStyle: {},
-      refreshControl: { color: '#000000' },
+      refreshControl: { color: this.globalStyles().Colors.INBOX_REFRESH_CONTROL_COLOR },
     };
   }
 

@@ -23,7 +23,7 @@ export class GridList extends BaseMessageList {
       gridStyle: { paddingLeft: 10 },
       emptyViewStyle: {},
       rowStyle: {},
-      refreshControl: { color: '#000000' },
+      refreshControl: { color: this.globalStyles().Colors.INBOX_REFRESH_CONTROL_COLOR },
     };
   }
 

@@ -1,6 +1,9 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInProvider } from '@components/core/base/testing/renderInProvider';
+import { AppConfig } from '@components/core/config/AppConfig';
+import { DefaultStrings } from '@components/core/strings';
+import { DefaultTheme } from '@components/core/theme';
 import { BlogPostLayout } from '../layouts/BlogPostLayout';
 import { FullScreenLayout } from '../layouts/FullScreenLayout';
 import { GridLayout } from '../layouts/GridLayout';
@@ -20,7 +23,9 @@ const at = (id: number, rank: number, fields: Partial<RichMessage> = {}): RichMe
 
 describe('the message lists', () => {
   it('orders by rank, highest first, keeping the service order of ties, inside the window', () => {
-    const list = new BaseMessageList({});
+    // Its styles read the theme, as React hands it the context.
+    const context = { theme: DefaultTheme, strings: DefaultStrings, config: AppConfig };
+    const list = new BaseMessageList({}, context);
     list.now = () => Date.parse('2027-01-10T12:00:00Z');
     const sorted = list.sortMessages([
       at(1, 1),

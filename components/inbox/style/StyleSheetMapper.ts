@@ -1,9 +1,12 @@
-import type { StyleRecord } from '@components/core/base';
+import type { TextStyle } from 'react-native';
 import type { ServerStyleElement } from '@components/core/records/RichMessage';
 import { checkColour, STYLE_PROPERTIES } from './styleValues';
 import { isRecord } from '@components/core/utils/isRecord';
 
 type Style = Record<string, unknown>;
+
+/** The slots a sheet fills: each a text or view style of checked values. */
+export type StyleSlots = Record<string, TextStyle>;
 
 /** The slot each element key and type fills. */
 export const STYLE_ELEMENT_SLOTS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
@@ -31,8 +34,8 @@ export class StyleSheetMapper {
   /** Typefaces the app carries; a sheet naming any other keeps the class's face. */
   static fontFamilies: ReadonlySet<string> = new Set();
 
-  static mapStyleSheet(sheet: unknown): StyleRecord {
-    const slots: StyleRecord = {};
+  static mapStyleSheet(sheet: unknown): StyleSlots {
+    const slots: StyleSlots = {};
     if (sheet === null || sheet === undefined) return slots;
     if (!isRecord(sheet)) throw new StyleSheetError('not an object');
     StyleSheetMapper.mapLayout(sheet.layout, slots);
@@ -41,13 +44,13 @@ export class StyleSheetMapper {
     return slots;
   }
 
-  static mapLayout(layout: unknown, slots: StyleRecord): void {
+  static mapLayout(layout: unknown, slots: StyleSlots): void {
     const background = isRecord(layout) ? layout.background : undefined;
     const colour = isRecord(background) ? checkColour(background.color) : undefined;
     if (colour) slots.background = { backgroundColor: colour };
   }
 
-  static mapElement(element: unknown, slots: StyleRecord): void {
+  static mapElement(element: unknown, slots: StyleSlots): void {
     if (!isRecord(element)) throw new StyleSheetError('an element is not an object');
     const kinds = ownEntry(STYLE_ELEMENT_SLOTS, element.key);
     if (!kinds) throw new StyleSheetError(`unknown element ${String(element.key)}`);

@@ -4,7 +4,7 @@ import { Touchable } from '@components/core/kit/Touchable';
 import { Device } from '@platform/device';
 import { Links } from '@platform/linking';
 import { BaseComponent } from '@components/core/base/BaseComponent';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
@@ -89,7 +89,7 @@ export class LocationAction extends BaseComponent<LocationActionProps, LocationA
     icon: PictureSource | undefined,
     onPress: () => void,
     testID: string,
-    styles: StyleRecord,
+    styles: StyleSheetRecord,
   ): ReactNode {
     return (
       <Touchable testID={testID} style={styles.button} onPress={onPress}>
@@ -99,7 +99,7 @@ export class LocationAction extends BaseComponent<LocationActionProps, LocationA
     );
   }
 
-  renderUber(location: Store, styles: StyleRecord): ReactNode {
+  renderUber(location: Store, styles: StyleSheetRecord): ReactNode {
     const config = (styles.config ?? {}) as { renderUber?: boolean };
     if (
       !config.renderUber ||
@@ -118,7 +118,7 @@ export class LocationAction extends BaseComponent<LocationActionProps, LocationA
     );
   }
 
-  renderDirection(location: Store, styles: StyleRecord): ReactNode {
+  renderDirection(location: Store, styles: StyleSheetRecord): ReactNode {
     if (!directionsLink(location, Device.os())) return null;
     return this.renderButton(
       LS.v('locGetDirection'),
@@ -129,7 +129,7 @@ export class LocationAction extends BaseComponent<LocationActionProps, LocationA
     );
   }
 
-  renderCall(location: Store, styles: StyleRecord): ReactNode {
+  renderCall(location: Store, styles: StyleSheetRecord): ReactNode {
     if (!dialableNumber(location.phone_number)) return null;
     return this.renderButton(
       LS.v('locCall'),
@@ -140,7 +140,7 @@ export class LocationAction extends BaseComponent<LocationActionProps, LocationA
     );
   }
 
-  renderOnlineOrder(location: Store, styles: StyleRecord): ReactNode {
+  renderOnlineOrder(location: Store, styles: StyleSheetRecord): ReactNode {
     void location;
     if (!this.state.oloLocationId) return null;
     return this.renderButton(

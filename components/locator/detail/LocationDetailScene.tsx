@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { MapView } from '@platform/map';
 import type { MapMarker } from '@platform/map';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
 import { VorlexImages } from '@components/core/images';
@@ -38,12 +38,12 @@ export class LocationDetailScene extends BaseScene<LocationDetailSceneProps> {
   }
 
   /** The header's way back; a brand may offer none where the device has a back key. */
-  skipButton(styles: StyleRecord): HeaderButton | undefined {
+  skipButton(styles: StyleSheetRecord): HeaderButton | undefined {
     void styles;
     return { title: LS.v('close'), onPress: () => this.navigation().goBack() };
   }
 
-  renderHeader(styles: StyleRecord): ReactNode {
+  renderHeader(styles: StyleSheetRecord): ReactNode {
     return <Header title={LS.v('LocationDetailTitle')} rightButton={this.skipButton(styles)} />;
   }
 
@@ -59,14 +59,14 @@ export class LocationDetailScene extends BaseScene<LocationDetailSceneProps> {
     };
   }
 
-  renderMap(location: Store, styles: StyleRecord): ReactNode {
+  renderMap(location: Store, styles: StyleSheetRecord): ReactNode {
     return this.renderStoreMap(this.storeMarker(location), styles, true);
   }
 
   /** The map block, centred on the store's pin when it has one. */
   renderStoreMap(
     marker: MapMarker | null,
-    styles: StyleRecord,
+    styles: StyleSheetRecord,
     showsUserLocation: boolean,
   ): ReactNode {
     return (
@@ -84,7 +84,7 @@ export class LocationDetailScene extends BaseScene<LocationDetailSceneProps> {
     );
   }
 
-  renderContent(location: Store, styles: StyleRecord): ReactNode {
+  renderContent(location: Store, styles: StyleSheetRecord): ReactNode {
     const config = (styles.contentConfig ?? {}) as { sep1?: boolean; sep2?: boolean };
     return (
       <View style={styles.content}>
@@ -112,7 +112,7 @@ export class LocationDetailScene extends BaseScene<LocationDetailSceneProps> {
   override defaultStyles(): StyleRecord {
     return {
       container: { flex: 1, backgroundColor: 'white' },
-      separator: { height: 1, backgroundColor: 'rgba(200, 199, 204, 1.0)' },
+      separator: { height: 1, backgroundColor: this.globalStyles().Colors.DARK_SEPARATOR_COLOR },
       map: { flex: 0.45 },
       content: { flex: 0.55 },
       // Separators between the store block and the hours, and between the hours and the actions.

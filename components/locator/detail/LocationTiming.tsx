@@ -77,11 +77,17 @@ export class LocationTiming extends BaseComponent<LocationTimingProps> {
   }
 
   override defaultStyles(): StyleRecord {
+    const { Colors } = this.globalStyles();
     return {
       container: { paddingVertical: 5 },
       header: { fontWeight: 'bold', marginBottom: 5 },
-      card: { borderRadius: 5, padding: 8, marginRight: 8, backgroundColor: '#eeeeee' },
-      todayCard: { backgroundColor: '#cccccc' },
+      card: {
+        borderRadius: 5,
+        padding: 8,
+        marginRight: 8,
+        backgroundColor: Colors.STORE_HOURS_CARD_COLOR,
+      },
+      todayCard: { backgroundColor: Colors.STORE_HOURS_TODAY_CARD_COLOR },
       dayText: { fontSize: 12 },
       timeText: { fontSize: 12 },
       todayText: { fontWeight: 'bold' },

@@ -78,7 +78,11 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
       distance: { fontSize: 10 },
       address: { fontSize: 12 },
       tagPill: { paddingHorizontal: 6, marginRight: 4, marginTop: 5 },
-      separator: { height: 1, marginTop: 10, backgroundColor: 'rgba(200, 199, 204, 1.0)' },
+      separator: {
+        height: 1,
+        marginTop: 10,
+        backgroundColor: this.globalStyles().Colors.DARK_SEPARATOR_COLOR,
+      },
     };
   }
 }

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Touchable } from '@components/core/kit/Touchable';
 import type { Coordinates } from '@platform/location';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import type { HeaderButton } from '@components/core/kit/Header';
 import { Header } from '@components/core/kit/Header';
 import { VorlexImages } from '@components/core/images';
@@ -15,7 +15,7 @@ import { LocationMapView } from '../map/LocationMapView';
 import type { LocatorNavigation } from '../navigation';
 import { checkLocationFor, requestLocationFor } from '../nearby/locationPermission';
 import { takeSortedStores } from '../nearby/sortedStores';
-import { filterStores, nearestFirst } from '../rules';
+import { StoreFinder, nearestFirst } from '../rules';
 import { SearchBar } from '../search/SearchBar';
 import { SHARED_MAPS_MANAGER } from '../search/GoogleMaps';
 import type { Store } from '../storeRecord';
@@ -55,6 +55,8 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
   searchTextValue = '';
   /** The text in the search bar now. */
   currentSearchText = '';
+  /** The search over `allLocations`, narrowing as the text grows. */
+  storeFinder = new StoreFinder<Store>();
   locationMapRef = createRef<LocationMapView>();
   search = createRef<SearchBar>();
   mounted = false;
@@ -96,7 +98,9 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
         this.userLocation = coordinates;
         if (!takeSortedStores(this, this.sortLocations(this.props.locations ?? []))) return;
         // The bar still shows the text: the sorted stores keep its filter.
-        this.setState({ listData: filterStores(this.allLocations, this.currentSearchText) });
+        this.setState({
+          listData: this.storeFinder.find(this.allLocations, this.currentSearchText),
+        });
       },
       () => undefined,
     );
@@ -106,12 +110,12 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
     return nearestFirst(list, this.userLocation);
   }
 
-  backButton(styles: StyleRecord): HeaderButton {
+  backButton(styles: StyleSheetRecord): HeaderButton {
     void styles;
     return { title: LS.v('back'), onPress: () => this.props.navigation.goBack() };
   }
 
-  renderHeader(styles: StyleRecord): ReactNode {
+  renderHeader(styles: StyleSheetRecord): ReactNode {
     if (!this.props.showHeader) return null;
     return <Header title={LS.v('LocationHeaderTitle')} leftButton={this.backButton(styles)} />;
   }
@@ -130,7 +134,7 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
     );
   }
 
-  renderMapFocusButton(styles: StyleRecord): ReactNode {
+  renderMapFocusButton(styles: StyleSheetRecord): ReactNode {
     return (
       <Touchable onPress={() => this.focusToMap()}>
         <Picture source={VorlexImages().mapFocus.source} style={styles.focusIcon} />
@@ -138,7 +142,7 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
     );
   }
 
-  renderSwitchHeader(styles: StyleRecord): ReactNode {
+  renderSwitchHeader(styles: StyleSheetRecord): ReactNode {
     return (
       <View style={styles.switchStrip}>
         <SearchBar
@@ -160,7 +164,7 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
     this.currentSearchText = text;
     if (text !== '') this.searchTextValue = text.toLowerCase();
     if (this.state.isMapView) return;
-    this.setState({ listData: filterStores(this.allLocations, text) });
+    this.setState({ listData: this.storeFinder.find(this.allLocations, text) });
   }
 
   /** The geocoding search of the ended text: a shown map moves to the place it finds. */

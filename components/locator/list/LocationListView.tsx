@@ -14,11 +14,11 @@ export interface LocationListViewProps {
   onPress: (store: Store) => void;
 }
 
-// Rows kept drawn around the visible screen: a search that changes the rows mounts these anew
+// Rows kept drawn around the visible screen: a search that changes the rows draws these again
 // on each keystroke, so a few screens keep it within a frame over thousands of stores.
 const ROWS_DRAWN_IN_SCREENS = 5;
 
-/** A row's identity: the store's, so that a row keeps its place across a search or a sort. */
+/** A picker row's identity: the store's, so that its row keeps its place across a search or a sort. */
 export const storeRowKey = (store: Store): string => String(store.location_id ?? store.id);
 
 /** The stores as a list source's rows, keyed and ordered by their identities. */
@@ -32,6 +32,16 @@ export function storeRows<T extends Store>(
     rows[keys[index]] = store;
   });
   return source.cloneWithRows(rows, keys);
+}
+
+const positions: string[] = [];
+
+/** Row identities "0" to count - 1, made once and shared by every drawing. */
+function positionKeys(count: number): string[] {
+  for (let position = positions.length; position < count; position += 1) {
+    positions.push(String(position));
+  }
+  return positions.slice(0, count);
 }
 
 /** The scrolling store list, with its message when no store is listed. */
@@ -52,8 +62,14 @@ export class LocationListView extends BaseComponent<LocationListViewProps> {
     return <Text style={this.styleSheet().emptyText}>{LS.v('noLocationMessage')}</Text>;
   }
 
+  /**
+   * The rows by their places in the list, as a source cloned from an array numbers them: when a
+   * keystroke changes the stores wholesale, each drawn row takes the store now at its place
+   * instead of every row unmounting and as many mounting (and being measured) anew.
+   */
   dataSource(): ListDataSource<Store> {
-    return storeRows(this.ds, this.props.listData);
+    const stores = this.props.listData;
+    return this.ds.cloneWithRows(stores, positionKeys(stores.length));
   }
 
   /** The kit list of the rows, with the empty message in their place; how many rows come first. */

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import type { UserData } from '@host/contracts';
 import type { Coordinates } from '@platform/location';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { DefaultRow } from '@components/core/kit/DefaultRow';
 import { FooterButton } from '@components/core/kit/FooterButton';
 import { Header } from '@components/core/kit/Header';
@@ -182,7 +182,7 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
     this.props.navigation?.goBack();
   }
 
-  searchButton(styles: StyleRecord): HeaderButton {
+  searchButton(styles: StyleSheetRecord): HeaderButton {
     void styles;
     return {
       icon: VorlexImages().search.source,
@@ -209,7 +209,7 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
     return null;
   }
 
-  renderHeader(styles: StyleRecord): ReactNode {
+  renderHeader(styles: StyleSheetRecord): ReactNode {
     return <Header title={LS.v('favLocationHeader')} rightButton={this.searchButton(styles)} />;
   }
 
@@ -278,7 +278,7 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
     );
   }
 
-  emptyView(styles: StyleRecord): ReactNode {
+  emptyView(styles: StyleSheetRecord): ReactNode {
     return <Text style={styles.emptyText}>{LS.v('noLocationMessage')}</Text>;
   }
 
@@ -286,12 +286,12 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
     return storeRows(this.ds, this.state.listData);
   }
 
-  renderList(styles: StyleRecord): ReactNode {
+  renderList(styles: StyleSheetRecord): ReactNode {
     return this.renderStoreList(styles);
   }
 
   /** The kit list of the rows, the empty message in their place, and what ends the list. */
-  renderStoreList(styles: StyleRecord, renderFooter?: () => ReactElement): ReactNode {
+  renderStoreList(styles: StyleSheetRecord, renderFooter?: () => ReactElement): ReactNode {
     return (
       <ListViewEDS<LocationModel>
         style={styles.list}
@@ -304,7 +304,7 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
     );
   }
 
-  renderFooterBtn(styles: StyleRecord): ReactNode {
+  renderFooterBtn(styles: StyleSheetRecord): ReactNode {
     return (
       <FooterButton
         testID="picker-done"

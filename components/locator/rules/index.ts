@@ -1,4 +1,4 @@
-export { filterStores, storeContains, storeMatches } from './storeSearch';
+export { StoreFinder, filterStores, storeContains, storeMatches } from './storeSearch';
 export { coordinatesOf, positionsOf } from './storeCoordinates';
 export { addressLines, distanceBadge } from './storeText';
 export { nearestFirst } from './nearestFirst';

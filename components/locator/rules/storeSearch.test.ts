@@ -1,5 +1,7 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { filterStores } from './storeSearch';
+import { holds } from '../../../test-setup/properties';
+import { StoreFinder, filterStores } from './storeSearch';
 
 const store = (name: string, fields: Partial<Record<string, string>> = {}) => ({
   name,
@@ -46,5 +48,58 @@ describe('filterStores', () => {
   it('treats a missing field as matching nothing instead of failing', () => {
     expect(filterStores([{ name: 'Bare' }], 'bar')).toHaveLength(1);
     expect(filterStores([{ name: 'Bare' }], 'x')).toHaveLength(0);
+  });
+});
+
+describe('StoreFinder', () => {
+  const typed = (texts: string[], stores = STORES) => {
+    const finder = new StoreFinder<(typeof stores)[number]>();
+    return texts.map((text) => finder.find(stores, text).map((found) => found.name));
+  };
+
+  it('answers every text of a typing session as a fresh filter would', () => {
+    // Typing, erasing, retyping and replacing texts over letters the stores hold.
+    const text = fc.string({
+      unit: fc.constantFrom('a', 'l', 'k', 'e', ' ', 'W', '9', 'Σ'),
+      maxLength: 5,
+    });
+    holds(
+      fc.property(fc.array(text, { maxLength: 12 }), (texts) => {
+        expect(typed(texts)).toEqual(texts.map(names));
+      }),
+      500,
+    );
+  });
+
+  it.each([
+    [
+      'typed on',
+      ['l', 'la', 'lak'],
+      [['Harbour', 'Lakeside', 'Capital'], ['Lakeside'], ['Lakeside']],
+    ],
+    [
+      'erased back',
+      ['lak', 'la', 'l'],
+      [['Lakeside'], ['Lakeside'], ['Harbour', 'Lakeside', 'Capital']],
+    ],
+    ['replaced', ['wil', 'kes'], [['Lakeside'], ['Lakeside', 'Capital']]],
+  ])('finds the stores of each text %s', (_case, texts, expected) => {
+    expect(typed(texts)).toEqual(expected);
+  });
+
+  it('starts again for another list of stores', () => {
+    const finder = new StoreFinder<(typeof STORES)[number]>();
+    finder.find(STORES, 'lake');
+    const others = [store('Lake View'), store('Harbour Lake')];
+    expect(finder.find(others, 'lake').map((found) => found.name)).toEqual([
+      'Lake View',
+      'Harbour Lake',
+    ]);
+  });
+
+  it('keeps the stores that a capital sigma finds once a letter follows it', () => {
+    // "ΟΣ" lower-cases to "ος" but "ΟΣΑ" to "οσα": the longer text does not extend the shorter.
+    const greek = [store('Οσα'), store('Ος')];
+    expect(typed(['ΟΣ', 'ΟΣΑ'], greek)).toEqual([['Ος'], ['Οσα']]);
   });
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
-import type { StyleRecord } from '@components/core/base/StyleRecord';
+import type { DrawnStyle, StyleRecord } from '@components/core/base/StyleRecord';
 import { formatUTC } from '../dates';
 import type { AccountHistoryEvent } from '@components/core/records/loyalty';
 import { eventTags, valueLine } from './historySections';
@@ -18,7 +18,7 @@ export interface AccountHistoryCellProps {
 
 /** One event of the account history on its timeline. */
 export class AccountHistoryCell extends BaseComponent<AccountHistoryCellProps> {
-  valueStyle(): StyleRecord {
+  valueStyle(): DrawnStyle {
     const styles = this.styleSheet();
     const { data } = this.props;
     if (data.pending_refresh) return styles.valuePending;

@@ -50,7 +50,7 @@ export function feedbackScenesStyles({ Colors }: Theme): StyleRecord {
       flex: 1,
       justifyContent: 'center',
       padding: 24,
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      backgroundColor: Colors.POPUP_BACKDROP_COLOR,
     },
     popup: {
       alignItems: 'center',

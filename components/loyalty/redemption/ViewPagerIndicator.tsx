@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Animated, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base/StyleRecord';
 import { VorlexImages } from '@components/core/images';
@@ -34,7 +35,7 @@ export class ViewPagerIndicator extends BaseComponent<ViewPagerIndicatorProps> {
     return this.context?.config?.IMAGE_DOT_PAGER !== false;
   }
 
-  dotStyle(colour: string): StyleRecord {
+  dotStyle(colour: string): ViewStyle {
     const size = this.props.dotSize ?? 14;
     return { width: size, height: size, borderRadius: size / 2, backgroundColor: colour };
   }

@@ -1,4 +1,5 @@
 import type { StyleRecord } from '@components/core/base/StyleRecord';
+import type { Theme } from '@components/core/provider';
 
 export interface MoreCellLook {
   cellWidth: number;
@@ -6,11 +7,10 @@ export interface MoreCellLook {
   backgroundColor?: string;
 }
 
-export function moreCellStyles({
-  cellWidth,
-  cellMargin,
-  backgroundColor,
-}: MoreCellLook): StyleRecord {
+export function moreCellStyles(
+  { Colors }: Theme,
+  { cellWidth, cellMargin, backgroundColor }: MoreCellLook,
+): StyleRecord {
   return {
     tile: {
       width: cellWidth,
@@ -18,7 +18,7 @@ export function moreCellStyles({
       margin: cellMargin,
       backgroundColor,
       borderWidth: 0.5,
-      borderColor: 'rgba(120, 170, 230, 0.5)',
+      borderColor: Colors.MORE_CELL_BORDER_COLOR,
       borderRadius: 5,
       overflow: 'hidden',
       justifyContent: 'flex-end',

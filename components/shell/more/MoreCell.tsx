@@ -18,7 +18,11 @@ export interface MoreCellProps {
 export class MoreCell extends BaseComponent<MoreCellProps> {
   override defaultStyles(): StyleRecord {
     const { cellWidth, cellMargin, data } = this.props;
-    return moreCellStyles({ cellWidth, cellMargin, backgroundColor: data.backgroundColor });
+    return moreCellStyles(this.globalStyles(), {
+      cellWidth,
+      cellMargin,
+      backgroundColor: data.backgroundColor,
+    });
   }
 
   override render(): ReactNode {

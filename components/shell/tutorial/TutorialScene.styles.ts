@@ -1,4 +1,7 @@
-import type { StyleRecord } from '@components/core/base';
+import type { ImageStyle, ViewStyle } from 'react-native';
+import type { Style, StyleRecord, StyleSheetRecord } from '@components/core/base';
+import type { PictureSource } from '@components/core/images';
+import type { Theme } from '@components/core/provider';
 
 /** Sizes the package's own tutorial is drawn at, scaled to the window by the scene. */
 export interface TutorialScale {
@@ -6,7 +9,22 @@ export interface TutorialScale {
   height(value: number): number;
 }
 
-export function tutorialSceneStyles(scale: TutorialScale): StyleRecord {
+/** A pager dot: the picture when the set names one, else a plain circle. */
+export interface TutorialDot {
+  image?: PictureSource;
+  imageStyle?: ImageStyle;
+  circle?: ViewStyle;
+}
+
+/** The tutorial's set as a layer writes it: styles, and its two dots. */
+export interface TutorialStyles {
+  [name: string]: Style | StyleRecord | TutorialDot;
+}
+
+/** The tutorial's set as it is drawn. */
+export type TutorialSheet = StyleSheetRecord & { dot: TutorialDot; activeDot: TutorialDot };
+
+export function tutorialSceneStyles({ Colors }: Theme, scale: TutorialScale): TutorialStyles {
   return {
     container: { flex: 1, alignItems: 'center', backgroundColor: 'grey' },
     swiperBox: {
@@ -28,7 +46,7 @@ export function tutorialSceneStyles(scale: TutorialScale): StyleRecord {
         height: 8,
         borderRadius: 4,
         marginHorizontal: 3,
-        backgroundColor: 'rgba(0,0,0,.2)',
+        backgroundColor: Colors.TUTORIAL_PAGE_DOT_COLOR,
       },
     },
     activeDot: {

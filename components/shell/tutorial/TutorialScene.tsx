@@ -5,13 +5,13 @@ import { Touchable } from '@components/core/kit/Touchable';
 import { NativeBridge } from '@host/contracts';
 import { Device } from '@platform/device';
 import { BaseScene } from '@components/core/base';
-import type { StyleRecord } from '@components/core/base';
 import { hostImage } from '@components/core/images/hostImage';
 import { ScaledText } from '@components/core/kit/ScaledText';
 import { LS } from '@components/core/strings';
 import { TutorialPager } from './TutorialPager';
 import type { PagerState } from './TutorialPager';
 import { tutorialSceneStyles } from './TutorialScene.styles';
+import type { TutorialSheet, TutorialStyles } from './TutorialScene.styles';
 import { Picture } from '@components/core/kit/picture';
 
 /** One slide: texts that the business supplies. */
@@ -40,7 +40,12 @@ export interface TutorialSceneProps {
 }
 
 /** Full-screen slides with a pager, a row of dots and a button that ends the tutorial. */
-export class TutorialScene extends BaseScene<TutorialSceneProps> {
+export class TutorialScene extends BaseScene<
+  TutorialSceneProps,
+  object,
+  TutorialSheet,
+  TutorialStyles
+> {
   /** The pager, for reading its current page. */
   swiper: TutorialPager | null = null;
   /** True once a swipe has come to rest on the last slide. */
@@ -198,8 +203,8 @@ export class TutorialScene extends BaseScene<TutorialSceneProps> {
     );
   }
 
-  override defaultStyles(): StyleRecord {
-    return tutorialSceneStyles({
+  override defaultStyles(): TutorialStyles {
+    return tutorialSceneStyles(this.globalStyles(), {
       width: (value) => this.scaleWidth(value),
       height: (value) => this.scaleHeight(value),
     });

@@ -2,10 +2,11 @@ import { Button } from '@components/core/kit/Button';
 import { replaceMethods } from '@components/core/patching';
 import type { MethodReplacements } from '@components/core/patching';
 import { themeFont } from '../themeFont';
+import type { StyleRecord } from '@components/core/base';
 
 // The brand's filled buttons in its display face.
 const buttonReplacements: MethodReplacements<typeof Button> = {
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     return {
       textStyle: { color: 'white', ...themeFont(theme, 'bourtonHandBase', 18) },

@@ -2,6 +2,7 @@ import { Button } from '@components/core/kit/Button';
 import { DefaultMessageScene } from '@components/core/kit/DefaultMessageScene';
 import { replaceMethods } from '@components/core/patching';
 import type { MethodReplacements } from '@components/core/patching';
+import type { StyleRecord } from '@components/core/base';
 
 // A button of a fixed size under the message, and black texts.
 const defaultMessageSceneReplacements: MethodReplacements<typeof DefaultMessageScene> = {
@@ -15,7 +16,7 @@ const defaultMessageSceneReplacements: MethodReplacements<typeof DefaultMessageS
     );
   },
 
-  customStyles() {
+  customStyles(): StyleRecord {
     return { titleStyle: { color: 'black' }, subTitleStyle: { color: 'black' } };
   },
 };

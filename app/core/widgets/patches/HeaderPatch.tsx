@@ -1,42 +1,48 @@
 import { Header } from '@components/core/kit/Header';
-import { SCREEN_BASE, scaleToScreen } from '@components/core/kit/ScaledText';
+import { scaleToScreen, screenBase } from '@components/core/kit/ScaledText';
 import { replaceMethods } from '@components/core/patching';
 import type { MethodReplacements } from '@components/core/patching';
 import { Device } from '@platform/device';
 import { AppImages } from '@app/core/images';
 import { themeFont } from '../themeFont';
 import { Picture } from '@components/core/kit/picture';
+import type { StyleRecord } from '@components/core/base';
 
-// Read once at start-up, like the rest of the header's sizes.
 const IS_IOS = Device.os() === 'ios';
-const INSET = IS_IOS ? (Device.windowSize().height >= 812 ? 44 : 20) : 0;
+
+/** Room for the status bar above the bar's content, taller below a notch. */
+function topInset(): number {
+  if (!IS_IOS) return 0;
+  return Device.windowSize().height >= 812 ? 44 : 20;
+}
 
 /**
  * The slot titles are drawn through ScaledText: this size comes out at 15 after its scaling on
  * most screens (14 or 16 on a few narrow widths).
  */
-export function slotTitleSize(base: number = SCREEN_BASE): number {
+export function slotTitleSize(base: number = screenBase()): number {
   return 225 / scaleToScreen(15, base);
 }
 
 // The brand's white bar: capital titles, or its logo in the middle.
 const headerReplacements: MethodReplacements<typeof Header> = {
-  customStyles() {
+  customStyles(): StyleRecord {
     const theme = this.globalStyles();
     const lift = IS_IOS
       ? {
-          shadowColor: 'rgba(0, 0, 0, 0.17)',
+          shadowColor: theme.Colors.HEADER_SHADOW_COLOR,
           shadowOffset: { width: 3, height: 3 },
           shadowRadius: 4,
           shadowOpacity: 1,
           zIndex: 1,
         }
       : { elevation: 2 };
+    const inset = topInset();
     return {
       viewStyle: {
-        height: (IS_IOS ? 44 : 64) + INSET,
-        paddingTop: INSET,
-        backgroundColor: '#ffffff',
+        height: (IS_IOS ? 44 : 64) + inset,
+        paddingTop: inset,
+        backgroundColor: theme.Colors.HEADER_BACKGROUND_COLOR,
         ...lift,
       },
       headerSeparatorStyle: { backgroundColor: 'transparent' },

@@ -1,5 +1,7 @@
 import { View } from 'react-native';
 import { Spinner } from '@components/core/kit/Spinner';
+import type { SpinnerStyles } from '@components/core/kit/Spinner';
+import type { WrittenStyles } from '@components/core/base';
 import { replaceMethods } from '@components/core/patching';
 import type { MethodReplacements } from '@components/core/patching';
 import { AppSpinner } from '../AppSpinner';
@@ -17,7 +19,7 @@ const spinnerReplacements: MethodReplacements<typeof Spinner> = {
     );
   },
 
-  customStyles() {
+  customStyles(): WrittenStyles<SpinnerStyles> {
     return { titleStyle: { fontWeight: 'normal' }, subTitleStyle: { fontWeight: 'normal' } };
   },
 };

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { Touchable } from '@components/core/kit/Touchable';
 import { Links } from '@platform/linking';
 import { BaseComponent } from '@components/core/base/BaseComponent';
-import type { StyleRecord } from '@components/core/base';
+import type { DrawnStyle, StyleRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import { LS } from '@components/core/strings';
 import type { LocatorNavigation } from '../../navigation';
@@ -34,7 +34,7 @@ export class LocationAction extends BaseComponent<LocationActionProps> {
     title: string | undefined,
     icon: PictureSource,
     onPress: () => void,
-    extra: StyleRecord[string],
+    extra: DrawnStyle,
     testID: string,
   ): ReactNode {
     const styles = this.styleSheet();
@@ -87,7 +87,7 @@ export class LocationAction extends BaseComponent<LocationActionProps> {
         height: 40,
         borderRadius: 5,
         marginBottom: 10,
-        backgroundColor: 'rgba(0, 0, 0, 0.3)',
+        backgroundColor: this.globalStyles().Colors.STORE_ACTION_BUTTON_COLOR,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'center',

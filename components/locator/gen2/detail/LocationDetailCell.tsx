@@ -114,9 +114,7 @@ export class LocationDetailCell extends BaseComponent<
     const text = open
       ? `${LS.v('storeOpenedToday')} ${start}${end ? ` - ${end}` : ''}`
       : `${LS.v('storeClosedToday')} Today`;
-    return (
-      <Text style={{ fontSize: 12, fontWeight: '400', color: 'rgb(45, 45, 40)' }}>{text}</Text>
-    );
+    return <Text style={this.styleSheet().todayHours}>{text}</Text>;
   }
 
   renderDetailView(): ReactNode {
@@ -144,11 +142,13 @@ export class LocationDetailCell extends BaseComponent<
   }
 
   override defaultStyles(): StyleRecord {
+    const { Colors, TextStyles } = this.globalStyles();
     return {
       column: { paddingHorizontal: 10, paddingVertical: 5 },
-      name: { ...this.globalStyles().TextStyles.listTitle, width: 220 },
-      address: { color: 'rgb(91, 91, 91)', fontSize: 12, fontWeight: '400' },
-      line: { height: 1, backgroundColor: 'rgb(115, 118, 131)', marginVertical: 3 },
+      name: { ...TextStyles.listTitle, width: 220 },
+      address: { color: Colors.STORE_ADDRESS_TEXT_COLOR, fontSize: 12, fontWeight: '400' },
+      line: { height: 1, backgroundColor: Colors.STORE_DETAIL_LINE_COLOR, marginVertical: 3 },
+      todayHours: { fontSize: 12, fontWeight: '400', color: Colors.STORE_TEXT_COLOR },
     };
   }
 }

@@ -6,7 +6,7 @@ import { Device } from '@platform/device';
 import { Links } from '@platform/linking';
 import { MapView } from '@platform/map';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
@@ -36,9 +36,6 @@ export interface LocationDetailSceneProps {
 interface LocationDetailSceneState {
   favLocation: boolean;
 }
-
-// Read when the package loads, as the map's span is.
-const WINDOW = Device.windowSize();
 
 /** The second generation's store detail: map, directions, favourite and the store block. */
 export class LocationDetailScene extends BaseScene<
@@ -127,10 +124,12 @@ export class LocationDetailScene extends BaseScene<
     );
   }
 
-  renderMap(styles: StyleRecord): ReactNode {
+  renderMap(styles: StyleSheetRecord): ReactNode {
     const { location } = this.props;
     const coordinate = coordinatesOf(location);
     const image = this.state.favLocation ? VorlexImages().mapPinFav : VorlexImages().mapPin;
+    // The span follows the window's shape as the map first shows.
+    const window = Device.windowSize();
     return (
       <MapView
         testID="locations2-detail-map"
@@ -140,7 +139,7 @@ export class LocationDetailScene extends BaseScene<
             ? {
                 ...coordinate,
                 latitudeDelta: 5,
-                longitudeDelta: (5 * WINDOW.width) / WINDOW.height,
+                longitudeDelta: (5 * window.width) / window.height,
               }
             : undefined
         }
@@ -153,7 +152,7 @@ export class LocationDetailScene extends BaseScene<
     );
   }
 
-  renderDirection(styles: StyleRecord): ReactNode {
+  renderDirection(styles: StyleSheetRecord): ReactNode {
     const { location } = this.props;
     if (!directionsLink(location, Device.os())) return null;
     return (
@@ -171,7 +170,7 @@ export class LocationDetailScene extends BaseScene<
     );
   }
 
-  renderMapContainer(styles: StyleRecord): ReactNode {
+  renderMapContainer(styles: StyleSheetRecord): ReactNode {
     return (
       <View style={styles.mapPart}>
         {this.renderMap(styles)}
@@ -180,7 +179,7 @@ export class LocationDetailScene extends BaseScene<
     );
   }
 
-  renderLocationDetailCell(styles: StyleRecord): ReactNode {
+  renderLocationDetailCell(styles: StyleSheetRecord): ReactNode {
     const { location, oloBaseUrl, oloApiKey } = this.props;
     return (
       <View style={styles.cellPart}>
@@ -219,7 +218,7 @@ export class LocationDetailScene extends BaseScene<
         width: 100,
         height: 35,
         borderRadius: 5,
-        backgroundColor: 'rgba(0, 0, 0, 0.3)',
+        backgroundColor: this.globalStyles().Colors.STORE_ACTION_BUTTON_COLOR,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'center',

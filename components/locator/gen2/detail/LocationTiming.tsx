@@ -11,13 +11,6 @@ import type { Store } from '../../storeRecord';
 
 type Entry = Partial<StoreTime>;
 
-// Card sizes, from the window's width when the package loads.
-const WIDTH = Device.windowSize().width;
-const CARD_WIDTH = Math.round(WIDTH * 0.48);
-const SIDE_SPACE = Math.round(WIDTH * 0.02);
-const SLOT_WIDTH = CARD_WIDTH + 2 * SIDE_SPACE;
-const CARD_COLOUR = 'rgb(253, 127, 62)';
-
 /** An entry's times: "start to end", or the start alone without an end. */
 export function cardTimeText(entry: Entry): string {
   const [start, end] = [fieldText(entry.start_time), fieldText(entry.end_time)];
@@ -67,19 +60,33 @@ export class LocationTiming extends BaseComponent<{ loc: Store }> {
   }
 
   override defaultStyles(): StyleRecord {
+    // Card sizes follow the window's width.
+    const { width } = Device.windowSize();
+    const cardWidth = Math.round(width * 0.48);
+    const sideSpace = Math.round(width * 0.02);
+    const { Colors, TextStyles } = this.globalStyles();
     return {
       container: { backgroundColor: 'transparent', paddingVertical: 5 },
-      slot: { width: SLOT_WIDTH, paddingHorizontal: SIDE_SPACE, alignItems: 'center' },
+      slot: {
+        width: cardWidth + 2 * sideSpace,
+        paddingHorizontal: sideSpace,
+        alignItems: 'center',
+      },
       card: {
-        width: CARD_WIDTH,
+        width: cardWidth,
         height: 55,
-        backgroundColor: CARD_COLOUR,
+        backgroundColor: Colors.STORE_ACCENT_COLOR,
         borderRadius: 5,
         alignItems: 'center',
         justifyContent: 'center',
       },
-      cardLine: { width: 10, height: 1, backgroundColor: 'rgb(247, 242, 237)', marginVertical: 3 },
-      cardText: { ...this.globalStyles().TextStyles.listHeading, color: 'rgb(45, 45, 40)' },
+      cardLine: {
+        width: 10,
+        height: 1,
+        backgroundColor: Colors.STORE_HOURS_CARD_LINE_COLOR,
+        marginVertical: 3,
+      },
+      cardText: { ...TextStyles.listHeading, color: Colors.STORE_TEXT_COLOR },
     };
   }
 }

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import { Touchable } from '@components/core/kit/Touchable';
 import { fieldText } from '@components/core/utils/fieldText';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import { addressLines, distanceBadge } from '../../rules';
 import type { Store } from '../../storeRecord';
@@ -37,7 +37,7 @@ export class LocationListCell extends BaseComponent<LocationListCellProps> {
     return <View style={this.styleSheet().separator} />;
   }
 
-  renderFavIcon(store: Store, styles: StyleRecord): ReactNode {
+  renderFavIcon(store: Store, styles: StyleSheetRecord): ReactNode {
     if (this.props.favLocID !== fieldText(store.id)) return null;
     return <Picture source={VorlexImages().locFavFilledIcon.source} style={styles.favIcon} />;
   }

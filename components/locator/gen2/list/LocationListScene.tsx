@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Touchable } from '@components/core/kit/Touchable';
 import type { Coordinates } from '@platform/location';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import { Header } from '@components/core/kit/Header';
 import { LazyLoad } from '@components/core/kit/LazyLoad';
@@ -165,7 +165,7 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
     return <View style={this.styleSheet().separator} />;
   }
 
-  renderSearchContainer(styles: StyleRecord): ReactNode {
+  renderSearchContainer(styles: StyleSheetRecord): ReactNode {
     return (
       <View>
         <View style={styles.searchRow}>
@@ -190,7 +190,7 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
     );
   }
 
-  renderLocationSegmentControl(styles: StyleRecord): ReactNode {
+  renderLocationSegmentControl(styles: StyleSheetRecord): ReactNode {
     return (
       <View>
         <Header>
@@ -217,7 +217,7 @@ export class LocationListScene extends BaseScene<LocationListSceneProps, Locatio
     );
   }
 
-  renderHeader(styles: StyleRecord): ReactNode {
+  renderHeader(styles: StyleSheetRecord): ReactNode {
     return this.state.isSearchView
       ? this.renderSearchContainer(styles)
       : this.renderLocationSegmentControl(styles);

@@ -11,7 +11,7 @@ import { MapView } from '@platform/map';
 import type { ClusterBadge, LatLng, MapMarker, Region } from '@platform/map';
 import { Permissions } from '@platform/permissions';
 import { BaseComponent } from '@components/core/base/BaseComponent';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import { LazyLoad } from '@components/core/kit/LazyLoad';
 import type { ProviderContextValue } from '@components/core/provider';
@@ -164,6 +164,7 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
       position,
       new LocationMarkerCallout({
         title: LS.v('map_current_location_marker_title'),
+        tint: this.globalStyles().Colors.STORE_ACCENT_COLOR,
       }).render(),
       PIN_ANCHOR,
     );
@@ -218,6 +219,7 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
         title: pin.storeloc.name,
         description: pin.storeloc.address,
         onPress: () => this.onCalloutTap(pin),
+        tint: this.globalStyles().Colors.STORE_ACCENT_COLOR,
       }).render(),
     };
   }
@@ -236,7 +238,7 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
     }, OPEN_DELAY_MS);
   }
 
-  renderMapFocusButton(styles: StyleRecord): ReactNode {
+  renderMapFocusButton(styles: StyleSheetRecord): ReactNode {
     return (
       <Touchable
         accessibilityLabel="Centre on my location"

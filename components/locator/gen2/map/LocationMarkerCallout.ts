@@ -4,17 +4,16 @@ export interface LocationMarkerCalloutProps {
   title?: string;
   description?: string;
   onPress?: () => void;
+  /** The bubble's colour. */
+  tint: string;
 }
-
-/** The bubble's colour. */
-export const CALLOUT_TINT = 'rgb(253, 127, 62)';
 
 /** The bubble of a pin: white title over description on a filled orange bubble. */
 export class LocationMarkerCallout {
   constructor(readonly props: LocationMarkerCalloutProps) {}
 
   render(): MarkerCallout {
-    const { title, description, onPress } = this.props;
-    return { title, description, onPress, tint: CALLOUT_TINT };
+    const { title, description, onPress, tint } = this.props;
+    return { title, description, onPress, tint };
   }
 }

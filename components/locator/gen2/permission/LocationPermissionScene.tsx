@@ -8,7 +8,7 @@ import type { Coordinates } from '@platform/location';
 import type { PermissionStatus } from '@platform/permissions';
 import { Permissions } from '@platform/permissions';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord } from '@components/core/base';
+import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import { Button } from '@components/core/kit/Button';
 import { ScaledText } from '@components/core/kit/ScaledText';
@@ -126,7 +126,7 @@ export class LocationPermissionScene extends BaseScene<
     this.props.doNotAllow?.();
   }
 
-  pulseLoader(styles: StyleRecord): ReactNode {
+  pulseLoader(styles: StyleSheetRecord): ReactNode {
     const { width } = Device.windowSize();
     const ios = Device.os() === 'ios';
     return (
@@ -146,7 +146,7 @@ export class LocationPermissionScene extends BaseScene<
     );
   }
 
-  renderMessages(styles: StyleRecord): ReactNode {
+  renderMessages(styles: StyleSheetRecord): ReactNode {
     return (
       <View style={styles.messages}>
         <ScaledText style={styles.title}>{LS.v('locationPermissionTitle')}</ScaledText>
