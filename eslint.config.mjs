@@ -4,6 +4,7 @@ import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { colourRules } from './scripts/lint/colours.mjs';
 import { floorRules } from './scripts/lint/floors.mjs';
 
 export default tseslint.config(
@@ -44,5 +45,6 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   ...floorRules,
+  ...colourRules,
   prettier,
 );

@@ -13,6 +13,9 @@ const BRAND_PAIRS = new Set([
   '#ffffff on #d6d6d6',
   '#8b887a on #faf8f2',
   '#007aff on #f8f8f8',
+  // The migration form's band, rgb(0,189,212): white lettering, and an empty field's 52 % white label.
+  '#ffffff on #00bdd4',
+  '#85dfea on #00bdd4',
 ]);
 
 interface ContrastData {
@@ -202,6 +205,20 @@ test('a customer’s screens have no critical or serious accessibility finding',
     await expect(drawer).not.toBeInViewport();
     await page.waitForTimeout(800);
     await audit.screen(row);
+    if (row === 'Edit Profile') {
+      // Its children's rows and links lie below the fold.
+      await page.getByText('Add More', { exact: true }).scrollIntoViewIfNeeded();
+      await audit.screen('Edit Profile, its end');
+      for (const [opener, where] of [
+        ['delete-account', 'account deletion question'],
+        ['avatar-edit', 'photo choices'],
+      ]) {
+        await page.getByTestId(opener).click();
+        await expect(page.getByRole('alertdialog')).toBeVisible();
+        await audit.screen(where);
+        await page.getByTestId('alert-button-Cancel').click();
+      }
+    }
     await page.goto('/');
     await expect(page.getByTestId('points-figure')).toBeVisible();
   }
@@ -209,13 +226,20 @@ test('a customer’s screens have no critical or serious accessibility finding',
   await tab(page, 'Inbox').click();
   await expect(visible(page.getByTestId('message-card'))).toBeVisible();
   await audit.screen('inbox');
+  // The last card lies below the fold.
+  await visible(page.getByText('Summer menu preview', { exact: true })).scrollIntoViewIfNeeded();
+  await audit.screen('inbox, its end');
+  await visible(page.getByTestId('message-card')).scrollIntoViewIfNeeded();
   await visible(page.getByTestId('message-card')).click();
   await page.waitForTimeout(800);
   await audit.screen('message');
+  await visible(page.getByText('Read more', { exact: true })).click();
+  await expect(page.frameLocator('iframe').getByText('Three new flavours')).toBeVisible();
+  await audit.screen('message page');
   audit.expectClean();
 });
 
-test('the migration landing and code and the rating pop-up have no critical or serious accessibility finding', async ({
+test('the migration landing, details form and code and the rating pop-up have no critical or serious accessibility finding', async ({
   page,
   request,
 }) => {
@@ -234,13 +258,15 @@ test('the migration landing and code and the rating pop-up have no critical or s
   }
   await expect(landing).toBeVisible();
   await audit.screen('migration landing');
-  // The details form is left out: its band and labels are drawn in colours of their own.
   await landing.getByTestId('migration-start').click();
   const form = page.getByTestId('MigrationInfoScene');
+  await expect(form.getByTestId('field-email')).toBeVisible();
+  await audit.screen('migration details form');
   await form.getByTestId('field-email').fill('glimmer@frostgrove.test');
   await form.getByTestId('field-phone').fill('5035550123');
   await form.getByTestId('field-full_name').fill('Gwen Hartley');
   await form.getByTestId('field-password').fill('Glimmer1!');
+  await audit.screen('migration details form filled in');
   await form.getByTestId('migration-submit').click();
   await expect(page.getByTestId('MigrationVerification')).toBeVisible();
   await audit.screen('migration code');

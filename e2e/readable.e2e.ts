@@ -8,6 +8,7 @@ import {
   storeCustomer,
   test,
 } from './support';
+import { shareStandingOut, textContrast } from './drawnColours';
 
 test.beforeEach(async ({ request }) => resetService(request));
 
@@ -188,8 +189,8 @@ async function congratulatedOnATypedReceipt(page: Page, request: APIRequestConte
   await expect(page.getByTestId('congrats-continue')).toBeVisible();
 }
 
-test('the congratulation’s circle is drawn whole on the screen', async ({ page, request }) => {
-  await congratulatedOnATypedReceipt(page, request);
+/** Where the congratulation's round picture is drawn inside its view, by the view's sizing rule. */
+async function congratulationCircle(page: Page): Promise<Box> {
   const picture = page.getByTestId('congrats-circle');
   const frame = await box(picture);
   // The round picture is as wide as it is high: where the view draws it, by its sizing rule.
@@ -200,15 +201,42 @@ test('the congratulation’s circle is drawn whole on the screen', async ({ page
     return drawn.find((size) => size === 'contain' || size === 'cover') ?? 'cover';
   });
   const side = (sizing === 'contain' ? Math.min : Math.max)(frame.width, frame.height);
-  const circle = {
+  return {
     x: frame.x + (frame.width - side) / 2,
     y: frame.y + (frame.height - side) / 2,
     width: side,
     height: side,
   };
+}
+
+test('the congratulation’s circle is drawn whole on the screen', async ({ page, request }) => {
+  await congratulatedOnATypedReceipt(page, request);
+  const circle = await congratulationCircle(page);
+  const frame = await box(page.getByTestId('congrats-circle'));
   expectInside(circle, frame, 'circle in its panel');
   const { width = 390, height = 844 } = page.viewportSize() ?? {};
   expectInside(circle, { x: 0, y: 0, width, height }, 'circle on the screen');
+});
+
+test('the congratulation’s lines keep clear of the circle’s dashed ring', async ({
+  page,
+  request,
+}) => {
+  await congratulatedOnATypedReceipt(page, request);
+  const circle = await congratulationCircle(page);
+  const [centreX, centreY] = [circle.x + circle.width / 2, circle.y + circle.height / 2];
+  // The picture's 200-unit square draws the ring at radius 84, 3 units wide.
+  const ringInside = (circle.width * (84 - 1.5)) / 200;
+  const scene = page.getByTestId('CongaratulationScene');
+  for (const line of ['AWESOME!!', 'You have earned', '10 Points', 'on your last purchase.']) {
+    const letters = await drawnLetters(scene.getByText(line, { exact: true }));
+    for (const x of [letters.x, letters.x + letters.width]) {
+      for (const y of [letters.y, letters.y + letters.height]) {
+        expect(Math.hypot(x - centreX, y - centreY), line).toBeLessThanOrEqual(ringInside - 3);
+      }
+    }
+  }
+  await page.screenshot({ path: test.info().outputPath('congratulation.png') });
 });
 
 test('a referrer picture that cannot be loaded gives way to the placeholder', async ({
@@ -232,4 +260,68 @@ test('a referrer picture that cannot be loaded gives way to the placeholder', as
       ),
     )
     .toBe(5);
+});
+
+test('the sign-in wall’s Facebook line, consent line and Terms link read on the wall’s dark picture', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('GET STARTED', { exact: true }).click();
+  await page.getByTestId('tutorial-skip').click();
+  await expect(page.getByTestId('CommonSignup')).toBeVisible();
+  const link = page.getByTestId('termsLink');
+  await expect(link).toBeVisible();
+  // Small lettering: 4.5 to 1 against every point of the picture behind it.
+  expect(await textContrast(page, link.locator('..')), 'consent line').toBeGreaterThanOrEqual(4.5);
+  expect(await textContrast(page, link), 'Terms link').toBeGreaterThanOrEqual(4.5);
+  // The card's HTML: a paragraph with a bold run inside.
+  const paragraph = page.getByText(/^Sign up with Facebook/).last();
+  const bold = paragraph.getByText('5 bonus points', { exact: true });
+  expect(await textContrast(page, paragraph), 'Facebook line').toBeGreaterThanOrEqual(4.5);
+  expect(await textContrast(page, bold, paragraph), 'its bold run').toBeGreaterThanOrEqual(4.5);
+  await page.screenshot({ path: test.info().outputPath('sign-in-wall.png') });
+});
+
+test('the drawer’s logo and the profile’s migrate arrow stand off the turquoise they lie on', async ({
+  page,
+  request,
+}) => {
+  // Carla's migration is still to be confirmed: her profile offers it on its turquoise band.
+  await allowNotifications(page);
+  await storeCustomer(page, await signIn(request, 'carla@frostgrove.test'));
+  await page.goto('/');
+  const code = page.getByTestId('MigrationVerification');
+  await code.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(code).toHaveCount(0);
+  // White on the brand's turquoise is 1.94 to 1; a mark in the turquoise itself would be 1 to 1.
+  const standsOut = (testID: string) => shareStandingOut(page, page.getByTestId(testID), 1.9);
+
+  const drawer = await openDrawer(page);
+  await expect(page.getByTestId('drawer-logo')).toBeVisible();
+  expect(await standsOut('drawer-logo'), 'drawer logo').toBeGreaterThanOrEqual(0.05);
+  await page.screenshot({ path: test.info().outputPath('drawer-logo.png') });
+
+  await drawer.getByText('Edit Profile', { exact: true }).click();
+  await expect(drawer).not.toBeInViewport();
+  await expect(page.getByTestId('profile-migrate')).toBeVisible();
+  expect(await standsOut('profile-migrate-arrow'), 'migrate arrow').toBeGreaterThanOrEqual(0.05);
+  await page.screenshot({ path: test.info().outputPath('profile-migrate-band.png') });
+});
+
+test('a message whose sheet has its card colour refused reads dark on a white card', async ({
+  page,
+  request,
+}) => {
+  await allowNotifications(page);
+  await storeCustomer(page, await signIn(request));
+  await page.goto('/');
+  await page.getByTestId('participant-done').click();
+  await page.getByTestId('Inbox').first().click();
+  // The demo's hostile sheet: its background colour is refused, its texts keep no colour.
+  const card = page.getByTestId('message-card').filter({ hasText: 'Summer menu preview' });
+  for (const text of ['Summer menu preview', 'A first look at what is coming.']) {
+    const letters = card.getByText(text, { exact: true });
+    await expect.poll(() => textContrast(page, letters), text).toBeGreaterThanOrEqual(4.5);
+  }
+  await page.screenshot({ path: test.info().outputPath('inbox-refused-sheet.png') });
 });

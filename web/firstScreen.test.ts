@@ -17,7 +17,6 @@ describe('the first screen of the browser build', () => {
       expect(firstScreen.packages).toEqual([
         '@babel/runtime',
         '@react-native/normalize-colors',
-        'axios',
         'css-in-js-utils',
         'dayjs',
         'fbjs',
@@ -42,6 +41,8 @@ describe('the first screen of the browser build', () => {
         /^app\/shell\/info\//,
         /^app\/shell\/webview\/(OrderTab|WebView|WebViewWrapper)\./,
         /^app\/shell\/flow\/RewardsTabScene\./,
+        // The store locator's scenes and its HTTP lookups; a rule or two of its may ride along.
+        /^components\/locator\/(list|map|detail|picker|search|ordering|gen2)\//,
       ];
       expect(firstScreen.files.filter((file) => routeCode.some((code) => code.test(file)))).toEqual(
         [],

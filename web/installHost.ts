@@ -2,5 +2,6 @@
 import { installBrowserHost } from '@host/browser';
 
 const host = installBrowserHost();
-// The page load's signing key is fetched while the app's modules load, not before the first request.
+// The page load's signing key is asked for as soon as the first screen is painted, not when the
+// first request is signed.
 host.prepareSigning();

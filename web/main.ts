@@ -1,4 +1,3 @@
-import './hostFonts';
 import './installHost';
 import { AppRegistry } from 'react-native';
 import { APP_NAME, registerRoot } from '@app/root/AppEntry';

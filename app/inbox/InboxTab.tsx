@@ -4,6 +4,8 @@ import { DeviceEventEmitter, View } from 'react-native';
 import type { EmitterSubscription } from 'react-native';
 import { connect } from 'react-redux';
 import { DEEP_LINK_EVENT, RichMessages } from '@components/inbox';
+import { ProviderContext } from '@components/core/provider';
+import type { ProviderContextValue } from '@components/core/provider';
 import type { AppState } from '@components/core/store';
 import { Hamburger } from '@app/core/widgets/Hamburger';
 import type { TabNavigation } from '@app/kit/navigation/types';
@@ -38,6 +40,8 @@ const onScreen: { tab: Inbox | null } = { tab: null };
 
 /** The Inbox tab: the inbox with the drawer button over it, and the messages' deep links. */
 class Inbox extends Component<InboxTabProps> {
+  static override contextType = ProviderContext;
+  declare context: ProviderContextValue;
   override componentDidMount(): void {
     onScreen.tab = this;
     deepLinks ??= DeviceEventEmitter.addListener(DEEP_LINK_EVENT, (name: unknown) =>
@@ -57,7 +61,10 @@ class Inbox extends Component<InboxTabProps> {
   override render(): ReactNode {
     const { navigation, isLogin } = this.props;
     return (
-      <View style={{ flex: 1, backgroundColor: 'white' }} testID="InboxTab">
+      <View
+        style={{ flex: 1, backgroundColor: this.context.theme.Colors.PLAIN_BACKGROUND_COLOR }}
+        testID="InboxTab"
+      >
         <RichMessages navigation={navigation} isLogin={isLogin} />
         <Hamburger style={{ elevation: 3 }} />
       </View>

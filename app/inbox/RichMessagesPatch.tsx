@@ -34,7 +34,7 @@ const richMessagesReplacements: MethodReplacements<typeof RichMessages> = {
       container: { backgroundColor: 'transparent' },
       // Signed in, the list lies on a faint grey.
       signedInContainer: { backgroundColor: theme.Colors.INBOX_BACKGROUND_COLOR },
-      ...emptyViewStyles(theme, theme.Colors.MENU_BACKGROUND_COLOR, 'black'),
+      ...emptyViewStyles(theme, theme.Colors.MENU_BACKGROUND_COLOR, theme.Colors.PLAIN_TEXT_COLOR),
     };
   },
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Device } from '@platform/device';
 import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { BaseScene } from '@components/core/base/BaseScene';
@@ -35,7 +36,11 @@ declare module '@components/locator/picker/FavLocationScene' {
     showSearchView(): void;
     backButton(styles: StyleSheetRecord): HeaderButton | undefined;
     renderSearchContainer(styles: StyleSheetRecord): ReactNode;
-    renderInfoView(style: unknown, textStyle: unknown, text: string | undefined): ReactNode;
+    renderInfoView(
+      style: StyleProp<ViewStyle>,
+      textStyle: StyleProp<TextStyle>,
+      text: string | undefined,
+    ): ReactNode;
     renderListViewWithLogo(store: LocationModel): ReactNode;
   }
 }
@@ -177,10 +182,14 @@ const favLocationSceneAdditions: MethodAdditions<typeof FavLocationScene> = {
     });
   },
 
-  renderInfoView(style: unknown, textStyle: unknown, text: string | undefined) {
+  renderInfoView(
+    style: StyleProp<ViewStyle>,
+    textStyle: StyleProp<TextStyle>,
+    text: string | undefined,
+  ) {
     return (
-      <View style={style as never}>
-        <Text style={textStyle as never}>{` ${text ?? ''} `}</Text>
+      <View style={style}>
+        <Text style={textStyle}>{` ${text ?? ''} `}</Text>
       </View>
     );
   },

@@ -44,7 +44,7 @@ const locationActionReplacements: MethodReplacements<typeof LocationAction> = {
       AppImages.location.btnOrder.source,
       () => this.onlineOrder(),
       'store-order',
-      { ...styles, button: [styles.button, styles.orderButton] as never },
+      { ...styles, button: [styles.button, styles.orderButton] },
     );
   },
 

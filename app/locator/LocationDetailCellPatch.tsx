@@ -54,12 +54,16 @@ const locationDetailCellReplacements: MethodReplacements<typeof LocationDetailCe
       block: { flexDirection: 'row', padding: 12 },
       column: { flex: 1, marginLeft: 12 },
       firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-      name: { ...themeFont(theme, 'boldFont', 14), color: 'black', width: '50%' },
+      name: {
+        ...themeFont(theme, 'boldFont', 14),
+        color: theme.Colors.PLAIN_TEXT_COLOR,
+        width: '50%',
+      },
       distance: distanceBadgeStyle(theme),
       blankDistance: { width: '26%', color: 'transparent' },
       address: {
         ...themeFont(theme, 'regularFont', 14),
-        color: 'black',
+        color: theme.Colors.PLAIN_TEXT_COLOR,
         width: '88%',
         marginTop: 4,
       },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { Touchable } from '@components/core/kit/Touchable';
 import { AlertService } from '@platform/alert';
 import { Device } from '@platform/device';
@@ -28,6 +29,7 @@ import { storeSearchHeader } from './storeSearchHeader';
 import { askWhenUndetermined, openLocationPrimer } from './locationPrimer';
 import { openAppSettings } from './openAppSettings';
 import { Picture } from '@components/core/kit/picture';
+import type { ImageEntry } from '@components/core/images';
 
 declare module '@components/locator/list/LocationListScene' {
   interface LocationListScene {
@@ -41,16 +43,16 @@ declare module '@components/locator/list/LocationListScene' {
 }
 
 function floatingButton(
-  image: { source: unknown },
-  style: unknown,
-  imageStyle: unknown,
+  image: ImageEntry,
+  style: StyleProp<ViewStyle>,
+  imageStyle: StyleProp<ImageStyle>,
   label: string,
   testID: string,
   onPress: () => void,
 ): ReactNode {
   return (
-    <Touchable accessibilityLabel={label} testID={testID} style={style as never} onPress={onPress}>
-      <Picture source={image.source as never} style={imageStyle as never} />
+    <Touchable accessibilityLabel={label} testID={testID} style={style} onPress={onPress}>
+      <Picture source={image.source} style={imageStyle} />
     </Touchable>
   );
 }

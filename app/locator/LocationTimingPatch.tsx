@@ -36,7 +36,11 @@ const locationTimingReplacements: MethodReplacements<typeof LocationTiming> = {
     const theme = this.globalStyles();
     return {
       container: { paddingHorizontal: 12, paddingVertical: 5 },
-      header: { ...themeFont(theme, 'semiBoldFont', 14), color: 'black', marginBottom: 10 },
+      header: {
+        ...themeFont(theme, 'semiBoldFont', 14),
+        color: theme.Colors.PLAIN_TEXT_COLOR,
+        marginBottom: 10,
+      },
       row: {
         height: 20,
         width: Device.windowSize().width - 30 - 12,
@@ -48,9 +52,13 @@ const locationTimingReplacements: MethodReplacements<typeof LocationTiming> = {
         ...themeFont(theme, 'regularFont', 12),
         color: theme.Colors.APP_HEADER_TITLE_COLOR,
       },
-      timeText: { ...themeFont(theme, 'regularFont', 12), color: 'black' },
+      timeText: { ...themeFont(theme, 'regularFont', 12), color: theme.Colors.PLAIN_TEXT_COLOR },
       // The package's own bold for today is laid under these entries: today stays regular.
-      todayText: { ...themeFont(theme, 'regularFont', 12), fontWeight: 'normal', color: 'black' },
+      todayText: {
+        ...themeFont(theme, 'regularFont', 12),
+        fontWeight: 'normal',
+        color: theme.Colors.PLAIN_TEXT_COLOR,
+      },
     };
   },
 };

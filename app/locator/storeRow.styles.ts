@@ -6,7 +6,7 @@ import { themeFont } from '@app/core/widgets/themeFont';
 export function distanceBadgeStyle(theme: Theme): Style {
   return {
     ...themeFont(theme, 'semiBoldFont', 14),
-    color: 'white',
+    color: theme.Colors.ON_BAND_COLOR,
     backgroundColor: theme.Colors.APP_MILES_BG_COLOR,
     height: 19,
     lineHeight: 19,
@@ -22,14 +22,18 @@ export function locationListCellStyles(theme: Theme): StyleRecord {
     row: { flexDirection: 'row', paddingLeft: 15, paddingRight: 20, paddingTop: 15 },
     column: { flex: 1, marginLeft: 12 },
     firstLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    name: { ...themeFont(theme, 'boldFont', 14), color: 'black', width: '60%' },
+    name: {
+      ...themeFont(theme, 'boldFont', 14),
+      color: theme.Colors.PLAIN_TEXT_COLOR,
+      width: '60%',
+    },
     distance: distanceBadgeStyle(theme),
     blankDistance: { width: '26%' },
     addressLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     address: {
       ...themeFont(theme, 'regularFont', 14),
       lineHeight: 18,
-      color: 'black',
+      color: theme.Colors.PLAIN_TEXT_COLOR,
       width: '90%',
     },
     arrow: { width: 12, height: 12 },

@@ -2,6 +2,7 @@ import type { Style, StyleRecord } from '@components/core/base';
 import type { Theme } from '@components/core/provider';
 import { DeviceHelper } from '@components/core/utils/DeviceHelper';
 import { Device } from '@platform/device';
+import { NO_FOCUS_OUTLINE } from '@platform/style';
 import { themeFont } from '@app/core/widgets/themeFont';
 
 /** The search header's height: the status bar's plus 44 on iOS, 56 elsewhere. */
@@ -33,8 +34,8 @@ export function searchHeaderStyles(theme: Theme, look: SearchHeaderLook): StyleR
       ...themeFont(theme, 'regularFont', 14),
       color: Colors.INPUT_TEXT_COLOR,
       height: look.inputHeight,
-      outlineStyle: 'none',
-    } as never,
+      ...NO_FOCUS_OUTLINE,
+    },
     closeIcon: look.closeIcon,
     searchSeparator: { height: 1, backgroundColor: Colors.LIGHT_SEPARATOR_COLOR },
   };

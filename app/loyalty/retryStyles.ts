@@ -12,6 +12,6 @@ export function retryStyles(theme: Theme, marginTop: number): StyleRecord {
       borderWidth: 0,
       backgroundColor: theme.Colors.APP_THEME_COLOR,
     },
-    retryText: { ...themeFont(theme, 'boldFont', 16), color: 'white' },
+    retryText: { ...themeFont(theme, 'boldFont', 16), color: theme.Colors.BUTTON_TITLE_COLOR },
   };
 }

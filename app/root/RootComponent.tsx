@@ -16,6 +16,7 @@ import { VorlexProvider } from '@components/core/provider';
 import { ErrorBoundary } from '@components/core/kit/ErrorBoundary';
 import { AlertHost } from '@platform/alert';
 import { DatePickerHost } from '@platform/datePicker';
+import { FirstPaint } from '@platform/firstPaint';
 import { View } from 'react-native';
 import { lazyScene } from '@app/kit/navigation/lazyScene';
 
@@ -36,9 +37,9 @@ export interface RootComponentProps {
 
 export function RootComponent(props: RootComponentProps): ReactNode {
   useEffect(() => {
-    // Once the first frame is painted: the navigation's code must not hold it up.
-    const frame = requestAnimationFrame(() => setTimeout(preloadNavigation));
-    return () => cancelAnimationFrame(frame);
+    // Once the first screen is painted: the navigation's code must not hold it up.
+    const preload = FirstPaint.whenPainted(preloadNavigation);
+    return () => preload.cancel();
   }, []);
   return (
     <VorlexProvider

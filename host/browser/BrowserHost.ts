@@ -48,7 +48,7 @@ export class BrowserHost implements HostModules {
     this.InfoSceneBridge = new BrowserInfoSceneBridge(this.control);
   }
 
-  /** Fetches this page load's signing key now, while the app's modules still load. */
+  /** Fetches this page load's signing key as soon as the first screen is painted. */
   prepareSigning(): void {
     this.pageKeys.prefetch();
   }

@@ -1,8 +1,9 @@
+import { FirstPaint } from '@platform/firstPaint';
 import { fromHex } from './hex';
 
 // A browser cannot keep a secret, so no signing key is built into the page: each page load asks
 // its own origin for a key that the service accepts for a few minutes only. One request per load,
-// started while the app's modules load, instead of a signing round trip before every request.
+// started as the first screen is painted, instead of a signing round trip before every request.
 
 /** What the page's origin answers at its signing-key address. */
 export interface PageKeyAnswer {
@@ -30,6 +31,8 @@ const RENEW_BEFORE_MS = 60_000;
 export type PageKeyLoader = (url: string) => Promise<unknown>;
 
 async function loadJson(url: string): Promise<unknown> {
+  // The first screen sends no signed request it waits for: its paint goes first.
+  await new Promise<void>((painted) => FirstPaint.whenPainted(painted));
   const response = await fetch(url, { credentials: 'same-origin', cache: 'no-store' });
   if (!response.ok) throw new Error(`The signing key answered ${response.status}`);
   return response.json();

@@ -37,11 +37,20 @@ describe('AlertHost', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
-  it('names an alert without a title, and its modal layer, by the message', () => {
+  it.each([
+    ['by the message', 'A new version is out', undefined, 'A new version is out'],
+    // The photo sheet: an empty title, no message, its choices only.
+    [
+      'by its choices',
+      undefined,
+      [{ text: 'Take photo' }, { text: 'Cancel' }],
+      'Take photo, Cancel',
+    ],
+  ])('names an alert without a title, and its modal layer, %s', (_how, message, buttons, name) => {
     render(<AlertHost />);
-    act(() => AlertService.alert('', 'A new version is out'));
-    expect(screen.getByRole('alertdialog', { name: 'A new version is out' })).toBeTruthy();
-    expect(screen.getByRole('dialog', { name: 'A new version is out' })).toBeTruthy();
+    act(() => AlertService.alert('', message, buttons));
+    expect(screen.getByRole('alertdialog', { name })).toBeTruthy();
+    expect(screen.getByRole('dialog', { name })).toBeTruthy();
   });
 
   it('closes on a tap beside the dialog only when cancelable', () => {

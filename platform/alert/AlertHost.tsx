@@ -87,8 +87,9 @@ export class AlertHost extends Component<Record<string, never>, AlertHostState> 
     const request = this.state.current;
     if (!request) return null;
     const stacked = request.buttons.length > 2;
-    // The dialog is named by its title; one without a title, by its message.
-    const name = request.title || request.message || undefined;
+    // The dialog is named by its title; one without a title, by its message, else by its choices.
+    const choices = request.buttons.map((button) => button.text ?? '').filter(Boolean);
+    const name = request.title || request.message || choices.join(', ') || undefined;
     return (
       <Modal
         transparent
@@ -183,5 +184,6 @@ const styles = StyleSheet.create({
   },
   buttonText: { fontSize: 17, color: 'rgb(0,122,255)' },
   cancelText: { fontWeight: '600' },
-  destructiveText: { color: 'rgb(255,59,48)' },
+  // The phone's increased-contrast red: the plain one reads 3.5 to 1 on the dialog.
+  destructiveText: { color: 'rgb(215,0,21)' },
 });

@@ -2,9 +2,6 @@ import type { StyleRecord } from '@components/core/base/StyleRecord';
 import type { Theme } from '@components/core/provider';
 import { themeFont } from '@app/core/widgets/themeFont';
 
-/** What is drawn on the migrate band, whose colour is the brand's. */
-const ON_BAND = 'white';
-
 export function profileScenePatchStyles(theme: Theme): StyleRecord {
   const { Colors } = theme;
   return {
@@ -18,9 +15,16 @@ export function profileScenePatchStyles(theme: Theme): StyleRecord {
       paddingVertical: 14,
       backgroundColor: Colors.APP_THEME_COLOR,
     },
-    migrationText: { ...themeFont(theme, 'semiBoldFont', 16), color: ON_BAND },
+    migrationText: { ...themeFont(theme, 'semiBoldFont', 16), color: Colors.ON_BAND_COLOR },
     // The arrow's own turquoise would vanish on the band.
-    migrationArrow: { width: 20, height: 20, resizeMode: 'contain', tintColor: ON_BAND },
+    migrationArrow: {
+      width: 20,
+      height: 20,
+      resizeMode: 'contain',
+      tintColor: Colors.ON_BAND_COLOR,
+    },
+    // The turquoise would not read on the grey screen: dark lettering, the brand's colour underlines it.
+    addMore: { color: Colors.DARK_GRAY_COLOR, textDecorationColor: Colors.APP_THEME_COLOR },
     deletionSection: { alignItems: 'center', marginTop: 10 },
     deletionLink: {
       ...themeFont(theme, 'semiBoldFont', 12),

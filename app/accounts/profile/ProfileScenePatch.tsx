@@ -28,7 +28,11 @@ const profileSceneAdditions: MethodAdditions<typeof ProfileScene> = {
         testID="profile-migrate"
       >
         <Text style={styles.migrationText}>Migrate points and rewards</Text>
-        <Picture source={AppImages.migrationArrow.source} style={styles.migrationArrow} />
+        <Picture
+          source={AppImages.migrationArrow.source}
+          style={styles.migrationArrow}
+          testID="profile-migrate-arrow"
+        />
       </Touchable>
     );
   },

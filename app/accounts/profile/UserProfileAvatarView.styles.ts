@@ -17,7 +17,7 @@ export function avatarCustomStyles(theme: Theme): StyleRecord {
     },
     editIcon: { width: 24, height: 24 },
     nameContainer: { flex: 1, marginLeft: 20 },
-    name: { ...themeFont(theme, 'boldFont', 16), color: 'white' },
-    email: { ...themeFont(theme, 'semiBoldFont', 12), color: 'white' },
+    name: { ...themeFont(theme, 'boldFont', 16), color: theme.Colors.ON_BAND_COLOR },
+    email: { ...themeFont(theme, 'semiBoldFont', 12), color: theme.Colors.ON_BAND_COLOR },
   };
 }

@@ -13,9 +13,10 @@ function logoTopMargin(): DimensionValue {
 /** The brand landing's slots. */
 export function commonSignupStyles(theme: Theme): StyleRecord {
   const { Colors, ViewStyles } = theme;
-  const black = Colors.DEFAULT_TEXT_COLOR;
+  // Light lettering lifted by a dark shadow: the wall's picture is dark.
+  const onPicture = Colors.ON_BAND_COLOR;
   const lift = {
-    textShadowColor: Colors.DEFAULT_BACKGROUND_COLOR,
+    textShadowColor: Colors.MENU_BACKGROUND_COLOR,
     textShadowOffset: { width: 0, height: 0.7 },
     textShadowRadius: 1,
   };
@@ -34,8 +35,8 @@ export function commonSignupStyles(theme: Theme): StyleRecord {
     appleRow: { width: '90%', flexDirection: 'row' },
     appleButtonStyle: { flex: 1, height: 44, alignSelf: 'center' },
     tagsStyles: {
-      p: { ...themeFont(theme, 'semiBoldFont', 12), color: black, textAlign: 'center' },
-      b: { ...themeFont(theme, 'boldFont', 12), color: black, textAlign: 'center' },
+      p: { ...themeFont(theme, 'semiBoldFont', 12), color: onPicture, textAlign: 'center' },
+      b: { ...themeFont(theme, 'boldFont', 12), color: onPicture, textAlign: 'center' },
     },
     fbEarnMessage: { backgroundColor: 'transparent', ...lift },
     htmlContainerStyle: { backgroundColor: 'transparent', marginTop: 8, width: '70%' },
@@ -52,7 +53,7 @@ export function commonSignupStyles(theme: Theme): StyleRecord {
     regGap: { width: '4%' },
     // Light on the wall's dark picture: black text and a navy link would not show on it.
     termsText: {
-      color: 'white',
+      color: theme.Colors.ON_BAND_COLOR,
       ...themeFont(theme, 'semiBoldFont', 12),
       marginTop: '7%',
       textAlign: 'center',

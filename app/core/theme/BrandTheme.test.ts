@@ -73,16 +73,16 @@ describe('the merged theme', () => {
 });
 
 describe('the brand layer', () => {
-  it('has the fourteen colours over the package and the forty-seven of its own', async () => {
+  it('has the fourteen colours over the package and the fifty-two of its own', async () => {
     const { DefaultTheme, BrandTheme } = await loadThemes('ios', 812);
     const keys = Object.keys(BrandTheme.Colors);
     const over = keys.filter((key) => key in DefaultTheme.Colors);
-    // The package's 23, the paged form's and social button's seven, and the 26 its components
-    // draw with beside those.
-    expect(Object.keys(DefaultTheme.Colors)).toHaveLength(56);
-    // Two of its own are text colours that read on the light backgrounds; seven its scenes draw
-    // with.
-    expect([keys.length, over.length]).toEqual([61, 14]);
+    // The package's 23, the paged form's and social button's seven, the 26 its components draw
+    // with beside those, and the 20 plain colours its screens paint with.
+    expect(Object.keys(DefaultTheme.Colors)).toHaveLength(76);
+    // Two of its own are text colours that read on the light backgrounds; ten its scenes and
+    // text styles draw with; three the migration band.
+    expect([keys.length, over.length]).toEqual([66, 14]);
   });
 
   it.each([

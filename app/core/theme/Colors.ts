@@ -36,8 +36,8 @@ export const Colors = {
   APP_TEXT_COLOR: 'rgba(51, 51, 51, 1)',
   APP_TEXT_RED_COLOR: 'rgba(208, 2, 27, 1)',
   APP_TEXT_INPUT_PLACEHOLDER_COLOR: MID_GRAY,
-  // An empty field's floating label, dark enough to read on the light backgrounds.
-  FIELD_LABEL_COLOR: 'rgba(107, 107, 107, 1)',
+  // An empty field's floating label, dark enough to read on the grey and light backgrounds (4.5:1).
+  FIELD_LABEL_COLOR: 'rgba(88, 88, 88, 1)',
   DARK_GRAY_COLOR: 'rgba(74, 74, 74, 1)',
   FB_BUTTON_COLOR: 'rgba(59, 89, 152, 1)',
   INPUT_BOTTOM_COLOR: MID_GRAY,
@@ -56,6 +56,15 @@ export const Colors = {
   OFF_WHITE_BACKGROUND_COLOR: 'rgb(248, 246, 247)',
   REWARDS_HOME_POPUP_BACKDROP_COLOR: 'rgba(0, 0, 0, 0.6)',
   INBOX_BACKGROUND_COLOR: 'rgba(0, 0, 0, 0.06)',
+  // The dates and distances on the list rows, and the pull-to-refresh label.
+  LIST_TIME_STAMP_COLOR: 'white',
+  REFRESH_CONTROL_TEXT_COLOR: 'black',
+  // The rule under the favourite store picker's search field.
+  SEARCH_UNDERLINE_COLOR: 'black',
+  // The migration form's band and its lettering; an empty field's label and line are paler.
+  MIGRATION_BAND_COLOR: 'rgb(0,189,212)',
+  MIGRATION_BAND_TEXT_COLOR: 'white',
+  MIGRATION_BAND_EMPTY_FIELD_COLOR: 'rgba(255,255,255,0.52)',
 
   // Kept for brand screens to come; nothing draws with them yet.
   APP_ADDRESS_BUTTOM_COLOR: BRAND_TURQUOISE,
@@ -72,6 +81,5 @@ export const Colors = {
   LIGHT_GRAY_COLOR: 'rgba(216, 216, 216, 1)',
   APP_GRAY_COLOR: 'rgba(128, 128, 128, 1)',
   MESSAGE_BACKGROUND_COLOR: 'white',
-  CARD_BACKGROUND_COLOR: 'white',
   EARN_REWARD_TITLE_COLOR: 'white',
 } satisfies Record<string, string>;

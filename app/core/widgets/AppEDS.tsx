@@ -49,7 +49,7 @@ export class AppEDS extends Component<AppEDSProps> {
         <Text
           style={{
             ...themeFont(theme, 'regularFont', 14),
-            color: 'black',
+            color: Colors.PLAIN_TEXT_COLOR,
             textAlign: 'center',
             marginTop: 20,
           }}

@@ -73,7 +73,7 @@ const accountHistoryListReplacements: MethodReplacements<typeof AccountHistoryLi
     const theme = this.globalStyles();
     const { Colors } = theme;
     return {
-      year: { ...themeFont(theme, 'semiBoldFont', 12), color: 'white' },
+      year: { ...themeFont(theme, 'semiBoldFont', 12), color: Colors.ON_BAND_COLOR },
       sectionHeader: { backgroundColor: Colors.DARK_BACKGROUND_COLOR },
     };
   },

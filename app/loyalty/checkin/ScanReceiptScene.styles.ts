@@ -38,7 +38,7 @@ export function scanReceiptStyles(theme: Theme, window: WindowSize): StyleRecord
       borderRadius: 9,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: 'white',
+      backgroundColor: Colors.CARD_BACKGROUND_COLOR,
     },
     qrBoxNearer: { marginTop: gap(3.4) },
     qrBoxFurther: { marginTop: gap(8) },
@@ -59,7 +59,7 @@ export function scanReceiptStyles(theme: Theme, window: WindowSize): StyleRecord
       backgroundColor: Colors.APP_THEME_COLOR,
       borderColor: Colors.APP_THEME_COLOR,
     },
-    scanTitle: { color: 'white' },
+    scanTitle: { color: Colors.BUTTON_TITLE_COLOR },
     scanMessage: { ...message, marginTop: gap(1.2) },
   };
 }

@@ -28,27 +28,27 @@ const inviteFriendSceneReplacements: MethodReplacements<typeof InviteFriendScene
   customStyles(): StyleRecord {
     const theme = this.globalStyles();
     const { Colors } = theme;
-    const whiteText = { color: 'white', ...themeFont(theme, 'semiBoldFont', 14) };
+    const onBandText = { color: Colors.ON_BAND_COLOR, ...themeFont(theme, 'semiBoldFont', 14) };
     return {
       container: { backgroundColor: Colors.MENU_BACKGROUND_COLOR },
       background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
       coupon: { marginTop: 112 },
       code: {
-        color: 'black',
+        color: Colors.PLAIN_TEXT_COLOR,
         ...themeFont(theme, 'bourtonHandBase'),
         position: 'absolute',
         textAlign: 'center',
         ...FRONT_TICKET,
         lineHeight: FRONT_TICKET.height,
       },
-      tapToCopy: whiteText,
-      descriptionText: whiteText,
+      tapToCopy: onBandText,
+      descriptionText: onBandText,
       share: {
         borderRadius: 3,
         backgroundColor: Colors.APP_THEME_COLOR,
         borderColor: Colors.APP_THEME_COLOR,
       },
-      shareTitle: { color: 'white', ...themeFont(theme, 'bourtonHandBase', 18) },
+      shareTitle: { color: Colors.BUTTON_TITLE_COLOR, ...themeFont(theme, 'bourtonHandBase', 18) },
     };
   },
 };

@@ -13,9 +13,9 @@ export function offerCellStyles(theme: Theme): StyleRecord {
       paddingHorizontal: 18,
       paddingVertical: 5,
     },
-    pillText: { ...themeFont(theme, 'boldFont', 13), color: 'white' },
+    pillText: { ...themeFont(theme, 'boldFont', 13), color: Colors.ON_BAND_COLOR },
     card: {
-      backgroundColor: 'white',
+      backgroundColor: Colors.CARD_BACKGROUND_COLOR,
       borderRadius: 10,
       marginHorizontal: 10,
       marginBottom: 30,
@@ -45,6 +45,6 @@ export function offerCellStyles(theme: Theme): StyleRecord {
       justifyContent: 'center',
       backgroundColor: Colors.APP_THEME_COLOR,
     },
-    redeemText: { ...themeFont(theme, 'bourtonHandBase', 18), color: 'white' },
+    redeemText: { ...themeFont(theme, 'bourtonHandBase', 18), color: Colors.BUTTON_TITLE_COLOR },
   };
 }

@@ -13,7 +13,7 @@ export function offerListStyles(theme: Theme): StyleRecord {
       marginBottom: 30,
       padding: 20,
       alignItems: 'center',
-      backgroundColor: 'white',
+      backgroundColor: Colors.CARD_BACKGROUND_COLOR,
       borderRadius: 10,
     },
     failureText: {

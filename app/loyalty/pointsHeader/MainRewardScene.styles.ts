@@ -12,7 +12,7 @@ export function mainRewardStyles(theme: Theme): StyleRecord {
   const shadow = android
     ? { elevation: 4 }
     : {
-        shadowColor: 'black',
+        shadowColor: Colors.DROP_SHADOW_COLOR,
         shadowOpacity: 0.3,
         shadowRadius: 3,
         shadowOffset: { width: 0, height: 2 },
@@ -72,7 +72,7 @@ export function mainRewardStyles(theme: Theme): StyleRecord {
     redeemActive: { backgroundColor: Colors.APP_THEME_COLOR },
     redeemInactive: { backgroundColor: Colors.BUTTON_DISABLE_COLOR },
     // Small enough that "REDEEM" keeps clear of its circle's rim.
-    circleText: { ...themeFont(theme, 'bourtonHandBase', 13), color: 'white' },
+    circleText: { ...themeFont(theme, 'bourtonHandBase', 13), color: Colors.ON_BAND_COLOR },
     loader: {
       ...{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
       alignItems: 'center',

@@ -54,7 +54,7 @@ const activeRedemptionPageReplacements: MethodReplacements<typeof ActiveRedempti
 
   customStyles(): StyleRecord {
     const theme = this.globalStyles();
-    const text = { ...themeFont(theme, 'boldFont', 10), color: 'black' };
+    const text = { ...themeFont(theme, 'boldFont', 10), color: theme.Colors.PLAIN_TEXT_COLOR };
     return {
       stripeFrame: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 5 },
       stripe: { backgroundColor: theme.Colors.YELLOWISH_COLOR, height: 36, width: '100%' },

@@ -128,8 +128,8 @@ const postRedeemPageReplacements: MethodReplacements<typeof PostRedeemPage> = {
       <QRCodeView
         value={this.phoneNumber()}
         size={120}
-        color="black"
-        backgroundColor="white"
+        color={this.globalStyles().Colors.QR_CODE_DARK_COLOR}
+        backgroundColor={this.globalStyles().Colors.QR_CODE_LIGHT_COLOR}
         style={this.styleSheet().qr}
         testID="redemption-qr"
       />
@@ -175,7 +175,7 @@ const postRedeemPageReplacements: MethodReplacements<typeof PostRedeemPage> = {
     const { Colors } = theme;
     const rule = { width: 80, height: 1, backgroundColor: Colors.APP_BUTTON_TEXT_COLOR };
     return {
-      card: { backgroundColor: 'white', borderRadius: 10, overflow: 'hidden' },
+      card: { backgroundColor: Colors.CARD_BACKGROUND_COLOR, borderRadius: 10, overflow: 'hidden' },
       content: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 20, paddingBottom: 24 },
       headerImage: { marginBottom: 14 },
       title: {
@@ -216,8 +216,13 @@ const postRedeemPageReplacements: MethodReplacements<typeof PostRedeemPage> = {
         backgroundColor: Colors.APP_SEP_COLOR,
         marginTop: 18,
       },
-      codeBox: { borderWidth: 1, borderStyle: 'dashed', borderColor: 'white', padding: 8 },
-      codeText: { ...themeFont(theme, 'boldFont', 18), color: 'white' },
+      codeBox: {
+        borderWidth: 1,
+        borderStyle: 'dashed',
+        borderColor: Colors.ON_BAND_COLOR,
+        padding: 8,
+      },
+      codeText: { ...themeFont(theme, 'boldFont', 18), color: Colors.ON_BAND_COLOR },
       done: {
         width: 152,
         height: 44,
@@ -227,7 +232,7 @@ const postRedeemPageReplacements: MethodReplacements<typeof PostRedeemPage> = {
         justifyContent: 'center',
         backgroundColor: Colors.APP_THEME_COLOR,
       },
-      doneText: { ...themeFont(theme, 'bourtonHandBase', 18), color: 'white' },
+      doneText: { ...themeFont(theme, 'bourtonHandBase', 18), color: Colors.BUTTON_TITLE_COLOR },
     };
   },
 };

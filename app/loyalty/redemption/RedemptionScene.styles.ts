@@ -22,7 +22,12 @@ export function redemptionSceneStyles(theme: Theme): StyleRecord {
       marginTop: 24,
     },
     name: themeFont(theme, 'boldFont', 16),
-    card: { backgroundColor: 'white', borderRadius: 12, padding: 14, marginTop: 18 },
+    card: {
+      backgroundColor: Colors.CARD_BACKGROUND_COLOR,
+      borderRadius: 12,
+      padding: 14,
+      marginTop: 18,
+    },
     picture: { width: 265, height: 150 },
     redeem: {
       width: 132,
@@ -34,6 +39,6 @@ export function redemptionSceneStyles(theme: Theme): StyleRecord {
       backgroundColor: Colors.APP_THEME_COLOR,
     },
     redeemDisabled: { backgroundColor: Colors.BUTTON_DISABLE_COLOR },
-    redeemText: { ...themeFont(theme, 'bourtonHandBase', 18), color: 'white' },
+    redeemText: { ...themeFont(theme, 'bourtonHandBase', 18), color: Colors.BUTTON_TITLE_COLOR },
   };
 }

@@ -42,7 +42,7 @@ const referFriendSceneReplacements: MethodReplacements<typeof ReferFriendScene> 
         backgroundColor: Colors.APP_THEME_COLOR,
         borderColor: Colors.APP_THEME_COLOR,
       },
-      doneTitle: { color: 'white', ...themeFont(theme, 'bourtonHandBase', 18) },
+      doneTitle: { color: Colors.BUTTON_TITLE_COLOR, ...themeFont(theme, 'bourtonHandBase', 18) },
     };
   },
 };

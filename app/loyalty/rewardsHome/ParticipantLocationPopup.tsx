@@ -93,7 +93,12 @@ export class ParticipantLocationPopup extends BaseComponent<
     const { Colors } = theme;
     return {
       scroll: { paddingTop: headerHeight() + 3, paddingHorizontal: 20, paddingBottom: 20 },
-      card: { backgroundColor: 'white', borderRadius: 12, padding: 18, alignItems: 'center' },
+      card: {
+        backgroundColor: Colors.CARD_BACKGROUND_COLOR,
+        borderRadius: 12,
+        padding: 18,
+        alignItems: 'center',
+      },
       picture: { height: Device.windowSize().height * 0.28 },
       message: {
         ...themeFont(theme, 'regularFont', 15),
@@ -118,7 +123,7 @@ export class ParticipantLocationPopup extends BaseComponent<
         justifyContent: 'center',
         backgroundColor: Colors.APP_THEME_COLOR,
       },
-      buttonText: { ...themeFont(theme, 'bourtonHandBase', 18), color: 'white' },
+      buttonText: { ...themeFont(theme, 'bourtonHandBase', 18), color: Colors.BUTTON_TITLE_COLOR },
     };
   }
 }

@@ -5,7 +5,7 @@ import { themeFont } from '@app/core/widgets/themeFont';
 
 export function congratulationStyles(theme: Theme, os: string, window: WindowSize): StyleRecord {
   const { Colors } = theme;
-  const white = { color: 'white', textAlign: 'center' } as const;
+  const onBand = { color: Colors.ON_BAND_COLOR, textAlign: 'center' } as const;
   return {
     container: { flex: 1, alignItems: 'center' },
     background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
@@ -25,11 +25,14 @@ export function congratulationStyles(theme: Theme, os: string, window: WindowSiz
       height: '100%',
       resizeMode: 'contain',
     },
+    // Centred a little above the circle's middle: the last line is the widest near the rim, and the
+    // logo's star is drawn small inside its box, so the block rises clear of the dashed ring.
+    message: { alignItems: 'center', marginBottom: 44 },
     logo: { width: 106, height: 97 },
-    awesome: { ...white, ...themeFont(theme, 'bourtonHandBase', 42), marginTop: 12 },
-    line: { ...white, ...themeFont(theme, 'semiBoldFont', 18) },
-    points: { ...white, ...themeFont(theme, 'bourtonHandBase', 36), marginVertical: 4 },
-    note: { ...white, ...themeFont(theme, 'regularFont', 16), minHeight: 22, marginTop: 16 },
+    awesome: { ...onBand, ...themeFont(theme, 'bourtonHandBase', 42), marginTop: 12 },
+    line: { ...onBand, ...themeFont(theme, 'semiBoldFont', 18) },
+    points: { ...onBand, ...themeFont(theme, 'bourtonHandBase', 36), marginVertical: 4 },
+    note: { ...onBand, ...themeFont(theme, 'regularFont', 16), minHeight: 22, marginTop: 16 },
     continue: {
       width: 152,
       height: 44,
@@ -38,6 +41,6 @@ export function congratulationStyles(theme: Theme, os: string, window: WindowSiz
       backgroundColor: Colors.APP_THEME_COLOR,
       borderColor: Colors.APP_THEME_COLOR,
     },
-    continueTitle: { color: 'white', ...themeFont(theme, 'bourtonHandBase', 18) },
+    continueTitle: { color: Colors.BUTTON_TITLE_COLOR, ...themeFont(theme, 'bourtonHandBase', 18) },
   };
 }

@@ -86,7 +86,7 @@ export class CongaratulationScene extends BaseScene<CongaratulationSceneProps> {
             style={styles.panelBackground}
             testID="congrats-circle"
           />
-          {this.renderCongratulationMessage(styles)}
+          <View style={styles.message}>{this.renderCongratulationMessage(styles)}</View>
         </View>
         {this.renderPendingMessage(styles.note)}
         <Button

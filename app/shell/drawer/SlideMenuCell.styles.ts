@@ -13,7 +13,7 @@ export function slideMenuCellStyles(theme: Theme): StyleRecord {
       alignItems: 'center',
     },
     title: { ...TextStyles.listTitleBig, flex: 1, marginLeft: 15, color: Colors.APP_SECOND_COLOR },
-    selectedTitle: { color: 'white' },
+    selectedTitle: { color: Colors.ON_BAND_COLOR },
     separator: { height: 1, backgroundColor: 'transparent' },
   };
 }

@@ -34,7 +34,7 @@ export function slideMenuSceneStyles(theme: Theme): StyleRecord {
       width: 75,
       height: 66,
       resizeMode: 'contain',
-      tintColor: 'white',
+      tintColor: theme.Colors.ON_BAND_COLOR,
     },
     logoBalance: { width: 35 },
     avatar: { paddingLeft: 20 },

@@ -197,7 +197,7 @@ export class SlideMenuSceneWithoutStore extends BaseScene<
         >
           <Picture source={AppImages.closeIcon.source} style={styles.closeIcon} />
         </Touchable>
-        <Picture source={AppImages.slideMenuIcon.source} style={styles.logo} />
+        <Picture source={AppImages.slideMenuIcon.source} style={styles.logo} testID="drawer-logo" />
         <View style={styles.logoBalance} />
       </View>
     );

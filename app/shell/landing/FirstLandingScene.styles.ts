@@ -25,7 +25,7 @@ export function firstLandingStyles(theme: Theme, window: WindowSize, os: string)
     welcome: {
       ...themeFont(theme, 'regularFont', 14),
       fontSize: 14,
-      color: 'white',
+      color: Colors.ON_BAND_COLOR,
       textAlign: 'center' as const,
       marginBottom: 16,
     },
@@ -36,7 +36,12 @@ export function firstLandingStyles(theme: Theme, window: WindowSize, os: string)
       marginBottom: 8,
     },
     pointDot: { width: 6, height: 6, marginRight: 10 },
-    pointText: { ...themeFont(theme, 'regularFont', 14), fontSize: 14, color: 'white', flex: 1 },
+    pointText: {
+      ...themeFont(theme, 'regularFont', 14),
+      fontSize: 14,
+      color: Colors.ON_BAND_COLOR,
+      flex: 1,
+    },
     button: {
       width: 152,
       height: 44,
@@ -45,7 +50,11 @@ export function firstLandingStyles(theme: Theme, window: WindowSize, os: string)
       borderRadius: 3,
       borderWidth: 0,
     },
-    buttonText: { ...themeFont(theme, 'bourtonHandBase', 18), fontSize: 18, color: 'white' },
+    buttonText: {
+      ...themeFont(theme, 'bourtonHandBase', 18),
+      fontSize: 18,
+      color: Colors.BUTTON_TITLE_COLOR,
+    },
     indicator: { position: 'absolute' as const, top: 0, bottom: 0, left: 0, right: 0 },
   };
 }

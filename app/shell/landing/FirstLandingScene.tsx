@@ -157,7 +157,11 @@ export class FirstLandingSceneWithoutStore extends BaseScene<
         )}
         {showsWelcome ? this.renderDescription() : null}
         {showsWelcome ? null : (
-          <ActivityIndicator size="large" color="white" style={styles.indicator} />
+          <ActivityIndicator
+            size="large"
+            color={this.globalStyles().Colors.ON_BAND_COLOR}
+            style={styles.indicator}
+          />
         )}
       </PictureBackground>
     );

@@ -22,7 +22,7 @@ export function permissionPrimerStyles(theme: Theme, os: string, window: WindowS
     title: { ...themeFont(theme, 'boldFont', 18), textAlign: 'center' },
     subtitle: {
       ...themeFont(theme, 'regularFont', 14),
-      color: 'black',
+      color: Colors.PLAIN_TEXT_COLOR,
       textAlign: 'center',
       marginHorizontal: 20,
       marginTop: 10,
@@ -34,7 +34,7 @@ export function permissionPrimerStyles(theme: Theme, os: string, window: WindowS
       backgroundColor: Colors.APP_THEME_COLOR,
       borderColor: Colors.APP_THEME_COLOR,
     },
-    okTitle: { color: 'white' },
+    okTitle: { color: Colors.BUTTON_TITLE_COLOR },
     cancel: { marginTop: 20, alignItems: 'center' },
     cancelTitle: { ...themeFont(theme, 'regularFont', 14), color: Colors.APP_THEME_TEXT_COLOR },
     underlined: { textDecorationLine: 'underline' },

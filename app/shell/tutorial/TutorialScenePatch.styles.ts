@@ -43,7 +43,7 @@ export function tutorialStyles(
     },
     subtitle: {
       ...themeFont(theme, 'regularFont', 14),
-      color: 'white',
+      color: theme.Colors.ON_BAND_COLOR,
       textAlign: 'center',
       margin: 20,
     },
@@ -73,7 +73,7 @@ export function tutorialStyles(
     },
     skipTitle: {
       ...themeFont(theme, 'semiBoldFont', 16),
-      color: 'white',
+      color: theme.Colors.ON_BAND_COLOR,
       textAlign: 'right',
       marginRight: window.width * 0.12,
     },

@@ -106,7 +106,7 @@ export class FormElement extends BaseComponent<FormElementProps, FormElementStat
       handleScaling: true,
       inputWidthSpaceMax: 0.9,
       inputWidthSpaceMin: 0.75,
-      inputCursorColor: 'black',
+      inputCursorColor: this.globalStyles().Colors.INPUT_CURSOR_COLOR,
     };
   }
 

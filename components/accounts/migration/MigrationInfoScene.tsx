@@ -9,7 +9,6 @@ import { SHARED_USER_MANAGER } from '@components/core/managers';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
 import { PhoneRow, TextRow } from '../profile/AccountRows';
-import type { AccountRowStyles } from '../profile/AccountRows';
 import { AccountFormScroll } from '../profile/AccountFormScroll';
 import { AccountInputs } from '../profile/AccountInputs';
 import { keepNameSplit } from '../profile/accountDetails';
@@ -158,7 +157,7 @@ export class MigrationInfoScene extends BaseScene<
   }
 
   renderElement(field: FieldRow, onBand: boolean): ReactNode {
-    const styles = this.styleSheet() as unknown as AccountRowStyles;
+    const styles = this.styleSheet();
     const key = field.modelKey as InputKey;
     // Each input keeps what was typed through a redraw (the eye's included).
     const { inputs } = this;

@@ -171,6 +171,7 @@ export class MigrationVerification extends BaseScene<MigrationVerificationProps>
 
   /** The service's own record when it answered one, else the stored one with nothing waiting. */
   verifiedUser(answered: UserData | null): UserData {
+    // The model holds the stored record's own fields, though its type marks each one optional.
     const stored = { ...(this.props.userData as unknown as UserData) };
     const user = answered ? { ...stored, ...answered } : stored;
     return { ...user, verification_mode: null };

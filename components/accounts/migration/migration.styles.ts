@@ -6,7 +6,6 @@ import { profileSceneStyles } from '../profile/ProfileScene.styles';
 /** The styles of the migration landing, details form and code screens. */
 export function migrationStyles(theme: Theme): StyleRecord {
   const { Colors } = theme;
-  const band = 'rgb(0,189,212)';
   return {
     ...profileSceneStyles(theme),
     codeInput: { width: '15%' },
@@ -38,12 +37,16 @@ export function migrationStyles(theme: Theme): StyleRecord {
     },
     landingButtonText: { textAlign: 'center' },
     band: {
-      backgroundColor: band,
+      backgroundColor: Colors.MIGRATION_BAND_COLOR,
       paddingHorizontal: 20,
       paddingVertical: 16,
       marginHorizontal: -20,
     },
-    bandTitle: { ...font(theme, 'semiBoldFont', 18), color: 'white', textAlign: 'left' },
+    bandTitle: {
+      ...font(theme, 'semiBoldFont', 18),
+      color: Colors.MIGRATION_BAND_TEXT_COLOR,
+      textAlign: 'left',
+    },
     formContent: { paddingHorizontal: 20, paddingBottom: 20 },
     submit: { width: 152, height: 44, alignSelf: 'center', marginTop: 30 },
     eyeButton: { width: 40, height: 22, alignItems: 'center', justifyContent: 'center' },

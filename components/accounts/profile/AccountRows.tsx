@@ -1,21 +1,23 @@
 import { inertProps } from '@components/core/a11y/inertProps';
 import type { ReactNode, Ref } from 'react';
 import { Text, View } from 'react-native';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { RefTextInput } from '@components/core/kit/RefTextInput';
 import type { FieldMeta } from '../forms/FormPageMeta';
 import { Picture } from '@components/core/kit/picture';
 import type { PictureSource } from '@components/core/images';
 import { Touchable } from '@components/core/kit/Touchable';
 
+/** What the rows draw with, out of a scene's style set (its other names go along unread). */
 export interface AccountRowStyles {
-  row: StyleProp<ViewStyle>;
-  labelBelow: StyleProp<TextStyle>;
-  lockIcon: StyleProp<ViewStyle>;
-  phoneRow: StyleProp<ViewStyle>;
-  codeInput: StyleProp<ViewStyle>;
-  numberInput: StyleProp<ViewStyle>;
-  inputText: StyleProp<TextStyle>;
+  row?: StyleProp<ViewStyle>;
+  labelBelow?: StyleProp<TextStyle>;
+  lockIcon?: StyleProp<ImageStyle>;
+  phoneRow?: StyleProp<ViewStyle>;
+  codeInput?: StyleProp<ViewStyle>;
+  numberInput?: StyleProp<ViewStyle>;
+  inputText?: StyleProp<TextStyle>;
+  [name: string]: unknown;
 }
 
 interface TextRowProps {
@@ -43,8 +45,14 @@ function settingsOf(field: FieldMeta) {
   return { label: placeholder, input };
 }
 
-function LockMark({ image, style }: { image?: PictureSource | null; style: StyleProp<ViewStyle> }) {
-  return image ? <Picture source={image} style={style as never} testID="lock-icon" /> : null;
+function LockMark({
+  image,
+  style,
+}: {
+  image?: PictureSource | null;
+  style: StyleProp<ImageStyle>;
+}) {
+  return image ? <Picture source={image} style={style} testID="lock-icon" /> : null;
 }
 
 /** One text field of an account screen: its floating label, a lock when locked, its note below. */

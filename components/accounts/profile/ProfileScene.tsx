@@ -343,7 +343,7 @@ export class ProfileScene extends BaseScene<ProfileSceneProps, ProfileSceneState
   // ----- drawing
 
   rowStyles(): AccountRowStyles {
-    return this.styleSheet() as unknown as AccountRowStyles;
+    return this.styleSheet();
   }
 
   lockImage(): PictureSource | null {

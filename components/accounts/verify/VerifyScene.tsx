@@ -11,7 +11,6 @@ import type { AccountResult } from '../scenes/accountResult';
 import { passes } from '../tables/fieldSlot';
 import type { FieldRow } from '../tables/fieldSlot';
 import { TextRow } from '../profile/AccountRows';
-import type { AccountRowStyles } from '../profile/AccountRows';
 import { AccountFormScroll } from '../profile/AccountFormScroll';
 import { AccountInputs } from '../profile/AccountInputs';
 import { appDate, serverDateOrNull } from '../profile/accountDates';
@@ -159,7 +158,7 @@ export class VerifyScene extends BaseScene<VerifySceneProps, VerifySceneState> {
 
   renderElement(field: FieldRow): ReactNode {
     const user = this.props.user;
-    const styles = this.styleSheet() as unknown as AccountRowStyles;
+    const styles = this.styleSheet();
     if (field.modelKey !== 'invite_code') {
       const codeField = VerifyFields.table().countryCode;
       const emailEditable = !this.isEmailLocked();

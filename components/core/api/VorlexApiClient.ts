@@ -1,7 +1,12 @@
-import axios from 'axios';
-import type { AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig } from 'axios';
+import type {
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
+} from 'axios';
 import type { ClientConfig, NativeBridgeEvent, RequestToSign } from '@host/contracts';
 import { NativeBridge } from '@host/contracts';
+import { FirstPaint } from '@platform/firstPaint';
 import { AppEvents } from '../events';
 import { readAnswer } from './answerSchemas';
 import type { Method } from './answerSchemas';
@@ -42,6 +47,28 @@ const session: {
   token: string | null | undefined;
 } = { instance: null, building: null, generation: 0, token: undefined };
 
+// The HTTP library draws nothing: it loads once the first screen is painted, beside the page's
+// signing key that the first request waits for then too. A failed load is tried again.
+let httpLibrary: Promise<AxiosStatic> | null = null;
+
+function loadHttpLibrary(): Promise<AxiosStatic> {
+  httpLibrary ??= new Promise<void>((painted) => FirstPaint.whenPainted(painted))
+    .then(() => import('axios'))
+    .then(
+      (module) => module.default,
+      (error: unknown) => {
+        httpLibrary = null;
+        throw error;
+      },
+    );
+  return httpLibrary;
+}
+
+/** The HTTP library's own error: its answer, or none when the request never got one. */
+function isHttpError(error: unknown): error is Error {
+  return (error as { isAxiosError?: unknown } | null)?.isAxiosError === true;
+}
+
 function hasBearer(instance: HttpInstance): boolean {
   return Boolean(instance.http.defaults.headers.common.Authorization);
 }
@@ -57,7 +84,7 @@ function setBearer(instance: HttpInstance, token: string | null): void {
  * rather than the HTTP library's own wording; everything else about the error stays.
  */
 function readsAsOffline(error: unknown, failure: Failure): void {
-  if (!axios.isAxiosError(error) || failure.kind !== 'offline') return;
+  if (!isHttpError(error) || failure.kind !== 'offline') return;
   error.message = customerText(failure) ?? error.message;
 }
 
@@ -152,12 +179,14 @@ export class VorlexApiClient {
   build(): Promise<HttpInstance> {
     this.listenForConfigChanges();
     const generation = session.generation;
-    const building = this.fetchClientConfig().then((config) => {
-      if (!config) return Promise.reject(CLIENT_CONFIG_MISSING);
-      const instance = this.createInstance(config);
-      if (generation === session.generation) session.instance = instance;
-      return instance;
-    });
+    const building = Promise.all([this.fetchClientConfig(), loadHttpLibrary()]).then(
+      ([config, axios]) => {
+        if (!config) return Promise.reject(CLIENT_CONFIG_MISSING);
+        const instance = this.createInstance(config, axios);
+        if (generation === session.generation) session.instance = instance;
+        return instance;
+      },
+    );
     session.building = building;
     const settled = () => {
       if (session.building === building) session.building = null;
@@ -170,7 +199,7 @@ export class VorlexApiClient {
     return new Promise((ok) => NativeBridge.getClientConfig(ok));
   }
 
-  createInstance(config: ClientConfig): HttpInstance {
+  createInstance(config: ClientConfig, axios: AxiosStatic): HttpInstance {
     const http = axios.create({
       baseURL: config.base_url,
       headers: { ...config.headers },

@@ -1,6 +1,12 @@
 import type { ViewStyle } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import type { StyleRecord, StyleSheetRecord, WrittenStyles } from './StyleRecord';
+import type {
+  StyleRecord,
+  StyleSheetRecord,
+  StyleSheetWith,
+  StylesWith,
+  WrittenStyles,
+} from './StyleRecord';
 
 // The type check is the test: each `@ts-expect-error` fails the check once the type lets the
 // fault through.
@@ -34,5 +40,22 @@ describe('a style set as a layer writes it', () => {
       { viewStyle: { flex: 1, flx: 1 } },
     ];
     expect(over).toHaveLength(3);
+  });
+
+  it('takes settings beside open style names, each setting typed', () => {
+    interface Settings {
+      config: { renderUber: boolean };
+    }
+    const over: StylesWith<Settings>[] = [
+      { config: { renderUber: true }, orderButton: { marginLeft: 5 } },
+      // @ts-expect-error: a setting of the wrong type
+      { config: { renderUber: 'yes' } },
+      // @ts-expect-error: a misspelt style property under a name of the layer's own
+      { orderButton: { marginLeft: 5, marginLft: 5 } },
+    ];
+    const readFlag = (sheet: StyleSheetWith<Settings>): boolean => sheet.config.renderUber;
+    // @ts-expect-error: a setting reads as its own type, not as a style
+    const readAsStyle = (sheet: StyleSheetWith<Settings>): string => sheet.config.renderUber;
+    expect([over.length, typeof readFlag, typeof readAsStyle]).toEqual([3, 'function', 'function']);
   });
 });

@@ -36,3 +36,18 @@ export interface StyleSheetRecord {
 export type WrittenStyles<Sheet> = Sheet extends StyleSheetRecord
   ? StyleRecord
   : { [K in keyof Sheet]?: WrittenStyles<Sheet[K]> };
+
+/**
+ * A merged style set that carries settings beside its styles (flags a drawing reads, kept in
+ * the set so that the brand's layer can switch them), as a drawing reads it: each named setting
+ * as its own type, every other name a style.
+ */
+export type StyleSheetWith<Settings extends object> = Settings & StyleSheetRecord;
+
+/**
+ * Such a set as a layer writes it: any of the settings, in part, and styles under names of the
+ * layer's own. A settings value is let in under any name, as an index cannot leave names out.
+ */
+export type StylesWith<Settings extends object> = {
+  [K in keyof Settings]?: Partial<Settings[K]>;
+} & { [name: string]: Style | StyleRecord | Partial<Settings[keyof Settings]> };

@@ -6,5 +6,7 @@ export type {
   Style,
   StyleRecord,
   StyleSheetRecord,
+  StyleSheetWith,
+  StylesWith,
   WrittenStyles,
 } from './StyleRecord';

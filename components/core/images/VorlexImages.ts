@@ -11,6 +11,8 @@ const smallIcon: ImageStyle = { width: 28, height: 28 };
 const menuIcon: ImageStyle = {
   width: 80,
   height: '100%',
+  // The table is built once, before any theme, so this tint stays here.
+  // eslint-disable-next-line house/no-literal-colour
   tintColor: 'white',
   position: 'absolute',
   right: 0,

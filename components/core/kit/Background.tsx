@@ -34,7 +34,7 @@ export class Background extends BaseComponent<BackgroundProps> {
         height: window.height,
         justifyContent: 'center',
         alignItems: 'center',
-        backgroundColor: 'white',
+        backgroundColor: this.globalStyles().Colors.PLAIN_BACKGROUND_COLOR,
       },
     };
   }

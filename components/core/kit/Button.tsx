@@ -49,7 +49,7 @@ export class Button extends BaseComponent<ButtonProps> {
         alignItems: 'center',
         borderWidth: 1,
         borderColor: Colors.BUTTON_SHADOW_COLOR,
-        backgroundColor: 'white',
+        backgroundColor: Colors.CARD_BACKGROUND_COLOR,
         borderRadius: 4,
         shadowColor: Colors.BUTTON_SHADOW_COLOR,
         shadowOffset: { width: 2, height: 2 },

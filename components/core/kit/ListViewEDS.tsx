@@ -1,10 +1,10 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ListView } from './list/ListView';
 import type { ListViewProps } from './list/ListView';
 
 export interface ListViewEDSProps<Row, Header = unknown> extends ListViewProps<Row, Header> {
   /** Drawn in place of the list while no section holds a row. */
-  emptyView?: ReactElement | null;
+  emptyView?: ReactNode;
 }
 
 /** The kit's list: its empty-state view takes the list's place while there is nothing to list. */

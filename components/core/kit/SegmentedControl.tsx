@@ -90,7 +90,8 @@ export class SegmentedControl extends BaseComponent<SegmentedControlProps, Segme
   }
 
   override defaultStyles(): StyleRecord {
-    const tint = this.globalStyles().Colors.SEGMENTED_CONTROL_TINT_COLOR;
+    const { Colors } = this.globalStyles();
+    const tint = Colors.SEGMENTED_CONTROL_TINT_COLOR;
     return {
       tabsContainerStyle: { flexDirection: 'row', backgroundColor: 'transparent' },
       tabStyle: {
@@ -100,11 +101,11 @@ export class SegmentedControl extends BaseComponent<SegmentedControlProps, Segme
         alignItems: 'center',
         borderWidth: 1,
         borderColor: tint,
-        backgroundColor: 'white',
+        backgroundColor: Colors.CARD_BACKGROUND_COLOR,
       },
       activeTabStyle: { backgroundColor: tint },
       tabTextStyle: { fontWeight: 'bold', color: tint },
-      activeTabTextStyle: { fontWeight: 'bold', color: 'white' },
+      activeTabTextStyle: { fontWeight: 'bold', color: Colors.BUTTON_TITLE_COLOR },
     };
   }
 }

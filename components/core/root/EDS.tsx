@@ -16,16 +16,17 @@ export interface EDSProps {
 /** The package's empty-data view. */
 export class EDS extends BaseComponent<EDSProps> {
   override defaultStyles(): StyleRecord {
+    const { Colors } = this.globalStyles();
     return {
       container: {
         flex: 1,
-        backgroundColor: 'white',
+        backgroundColor: Colors.PLAIN_BACKGROUND_COLOR,
         justifyContent: 'center' as const,
         alignItems: 'center' as const,
       },
       image: { width: 200, height: 200 },
-      title: { fontSize: 18, color: 'black' },
-      message: { fontSize: 14, color: 'black', marginTop: 20 },
+      title: { fontSize: 18, color: Colors.PLAIN_TEXT_COLOR },
+      message: { fontSize: 14, color: Colors.PLAIN_TEXT_COLOR, marginTop: 20 },
     };
   }
 

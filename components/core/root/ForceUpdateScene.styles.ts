@@ -4,7 +4,7 @@ export function forceUpdateStyles(theme: Theme) {
   return {
     container: {
       flex: 1,
-      backgroundColor: 'black',
+      backgroundColor: theme.Colors.FORCE_UPDATE_BACKGROUND_COLOR,
       justifyContent: 'center' as const,
       alignItems: 'center' as const,
     },

@@ -50,7 +50,7 @@ export class SplashScene extends BaseComponent<SplashSceneProps> {
         ) : null}
         <ActivityIndicator
           style={styles.spinner}
-          color="white"
+          color={this.globalStyles().Colors.ON_BAND_COLOR}
           size="small"
           animating={!this.props.hideSpinner}
         />

@@ -62,4 +62,34 @@ export const Colors = {
   INBOX_GRID_CARD_SHADOW_COLOR: 'rgba(0,0,0,0.32)',
   INBOX_GRID_IMAGE_COLOR: 'rgb(100,100,100)',
   INBOX_VIDEO_SCRIM_COLOR: 'rgba(0,0,0,0.5)',
+  // Plain colours the screens draw with, named for what they paint.
+  // The title on a filled button.
+  BUTTON_TITLE_COLOR: 'white',
+  // Text and icons on a coloured band, badge, tile or picture.
+  ON_BAND_COLOR: 'white',
+  // Text on the plain light grounds, cards and top bar.
+  PLAIN_TEXT_COLOR: 'black',
+  // A whole screen's plain ground.
+  PLAIN_BACKGROUND_COLOR: 'white',
+  // A card, box, field or outlined button laid on a screen.
+  CARD_BACKGROUND_COLOR: 'white',
+  DROP_SHADOW_COLOR: 'black',
+  INPUT_CURSOR_COLOR: 'black',
+  SEARCH_CLEAR_COLOR: 'gray',
+  // The location prompt's growing rings, when the scene gives them no colour.
+  PULSE_COLOR: 'gray',
+  AVATAR_BORDER_COLOR: 'grey',
+  // The camera's ground behind the scanner, and the forced update's.
+  SCANNER_BACKGROUND_COLOR: 'black',
+  FORCE_UPDATE_BACKGROUND_COLOR: 'black',
+  QR_CODE_DARK_COLOR: 'black',
+  QR_CODE_LIGHT_COLOR: 'white',
+  TUTORIAL_BACKGROUND_COLOR: 'grey',
+  TUTORIAL_ACTIVE_DOT_COLOR: 'black',
+  TUTORIAL_SKIP_BUTTON_COLOR: 'pink',
+  // The badge that stands for a group of pins on the map.
+  MAP_CLUSTER_BACKGROUND_COLOR: 'white',
+  MAP_CLUSTER_COLOR: 'red',
+  // The first store map's badge outline and count, when the brand gives no colour of its own.
+  MAP_CLUSTER_FALLBACK_COLOR: 'black',
 } satisfies Record<string, string>;

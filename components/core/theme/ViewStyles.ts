@@ -42,7 +42,7 @@ export const ViewStyles = {
   disabled: { opacity: 0.5 },
   footerButton: {
     height: 49,
-    backgroundColor: 'white',
+    backgroundColor: Colors.CARD_BACKGROUND_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
 import { mediaURL, present } from '../messageAssets';
 import { messageDate } from '../records/messageTimes';
@@ -31,10 +31,15 @@ export class BlogPostLayout extends RootLayout<RootLayoutProps, RootLayoutState>
       ...new BlogPostStyles(this.globalStyles(), this.screenDimensions()).styles,
       heroImage: { width: width - 20, height: 0.4 * height },
       heroVideo: { width: width - 20, height: 0.4 * height },
-      date: { fontSize: 16, color: 'black', marginTop: 5, backgroundColor: 'transparent' },
+      date: {
+        fontSize: 16,
+        color: Colors.PLAIN_TEXT_COLOR,
+        marginTop: 5,
+        backgroundColor: 'transparent',
+      },
       // A card that neither its sheet nor a picture colours would show its light texts on the
       // light inbox: it gets a white card and dark texts instead.
-      unstyledBackground: { backgroundColor: 'white' },
+      unstyledBackground: { backgroundColor: Colors.CARD_BACKGROUND_COLOR },
       unstyledText: { color: Colors.INBOX_DARK_TEXT_COLOR },
       mediaPlaceholder: { backgroundColor: Colors.DEFAULT_SHIMMER_BG_COLOR },
     };
@@ -53,9 +58,10 @@ export class BlogPostLayout extends RootLayout<RootLayoutProps, RootLayoutState>
     return <Picture source={{ uri: url }} resizeMode="cover" style={FILL} />;
   }
 
-  /** Neither a style sheet nor a picture colours the card. */
+  /** Neither a style sheet nor a picture colours the card, also when the sheet's colour was refused. */
   isUnstyled(): boolean {
-    return !this.serverStyle && !this.backgroundImageURL();
+    const sheetGround = this.state.customStyles?.background as ViewStyle | undefined;
+    return !sheetGround?.backgroundColor && !this.backgroundImageURL();
   }
 
   background(): ReactNode {
@@ -83,16 +89,22 @@ export class BlogPostLayout extends RootLayout<RootLayoutProps, RootLayoutState>
 
   renderContent(styles: StyleSheetRecord): ReactNode {
     const message = this.props.message;
-    const text = (slot: Slot): Slot => (this.isUnstyled() ? [slot, styles.unstyledText] : slot);
+    const sheet = this.state.customStyles ?? {};
+    // On the white card the texts turn dark, but for a colour the sheet itself gives them.
+    const text = (key: 'title' | 'subTitle' | 'body'): Slot => {
+      if (!this.isUnstyled()) return styles[key];
+      const own = (sheet[key] as TextStyle | undefined)?.color;
+      return [styles[key], styles.unstyledText, own ? { color: own } : null];
+    };
     return (
       <>
-        {this.renderText(message?.title, text(styles.title), 'message-title')}
-        {this.renderText(message?.subtitle, text(styles.subTitle))}
+        {this.renderText(message?.title, text('title'), 'message-title')}
+        {this.renderText(message?.subtitle, text('subTitle'))}
         {this.renderText(messageDate(message?.launch_time || message?.created_at), [
           styles.date,
-          this.dateColour(text(styles.subTitle)),
+          this.dateColour(text('subTitle')),
         ])}
-        {this.renderText(message?.body, text(styles.body))}
+        {this.renderText(message?.body, text('body'))}
         {this.renderCTA()}
       </>
     );

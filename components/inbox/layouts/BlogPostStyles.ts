@@ -3,7 +3,6 @@ import type { Theme } from '@components/core/provider';
 import type { WindowSize } from '@platform/device';
 
 const transparent = 'transparent';
-const label = { fontSize: 12, color: 'black', fontWeight: '600', backgroundColor: transparent };
 
 /** The BlogPost card's default slots and its placeholder's, for a theme and a window. */
 export class BlogPostStyles {
@@ -14,8 +13,14 @@ export class BlogPostStyles {
 
   get styles(): StyleRecord {
     const { Colors } = this.theme;
+    const label = {
+      fontSize: 12,
+      color: Colors.PLAIN_TEXT_COLOR,
+      fontWeight: '600',
+      backgroundColor: transparent,
+    } as const;
     return {
-      container: { backgroundColor: 'white', padding: 10 },
+      container: { backgroundColor: Colors.CARD_BACKGROUND_COLOR, padding: 10 },
       background: {
         position: 'absolute',
         top: 10,
@@ -26,14 +31,19 @@ export class BlogPostStyles {
       },
       heroImageContainer: { alignItems: 'center', overflow: 'hidden' },
       textContainer: { padding: 20 },
-      title: { fontSize: 25, color: 'white', backgroundColor: transparent },
+      title: { fontSize: 25, color: Colors.ON_BAND_COLOR, backgroundColor: transparent },
       subTitle: {
         fontSize: 16,
         color: Colors.INBOX_BLOG_POST_SUBTITLE_COLOR,
         marginTop: 5,
         backgroundColor: transparent,
       },
-      body: { fontSize: 12, color: 'white', marginTop: 5, backgroundColor: transparent },
+      body: {
+        fontSize: 12,
+        color: Colors.ON_BAND_COLOR,
+        marginTop: 5,
+        backgroundColor: transparent,
+      },
       CTAContainer: { flexDirection: 'row', marginTop: 10 },
       secondaryCTAContainer: { flex: 0.5, alignItems: 'flex-start' },
       secondaryCTAButton: { justifyContent: 'center', backgroundColor: transparent },
@@ -49,7 +59,7 @@ export class BlogPostStyles {
         textAlign: 'center',
         borderRadius: 5,
         overflow: 'hidden',
-        backgroundColor: 'white',
+        backgroundColor: Colors.CARD_BACKGROUND_COLOR,
       },
     };
   }

@@ -5,12 +5,15 @@ import { BlogPostStyles } from './BlogPostStyles';
 import { FILL } from './fill';
 
 const transparent = 'transparent';
-const whiteLabel = {
-  fontSize: 12,
-  color: 'white',
-  fontWeight: '600',
-  backgroundColor: transparent,
-};
+/** A call to action's label over the message's picture. */
+function onBandLabel({ Colors }: Theme) {
+  return {
+    fontSize: 12,
+    color: Colors.ON_BAND_COLOR,
+    fontWeight: '600',
+    backgroundColor: transparent,
+  } as const;
+}
 
 function titleFont({ Colors }: Theme) {
   return { fontFamily: 'Lobster1.3', fontWeight: 'bold', color: Colors.INBOX_TITLE_COLOR } as const;
@@ -80,17 +83,22 @@ export class FullScreenStyles {
         marginTop: 5,
         backgroundColor: transparent,
       },
-      body: { fontSize: 16, color: 'white', marginTop: 20, backgroundColor: transparent },
+      body: {
+        fontSize: 16,
+        color: Colors.ON_BAND_COLOR,
+        marginTop: 20,
+        backgroundColor: transparent,
+      },
       CTAContainer: { flexDirection: 'row', marginTop: 60, marginBottom: -20 },
       primaryCTAContainer: { flex: 0.5, alignItems: 'flex-end', justifyContent: 'flex-start' },
       primaryCTAButton: {
         justifyContent: 'center',
-        backgroundColor: 'white',
+        backgroundColor: Colors.CARD_BACKGROUND_COLOR,
         borderRadius: 5,
         marginBottom: -20,
       },
       primaryCTA: {
-        ...whiteLabel,
+        ...onBandLabel(this.theme),
         padding: 10,
         textAlign: 'center',
         overflow: 'hidden',
@@ -98,10 +106,10 @@ export class FullScreenStyles {
       },
       secondaryCTAContainer: { flex: 0.5, alignItems: 'flex-start' },
       secondaryCTAButton: { justifyContent: 'center', marginTop: -20 },
-      secondaryCTA: whiteLabel,
+      secondaryCTA: onBandLabel(this.theme),
       dismissableContainer: { flex: 0.5, alignItems: 'flex-start' },
       dismissableButton: { justifyContent: 'center' },
-      dismissableCTA: { ...whiteLabel, color: 'black' },
+      dismissableCTA: { ...onBandLabel(this.theme), color: Colors.PLAIN_TEXT_COLOR },
       imageHero: blogPost.heroImage,
       videoHero: blogPost.heroVideo,
       heroImageContainer: blogPost.heroImageContainer,
@@ -163,11 +171,15 @@ export class GridStyles {
       title: { ...titleFont(this.theme), fontSize: 16 },
       CTAContainer: { flexDirection: 'column', marginTop: 20 },
       primaryCTAContainer: { marginTop: 10, alignItems: 'flex-start' },
-      primaryCTAButton: { justifyContent: 'center', backgroundColor: 'white', borderRadius: 5 },
+      primaryCTAButton: {
+        justifyContent: 'center',
+        backgroundColor: Colors.CARD_BACKGROUND_COLOR,
+        borderRadius: 5,
+      },
       primaryCTA: fullScreen.primaryCTA,
       secondaryCTAContainer: { alignItems: 'flex-start' },
       secondaryCTAButton: { justifyContent: 'center' },
-      secondaryCTA: whiteLabel,
+      secondaryCTA: onBandLabel(this.theme),
       dismissableContainer: { flex: 0.5, alignItems: 'flex-start' },
       dismissableButton: { justifyContent: 'center' },
       dismissableCTA: fullScreen.dismissableCTA,
@@ -181,7 +193,10 @@ export class GridStyles {
     const slots = placeholderSlots(this.styles, this.theme, this.window);
     return {
       ...slots,
-      textContainer: { ...slots.textContainer, backgroundColor: 'white' },
+      textContainer: {
+        ...slots.textContainer,
+        backgroundColor: this.theme.Colors.CARD_BACKGROUND_COLOR,
+      },
       title: { ...slots.bar, height: 30, marginBottom: 10 },
       subTitle: { ...slots.bar, height: 20, marginTop: 2 },
       body: { ...slots.bar, height: 20, marginBottom: 30 },

@@ -264,12 +264,15 @@ export class RootLayout<
 
   renderModal(): ReactNode {
     if (!this.internalURL) return null;
+    const title = this.props.message?.title;
     return (
       <Modal
         visible={this.state.modalVisible}
         animationType="slide"
         transparent={false}
         onRequestClose={() => this.closeModal()}
+        // In the browser the sliding page is a dialog, named by the message it belongs to.
+        {...{ 'aria-label': present(title) ? String(title) : this.internalURL }}
       >
         <View style={{ flex: 1 }}>
           <WebViewScene requestedUrl={this.internalURL} onBackPress={() => this.closeModal()} />

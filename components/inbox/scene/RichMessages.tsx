@@ -344,7 +344,7 @@ export class RichMessages extends BaseScene<RichMessagesProps, RichMessagesState
 
   override defaultStyles(): StyleRecord {
     return {
-      container: { flex: 1, backgroundColor: 'white' },
+      container: { flex: 1, backgroundColor: this.globalStyles().Colors.PLAIN_BACKGROUND_COLOR },
       emptyListCell: {},
       failure: { flex: 1, alignItems: 'center', paddingTop: 90, paddingHorizontal: 30 },
       failureTitle: { fontSize: 18, fontWeight: 'bold', marginTop: 60 },

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Touchable } from '@components/core/kit/Touchable';
 import { Device } from '@platform/device';
 import { Links } from '@platform/linking';
 import { BaseComponent } from '@components/core/base/BaseComponent';
-import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
+import type { StyleSheetWith, StylesWith } from '@components/core/base';
 import { VorlexImages } from '@components/core/images';
 import type { ProviderContextValue } from '@components/core/provider';
 import { LS } from '@components/core/strings';
@@ -30,8 +31,31 @@ interface LocationActionState {
 /** The ride-hailing app's client identifier: a setting of the package. */
 export const RIDE_CLIENT_ID = 'frostgrove_ride_client_identifier';
 
+/** The row's settings in its style set: whether the ride-booking button may show. */
+export interface LocationActionSettings {
+  config: { renderUber: boolean };
+}
+
+export type LocationActionStyles = StyleSheetWith<LocationActionSettings>;
+
+/**
+ * What one action button draws with, out of the row's set (its other names go along unread); a
+ * brand may stack the button's style.
+ */
+export interface ActionButtonStyles {
+  button?: StyleProp<ViewStyle>;
+  icon?: StyleProp<ImageStyle>;
+  label?: StyleProp<TextStyle>;
+  [name: string]: unknown;
+}
+
 /** The row of store actions: call, directions, ride booking and order online. */
-export class LocationAction extends BaseComponent<LocationActionProps, LocationActionState> {
+export class LocationAction extends BaseComponent<
+  LocationActionProps,
+  LocationActionState,
+  LocationActionStyles,
+  StylesWith<LocationActionSettings>
+> {
   private mounted = false;
 
   constructor(props: LocationActionProps, context?: ProviderContextValue) {
@@ -89,7 +113,7 @@ export class LocationAction extends BaseComponent<LocationActionProps, LocationA
     icon: PictureSource | undefined,
     onPress: () => void,
     testID: string,
-    styles: StyleSheetRecord,
+    styles: ActionButtonStyles,
   ): ReactNode {
     return (
       <Touchable testID={testID} style={styles.button} onPress={onPress}>
@@ -99,10 +123,9 @@ export class LocationAction extends BaseComponent<LocationActionProps, LocationA
     );
   }
 
-  renderUber(location: Store, styles: StyleSheetRecord): ReactNode {
-    const config = (styles.config ?? {}) as { renderUber?: boolean };
+  renderUber(location: Store, styles: LocationActionStyles): ReactNode {
     if (
-      !config.renderUber ||
+      !styles.config.renderUber ||
       !String(location.store_tags ?? '')
         .toLowerCase()
         .includes('uber')
@@ -118,7 +141,7 @@ export class LocationAction extends BaseComponent<LocationActionProps, LocationA
     );
   }
 
-  renderDirection(location: Store, styles: StyleSheetRecord): ReactNode {
+  renderDirection(location: Store, styles: LocationActionStyles): ReactNode {
     if (!directionsLink(location, Device.os())) return null;
     return this.renderButton(
       LS.v('locGetDirection'),
@@ -129,7 +152,7 @@ export class LocationAction extends BaseComponent<LocationActionProps, LocationA
     );
   }
 
-  renderCall(location: Store, styles: StyleSheetRecord): ReactNode {
+  renderCall(location: Store, styles: LocationActionStyles): ReactNode {
     if (!dialableNumber(location.phone_number)) return null;
     return this.renderButton(
       LS.v('locCall'),
@@ -140,7 +163,7 @@ export class LocationAction extends BaseComponent<LocationActionProps, LocationA
     );
   }
 
-  renderOnlineOrder(location: Store, styles: StyleSheetRecord): ReactNode {
+  renderOnlineOrder(location: Store, styles: LocationActionStyles): ReactNode {
     void location;
     if (!this.state.oloLocationId) return null;
     return this.renderButton(
@@ -165,9 +188,9 @@ export class LocationAction extends BaseComponent<LocationActionProps, LocationA
     );
   }
 
-  override defaultStyles(): StyleRecord {
+  override defaultStyles(): StylesWith<LocationActionSettings> {
     return {
-      config: { renderUber: false } as never,
+      config: { renderUber: false },
       row: { flexDirection: 'row', paddingVertical: 10 },
       button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
       icon: { width: 28, height: 28 },

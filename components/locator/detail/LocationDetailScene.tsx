@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { MapView } from '@platform/map';
 import type { MapMarker } from '@platform/map';
 import { BaseScene } from '@components/core/base/BaseScene';
-import type { StyleRecord, StyleSheetRecord } from '@components/core/base';
+import type { StyleSheetRecord, StyleSheetWith, StylesWith } from '@components/core/base';
 import { Header } from '@components/core/kit/Header';
 import type { HeaderButton } from '@components/core/kit/Header';
 import { VorlexImages } from '@components/core/images';
@@ -29,8 +30,29 @@ export interface LocationDetailSceneProps {
 /** The span of the detail's map around its store, in degrees. */
 export const DETAIL_SPAN = { latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 
+/**
+ * The detail's settings in its style set: a separator between the store block and the hours
+ * (`sep1`), and one between the hours and the actions (`sep2`).
+ */
+export interface LocationDetailSettings {
+  contentConfig: { sep1: boolean; sep2: boolean };
+}
+
+export type LocationDetailStyles = StyleSheetWith<LocationDetailSettings>;
+
+/** What the content block reads of the set: its settings and the styles it draws with. */
+export interface DetailContentStyles extends LocationDetailSettings {
+  content?: StyleProp<ViewStyle>;
+  separator?: StyleProp<ViewStyle>;
+}
+
 /** One store: a map with its pin, the store block, the hours and the store actions. */
-export class LocationDetailScene extends BaseScene<LocationDetailSceneProps> {
+export class LocationDetailScene extends BaseScene<
+  LocationDetailSceneProps,
+  object,
+  LocationDetailStyles,
+  StylesWith<LocationDetailSettings>
+> {
   static defaultProps = { oloBaseUrl: null, oloApiKey: null, navigation: NO_NAVIGATION };
 
   navigation(): LocatorNavigation {
@@ -84,8 +106,8 @@ export class LocationDetailScene extends BaseScene<LocationDetailSceneProps> {
     );
   }
 
-  renderContent(location: Store, styles: StyleSheetRecord): ReactNode {
-    const config = (styles.contentConfig ?? {}) as { sep1?: boolean; sep2?: boolean };
+  renderContent(location: Store, styles: DetailContentStyles): ReactNode {
+    const config = styles.contentConfig;
     return (
       <View style={styles.content}>
         <LocationDetailCell location={location} />
@@ -109,14 +131,14 @@ export class LocationDetailScene extends BaseScene<LocationDetailSceneProps> {
     );
   }
 
-  override defaultStyles(): StyleRecord {
+  override defaultStyles(): StylesWith<LocationDetailSettings> {
     return {
-      container: { flex: 1, backgroundColor: 'white' },
+      container: { flex: 1, backgroundColor: this.globalStyles().Colors.PLAIN_BACKGROUND_COLOR },
       separator: { height: 1, backgroundColor: this.globalStyles().Colors.DARK_SEPARATOR_COLOR },
       map: { flex: 0.45 },
       content: { flex: 0.55 },
       // Separators between the store block and the hours, and between the hours and the actions.
-      contentConfig: { sep1: true, sep2: false } as never,
+      contentConfig: { sep1: true, sep2: false },
     };
   }
 }

@@ -78,8 +78,8 @@ export class LocationListView extends BaseComponent<LocationListViewProps> {
       <ListViewEDS<Store>
         style={this.styleSheet().list}
         dataSource={this.dataSource()}
-        renderRow={(store) => this.renderRow(store) as never}
-        emptyView={this.emptyView() as never}
+        renderRow={(store) => this.renderRow(store)}
+        emptyView={this.emptyView()}
         automaticallyAdjustContentInsets={false}
         removeClippedSubviews={false}
         enableEmptySections

@@ -82,11 +82,11 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
     const { Colors } = this.globalStyles();
     this.clusterBadge ??= {
       size: 32,
-      background: 'white',
-      borderColor: String(Colors.APP_MILES_BG_COLOR ?? 'black'),
+      background: Colors.MAP_CLUSTER_BACKGROUND_COLOR,
+      borderColor: String(Colors.APP_MILES_BG_COLOR ?? Colors.MAP_CLUSTER_FALLBACK_COLOR),
       borderWidth: 2,
       borderRadius: 16,
-      textColor: String(Colors.APP_MILES_BG_COLOR ?? 'black'),
+      textColor: String(Colors.APP_MILES_BG_COLOR ?? Colors.MAP_CLUSTER_FALLBACK_COLOR),
       fontSize: 13,
     };
     return this.clusterBadge;

@@ -296,9 +296,9 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
       <ListViewEDS<LocationModel>
         style={styles.list}
         dataSource={this.dataSource()}
-        renderRow={(store) => this.renderRow(store) as never}
+        renderRow={(store) => this.renderRow(store)}
         renderFooter={renderFooter}
-        emptyView={this.emptyView(styles) as never}
+        emptyView={this.emptyView(styles)}
         enableEmptySections
       />
     );
@@ -329,7 +329,7 @@ export class FavLocationScene extends BaseScene<FavLocationSceneProps, FavLocati
 
   override defaultStyles(): StyleRecord {
     return {
-      container: { flex: 1, backgroundColor: 'white' },
+      container: { flex: 1, backgroundColor: this.globalStyles().Colors.PLAIN_BACKGROUND_COLOR },
       list: { flex: 1 },
       emptyText: { textAlign: 'center', marginTop: 20 },
       footerButton: { alignSelf: 'center', marginVertical: 10 },

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Touchable } from '@components/core/kit/Touchable';
+import { ProviderContext } from '@components/core/provider';
+import type { ProviderContextValue } from '@components/core/provider';
 
 export interface SearchBarProps {
   placeholder?: string;
@@ -25,6 +27,8 @@ interface SearchBarState {
 
 /** A one-line search field that reports every change of its text. */
 export class SearchBar extends Component<SearchBarProps, SearchBarState> {
+  static override contextType = ProviderContext;
+  declare context: ProviderContextValue;
   override state: SearchBarState = { text: '' };
   private input = createRef<TextInput>();
 
@@ -75,7 +79,11 @@ export class SearchBar extends Component<SearchBarProps, SearchBarState> {
               this.props.onClear?.();
             }}
           >
-            <Text style={{ paddingHorizontal: 6, color: 'gray' }}>×</Text>
+            <Text
+              style={{ paddingHorizontal: 6, color: this.context.theme.Colors.SEARCH_CLEAR_COLOR }}
+            >
+              ×
+            </Text>
           </Touchable>
         ) : null}
       </View>

@@ -61,7 +61,7 @@ export class AccountHistoryMonthCell extends BaseComponent<
       card: {
         margin: 10,
         borderRadius: 10,
-        backgroundColor: 'white',
+        backgroundColor: Colors.CARD_BACKGROUND_COLOR,
         shadowColor: Colors.BUTTON_SHADOW_COLOR,
         shadowOpacity: 1,
         shadowRadius: 4,

@@ -15,6 +15,6 @@ export function enterBarcodeManuallyStyles({ Colors }: Theme): StyleRecord {
       backgroundColor: Colors.DEFAULT_TEXT_COLOR,
       borderColor: Colors.DEFAULT_TEXT_COLOR,
     },
-    submitTitle: { color: 'white' },
+    submitTitle: { color: Colors.BUTTON_TITLE_COLOR },
   };
 }

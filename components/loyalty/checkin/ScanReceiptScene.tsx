@@ -184,7 +184,7 @@ export class ScanReceiptScene extends BaseScene<ScanReceiptSceneProps> {
       container: { flex: 1, backgroundColor: Colors.DEFAULT_BACKGROUND_COLOR },
       content: { alignItems: 'center', paddingVertical: 30 },
       qrBox: { width: 185, height: 180, alignItems: 'center', justifyContent: 'center' },
-      qrColors: { color: 'black', backgroundColor: 'white' },
+      qrColors: { color: Colors.QR_CODE_DARK_COLOR, backgroundColor: Colors.QR_CODE_LIGHT_COLOR },
       message: { color: Colors.DEFAULT_TEXT_COLOR, fontSize: 16, textAlign: 'center' },
       scanArea: { alignItems: 'center', marginTop: 20, gap: 12 },
       scanButton: { width: 152, height: 44 },

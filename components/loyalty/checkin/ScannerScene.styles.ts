@@ -3,14 +3,14 @@ import type { Theme } from '../../core/provider';
 
 export function scannerSceneStyles({ Colors }: Theme): StyleRecord {
   return {
-    container: { flex: 1, backgroundColor: 'black' },
+    container: { flex: 1, backgroundColor: Colors.SCANNER_BACKGROUND_COLOR },
     tip: {
       height: 35,
       justifyContent: 'center',
       alignItems: 'center',
       backgroundColor: Colors.LIGHT_BACKGROUND_COLOR,
     },
-    tipText: { color: 'black', textAlign: 'center' },
+    tipText: { color: Colors.PLAIN_TEXT_COLOR, textAlign: 'center' },
     cameraArea: { flex: 1, overflow: 'hidden' },
     camera: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     bracketArea: {
@@ -29,6 +29,6 @@ export function scannerSceneStyles({ Colors }: Theme): StyleRecord {
       backgroundColor: Colors.DEFAULT_TEXT_COLOR,
       borderColor: Colors.DEFAULT_TEXT_COLOR,
     },
-    enterBarcodeTitle: { color: 'white' },
+    enterBarcodeTitle: { color: Colors.BUTTON_TITLE_COLOR },
   };
 }

@@ -23,7 +23,7 @@ export function feedbackScenesStyles({ Colors }: Theme): StyleRecord {
       marginTop: 12,
       padding: 10,
       textAlignVertical: 'top',
-      backgroundColor: 'white',
+      backgroundColor: Colors.CARD_BACKGROUND_COLOR,
       borderWidth: 1,
       borderColor: Colors.LIGHT_SEPARATOR_COLOR,
       fontSize: 15,
@@ -45,7 +45,7 @@ export function feedbackScenesStyles({ Colors }: Theme): StyleRecord {
       backgroundColor: Colors.DEFAULT_TEXT_COLOR,
       borderColor: Colors.DEFAULT_TEXT_COLOR,
     },
-    continueTitle: { color: 'white' },
+    continueTitle: { color: Colors.BUTTON_TITLE_COLOR },
     popupBackdrop: {
       flex: 1,
       justifyContent: 'center',

@@ -117,7 +117,7 @@ export class PointsBasedRedemption extends BaseScene<
       legend: { ...TextStyles.listTitle, margin: 20 },
       amounts: { height: 100, flexGrow: 0 },
       amount: { ...TextStyles.largeText, color: Colors.DISABLED_TEXT_COLOR, margin: 15 },
-      chosen: { ...TextStyles.largeText, color: 'black', margin: 15 },
+      chosen: { ...TextStyles.largeText, color: Colors.PLAIN_TEXT_COLOR, margin: 15 },
       input: { ...TextStyles.largeText, height: 100, margin: 15 },
       link: { ...TextStyles.listHeading, textDecorationLine: 'underline', margin: 20 },
     };

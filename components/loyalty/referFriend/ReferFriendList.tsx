@@ -31,8 +31,8 @@ export class ReferFriendList extends BaseComponent<ReferFriendListProps> {
     return (
       <ListViewEDS
         dataSource={emptySource.cloneWithRows(userData)}
-        renderRow={(friend: ReferralFriend) => <>{this.renderRow(friend)}</>}
-        emptyView={<>{this.emptyView()}</>}
+        renderRow={(friend: ReferralFriend) => this.renderRow(friend)}
+        emptyView={this.emptyView()}
         renderFooter={() => <View style={{ height: 100, backgroundColor: 'transparent' }} />}
       />
     );

@@ -56,7 +56,7 @@ export class ReferrerSearchBar extends BaseComponent<ReferrerSearchBarProps> {
         alignItems: 'center',
         height: 64,
         paddingHorizontal: 8,
-        backgroundColor: 'white',
+        backgroundColor: Colors.CARD_BACKGROUND_COLOR,
         borderBottomWidth: 1,
         borderBottomColor: Colors.LIGHT_SEPARATOR_COLOR,
       },

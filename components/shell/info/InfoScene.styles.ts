@@ -1,8 +1,9 @@
 import type { StyleRecord } from '@components/core/base/StyleRecord';
+import type { Theme } from '@components/core/provider';
 import type { WindowSize } from '@platform/device';
 
 /** The information page's styles for a window of the given size. */
-export function infoSceneStyles(window: WindowSize): StyleRecord {
+export function infoSceneStyles({ Colors }: Theme, window: WindowSize): StyleRecord {
   return {
     container: { flex: 1, backgroundColor: 'transparent' },
     background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
@@ -15,6 +16,6 @@ export function infoSceneStyles(window: WindowSize): StyleRecord {
     },
     scroll: { flex: 1 },
     scrollContent: { padding: 15 },
-    description: { textAlign: 'center', color: 'black', fontSize: 16 },
+    description: { textAlign: 'center', color: Colors.PLAIN_TEXT_COLOR, fontSize: 16 },
   };
 }

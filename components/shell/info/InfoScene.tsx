@@ -67,7 +67,7 @@ export class InfoScene extends BaseScene<InfoSceneProps> {
   }
 
   override defaultStyles(): StyleRecord {
-    return infoSceneStyles(Device.windowSize());
+    return infoSceneStyles(this.globalStyles(), Device.windowSize());
   }
 
   override render(): ReactNode {

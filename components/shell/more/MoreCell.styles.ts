@@ -24,7 +24,7 @@ export function moreCellStyles(
       justifyContent: 'flex-end',
       padding: 10,
     },
-    subTitle: { color: 'white', fontSize: 12 },
-    title: { color: 'white', fontSize: 14, fontWeight: 'bold' },
+    subTitle: { color: Colors.ON_BAND_COLOR, fontSize: 12 },
+    title: { color: Colors.ON_BAND_COLOR, fontSize: 14, fontWeight: 'bold' },
   };
 }

@@ -57,7 +57,7 @@ export class SocialSites extends BaseComponent<SocialSitesProps> {
   }
 
   override defaultStyles(): StyleRecord {
-    return socialSitesStyles();
+    return socialSitesStyles(this.globalStyles());
   }
 
   override render(): ReactNode {

@@ -26,17 +26,17 @@ export type TutorialSheet = StyleSheetRecord & { dot: TutorialDot; activeDot: Tu
 
 export function tutorialSceneStyles({ Colors }: Theme, scale: TutorialScale): TutorialStyles {
   return {
-    container: { flex: 1, alignItems: 'center', backgroundColor: 'grey' },
+    container: { flex: 1, alignItems: 'center', backgroundColor: Colors.TUTORIAL_BACKGROUND_COLOR },
     swiperBox: {
       width: scale.width(335),
       height: scale.height(580),
       marginTop: scale.height(30),
-      backgroundColor: 'white',
+      backgroundColor: Colors.CARD_BACKGROUND_COLOR,
       overflow: 'hidden',
     },
     slide: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-    title: { fontSize: 24, color: 'black', textAlign: 'center' },
-    subtitle: { fontSize: 14, color: 'black', textAlign: 'center', marginTop: 10 },
+    title: { fontSize: 24, color: Colors.PLAIN_TEXT_COLOR, textAlign: 'center' },
+    subtitle: { fontSize: 14, color: Colors.PLAIN_TEXT_COLOR, textAlign: 'center', marginTop: 10 },
     sliderImage: { width: scale.width(200), height: scale.height(200) },
     pagination: { bottom: 10 },
     // A dot draws its `image` when the style names one, else a plain circle.
@@ -55,7 +55,7 @@ export function tutorialSceneStyles({ Colors }: Theme, scale: TutorialScale): Tu
         height: 8,
         borderRadius: 4,
         marginHorizontal: 3,
-        backgroundColor: 'black',
+        backgroundColor: Colors.TUTORIAL_ACTIVE_DOT_COLOR,
       },
     },
     skipButton: {
@@ -67,8 +67,12 @@ export function tutorialSceneStyles({ Colors }: Theme, scale: TutorialScale): Tu
       borderRadius: 25,
       justifyContent: 'center',
       alignItems: 'center',
-      backgroundColor: 'pink',
+      backgroundColor: Colors.TUTORIAL_SKIP_BUTTON_COLOR,
     },
-    skipTitle: { fontFamily: 'BadNeighborhood-BadhouseBold', fontSize: 22, color: 'white' },
+    skipTitle: {
+      fontFamily: 'BadNeighborhood-BadhouseBold',
+      fontSize: 22,
+      color: Colors.BUTTON_TITLE_COLOR,
+    },
   };
 }

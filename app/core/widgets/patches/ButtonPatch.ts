@@ -9,7 +9,10 @@ const buttonReplacements: MethodReplacements<typeof Button> = {
   customStyles(): StyleRecord {
     const theme = this.globalStyles();
     return {
-      textStyle: { color: 'white', ...themeFont(theme, 'bourtonHandBase', 18) },
+      textStyle: {
+        color: theme.Colors.BUTTON_TITLE_COLOR,
+        ...themeFont(theme, 'bourtonHandBase', 18),
+      },
       buttonStyle: {
         width: '35.2%',
         height: '100%',

@@ -17,7 +17,11 @@ const defaultMessageSceneReplacements: MethodReplacements<typeof DefaultMessageS
   },
 
   customStyles(): StyleRecord {
-    return { titleStyle: { color: 'black' }, subTitleStyle: { color: 'black' } };
+    const { Colors } = this.globalStyles();
+    return {
+      titleStyle: { color: Colors.PLAIN_TEXT_COLOR },
+      subTitleStyle: { color: Colors.PLAIN_TEXT_COLOR },
+    };
   },
 };
 

@@ -46,7 +46,7 @@ const headerReplacements: MethodReplacements<typeof Header> = {
         ...lift,
       },
       headerSeparatorStyle: { backgroundColor: 'transparent' },
-      textStyle: { color: 'black', ...themeFont(theme, 'semiBoldFont', 14) },
+      textStyle: { color: theme.Colors.PLAIN_TEXT_COLOR, ...themeFont(theme, 'semiBoldFont', 14) },
       navBtnTextStyle: {
         color: theme.Colors.APP_BUTTON_TEXT_COLOR,
         ...themeFont(theme, 'semiBoldFont', slotTitleSize()),
@@ -66,9 +66,10 @@ const headerReplacements: MethodReplacements<typeof Header> = {
     }
     const { title } = this.state;
     if (!title) return null;
+    const theme = this.globalStyles();
     const style = [
       this.styleSheet().textStyle,
-      { color: 'black', ...themeFont(this.globalStyles(), 'semiBoldFont', 16) },
+      { color: theme.Colors.PLAIN_TEXT_COLOR, ...themeFont(theme, 'semiBoldFont', 16) },
     ];
     return this.renderTitleText(title, title.toUpperCase(), style);
   },

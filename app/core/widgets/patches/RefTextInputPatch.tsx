@@ -7,7 +7,9 @@ import { FloatingLabelInput } from '../FloatingLabelInput';
 
 /** The colour of the label and the underline: strong once the field holds text. */
 function fieldColour(isMigration: boolean, hasText: boolean): string {
-  if (isMigration) return hasText ? 'white' : 'rgba(255,255,255,0.52)';
+  if (isMigration) {
+    return hasText ? Colors.MIGRATION_BAND_TEXT_COLOR : Colors.MIGRATION_BAND_EMPTY_FIELD_COLOR;
+  }
   return hasText ? Colors.MENU_BACKGROUND_COLOR : Colors.FIELD_LABEL_COLOR;
 }
 

@@ -11,7 +11,7 @@ export interface ListViewProps<Row, Header = unknown> extends Omit<ScrollViewPro
     sectionID: string,
     rowID: string,
     highlightRow: (sectionID: string, rowID: string) => void,
-  ) => ReactElement | null;
+  ) => ReactNode;
   renderHeader?: () => ReactElement | null;
   renderFooter?: () => ReactElement | null;
   renderSectionHeader?: (sectionData: Header, sectionID: string) => ReactElement | null;

@@ -28,9 +28,10 @@ const QRMatrixView = lazy(() => import('./QRMatrixView'));
  */
 export class QRCodeView extends BaseComponent<QRCodeViewProps> {
   override defaultStyles(): StyleRecord {
+    const { Colors } = this.globalStyles();
     return {
-      box: { overflow: 'hidden', backgroundColor: 'white' },
-      dark: { backgroundColor: 'black' },
+      box: { overflow: 'hidden', backgroundColor: Colors.QR_CODE_LIGHT_COLOR },
+      dark: { backgroundColor: Colors.QR_CODE_DARK_COLOR },
     };
   }
 

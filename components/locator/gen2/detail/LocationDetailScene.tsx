@@ -225,7 +225,7 @@ export class LocationDetailScene extends BaseScene<
       },
       directionsText: {
         ...this.globalStyles().TextStyles.listTitle,
-        color: 'white',
+        color: this.globalStyles().Colors.ON_BAND_COLOR,
         textAlign: 'center',
       },
     };

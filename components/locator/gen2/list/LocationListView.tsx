@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { FlatList, Text } from 'react-native';
 import { BaseComponent } from '@components/core/base/BaseComponent';
 import type { StyleRecord } from '@components/core/base';
@@ -14,7 +14,7 @@ export interface LocationListViewProps {
 
 /** The second generation's store list: 20 rows laid out at first, the rest as it scrolls. */
 export class LocationListView extends BaseComponent<LocationListViewProps> {
-  renderRow(store: Store, index: number): ReactNode {
+  renderRow(store: Store, index: number): ReactElement {
     return (
       <LocationListCell
         data={store}
@@ -36,7 +36,7 @@ export class LocationListView extends BaseComponent<LocationListViewProps> {
         data={listData}
         keyExtractor={(store) => String(store.id)}
         initialNumToRender={20}
-        renderItem={({ item, index }) => this.renderRow(item, index) as never}
+        renderItem={({ item, index }) => this.renderRow(item, index)}
       />
     );
   }

@@ -48,15 +48,6 @@ interface LocationMapViewState {
   appState: AppStateStatus;
 }
 
-export const CLUSTER_BADGE: ClusterBadge = {
-  size: 28,
-  background: 'white',
-  borderColor: 'red',
-  borderWidth: 1,
-  borderRadius: 12,
-  textColor: 'red',
-  fontSize: 14,
-};
 const FIT_INSETS = { top: 32, left: 10, right: 64, bottom: 64 };
 const PIN_ANCHOR = { x: 0.5, y: 0.5 };
 const OPEN_DELAY_MS = 100;
@@ -74,6 +65,8 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
     pins.map((pin) => this.renderMarker(pin)),
   );
   private currentMarker: MapMarker | null = null;
+  // One badge for the view's life, so the map sees the same badge on each render.
+  private clusterBadge: ClusterBadge | null = null;
   private markersShown = rememberLast(
     (pins: MapMarker[], _latitude?: number, _longitude?: number) =>
       this.currentMarker ? [...pins, this.currentMarker] : pins,
@@ -206,7 +199,17 @@ export class LocationMapView extends BaseComponent<LocationMapViewProps, Locatio
   }
 
   renderCluster(): ClusterBadge {
-    return CLUSTER_BADGE;
+    const { Colors } = this.globalStyles();
+    this.clusterBadge ??= {
+      size: 28,
+      background: Colors.MAP_CLUSTER_BACKGROUND_COLOR,
+      borderColor: Colors.MAP_CLUSTER_COLOR,
+      borderWidth: 1,
+      borderRadius: 12,
+      textColor: Colors.MAP_CLUSTER_COLOR,
+      fontSize: 14,
+    };
+    return this.clusterBadge;
   }
 
   renderMarker(pin: StorePin): MapMarker {

@@ -4,6 +4,8 @@ import { Animated, Easing, View } from 'react-native';
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { Picture } from '@components/core/kit/picture';
 import type { PictureSource } from '@components/core/images';
+import { ProviderContext } from '@components/core/provider';
+import type { ProviderContextValue } from '@components/core/provider';
 
 export interface PulseSettings {
   color?: string;
@@ -25,12 +27,14 @@ export interface PulseLoaderProps {
 
 /** Rings that grow from the centre and fade, one after another, under an image. */
 export class PulseLoader extends Component<PulseLoaderProps> {
+  static override contextType = ProviderContext;
+  declare context: ProviderContextValue;
   private rings: Animated.Value[] = [];
   private loop: Animated.CompositeAnimation | null = null;
 
   settings(): Required<PulseSettings> {
     return {
-      color: 'gray',
+      color: this.context.theme.Colors.PULSE_COLOR,
       numPulses: 3,
       diameter: 400,
       speed: 1,

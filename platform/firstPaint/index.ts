@@ -1,0 +1,6 @@
+import { platformFirstPaint } from './platformFirstPaint';
+
+export type { FirstPaintScheduler, PaintTask } from './types';
+
+/** Work the first screen does not need, held until that screen has been painted. */
+export const FirstPaint = platformFirstPaint;

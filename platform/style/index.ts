@@ -1,0 +1,1 @@
+export { NO_FOCUS_OUTLINE } from './noFocusOutline';
