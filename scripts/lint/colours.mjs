@@ -14,13 +14,7 @@ const house = { rules: { 'no-literal-colour': builtinRules.get('no-restricted-sy
 export const colourRules = [
   {
     files: ['app/**/*.{ts,tsx}', 'components/**/*.{ts,tsx}'],
-    ignores: [
-      '**/theme/**',
-      '**/*.test.{ts,tsx}',
-      '**/testing/**',
-      // Its colours are on their way into the theme in a change of their own.
-      'components/accounts/migration/migration.styles.ts',
-    ],
+    ignores: ['**/theme/**', '**/*.test.{ts,tsx}', '**/testing/**'],
     plugins: { house },
     rules: {
       'house/no-literal-colour': [
