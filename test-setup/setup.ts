@@ -1,3 +1,4 @@
+import { answerSchemas } from '@components/core/api/answerReader';
 import { installHost } from '@host/contracts';
 import { testHost } from '@host/test/TestHost';
 import { Permissions } from '@platform/permissions';
@@ -6,6 +7,9 @@ import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
 installHost(testHost);
+// The answer schemas load with the first answer to read, as in the app; loaded here first, a
+// test's short waits for a screen do not also wait for the module loader.
+await answerSchemas();
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a layer's `use`, not a React hook
 Permissions.use(testPermissions);
 afterEach(() => {

@@ -31,7 +31,6 @@ describe('the first screen of the browser build', () => {
         'redux',
         'scheduler',
         'styleq',
-        'valibot',
       ]);
       const routeCode = [
         /^app\/shell\/navigation\/(AppNavigator|AppDrawer|RootStack|TabBar|routeScreens)\./,

@@ -8,8 +8,8 @@ import type { ClientConfig, NativeBridgeEvent, RequestToSign } from '@host/contr
 import { NativeBridge } from '@host/contracts';
 import { FirstPaint } from '@platform/firstPaint';
 import { AppEvents } from '../events';
-import { readAnswer } from './answerSchemas';
 import type { Method } from './answerSchemas';
+import { readAnswerOf, warmAnswerSchemas } from './answerReader';
 import type { Failure } from './failure';
 import { classifyFailure, customerText, failureLogLine } from './failure';
 import { staysOnServiceOrigin } from './serviceOrigin';
@@ -254,8 +254,7 @@ export class VorlexApiClient {
 
   /** The answer as its endpoint's schema reads it; rejects with UnexpectedAnswer for the wrong shape. */
   readAnswer<T>(method: Method, url: string, response: ApiResponse): Promise<ApiResponse<T>> {
-    // The reader's throw becomes the request's failure.
-    return new Promise((resolve) => resolve(readAnswer<T>(method, url, response)));
+    return readAnswerOf<T>(method, url, response);
   }
 
   handleError(
@@ -284,6 +283,8 @@ export class VorlexApiClient {
     needsToken: unknown = false,
     expected: ExpectedStatuses = [],
   ): ResponsePromise<T> {
+    // The answer's reader loads while the request is on its way, not after the answer.
+    warmAnswerSchemas();
     return new Promise((ok, fail) => {
       const data = body === undefined ? undefined : JSON.stringify(body);
       const headers = {

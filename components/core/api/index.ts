@@ -1,5 +1,5 @@
 export { APP, CHECKINS, EndPoints, FEEDBACK, USER, VERSION } from './EndPoints';
-export { readStoredCard, readStoredUser } from './answerReader';
+export { answerSchemas, readStoredCard, readStoredUser, warmAnswerSchemas } from './answerReader';
 export type { AnswerRule, Method } from './answerSchemas';
 export { fillPath } from './fillPath';
 export {
