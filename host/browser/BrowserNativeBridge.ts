@@ -47,7 +47,9 @@ export class BrowserNativeBridge implements NativeBridgeContract {
   ): void {
     this.note('signedRequest');
     this.signer.sign(url, body, request).then(
-      (signed) => later(() => callback(signed)),
+      // Web Crypto answers on a later turn already; another hop would hold each request back
+      // behind whatever the page has queued meanwhile.
+      callback,
       // The caller waits for exactly one answer; unsigned, the service refuses it visibly.
       () => {
         console.warn('Request signing is unavailable in this browser.');
