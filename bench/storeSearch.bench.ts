@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Root } from 'react-dom/client';
 import { FlatList, Text } from 'react-native';
-import { bench, describe } from 'vitest';
+import { afterAll, bench, describe } from 'vitest';
 import { VorlexProvider } from '@components/core/provider';
 import { LocationListView, StoreFinder } from '@components/locator';
 import type { Store } from '@components/locator';
@@ -46,6 +46,13 @@ function show(list: ReactElement): void {
 }
 
 describe('search over 10,000 stores, one keystroke at a time', () => {
+  // The list's batched drawing keeps timers of its own: unmounted before the page goes away.
+  afterAll(() => {
+    const shown = root;
+    if (shown) act(() => shown.unmount());
+    root = null;
+  });
+
   bench('the Stores tab list: filter and redraw', () => {
     // One typing session each, searched as the tab searches.
     const finder = new StoreFinder<Store>();
