@@ -22,6 +22,21 @@ async function storesTabAsGuest(page: Page) {
   await expect(page.getByTestId('store-distance-5106')).toBeVisible();
 }
 
+/** The Stores tab as a guest, the card as the service sends it with `count` more stores around Larchmere. */
+async function storesTabWithGenerated(page: Page, count: number) {
+  await page.route('**/cards', async (route) => {
+    const response = await route.fetch();
+    const cards = (await response.json()) as { locations: unknown[] }[];
+    cards[0].locations.push(...generatedStores(count));
+    await route.fulfill({ response, json: cards });
+  });
+  await page.goto('/');
+  await page.getByText('GET STARTED', { exact: true }).click();
+  await page.getByText('SKIP', { exact: true }).click();
+  await tab(page, 'Stores').click();
+  await expect(page.locator('[data-testid^="store-distance-"]').first()).toBeVisible();
+}
+
 const rowNames = (page: Page) =>
   page
     .locator('[data-testid^="store-row-"]')
@@ -172,18 +187,7 @@ test('the earn picker hands its store back to the earn flow', async ({ page, req
 test('a map of four hundred stores shows groups; a tapped group zooms in, a pin opens its store', async ({
   page,
 }) => {
-  // The card as the service sends it, with four hundred more stores around Larchmere.
-  await page.route('**/cards', async (route) => {
-    const response = await route.fetch();
-    const cards = (await response.json()) as { locations: unknown[] }[];
-    cards[0].locations.push(...generatedStores(400));
-    await route.fulfill({ response, json: cards });
-  });
-  await page.goto('/');
-  await page.getByText('GET STARTED', { exact: true }).click();
-  await page.getByText('SKIP', { exact: true }).click();
-  await tab(page, 'Stores').click();
-  await expect(page.locator('[data-testid^="store-distance-"]').first()).toBeVisible();
+  await storesTabWithGenerated(page, 400);
   await page.getByTestId('view-switch').click();
 
   const pins = page.locator('.leaflet-marker-icon');
@@ -215,4 +219,34 @@ test('a map of four hundred stores shows groups; a tapped group zooms in, a pin 
   await pin.click();
   await page.getByTestId('map-callout').click();
   await expect(page.getByTestId('detail-name')).toHaveText(name ?? '');
+});
+
+test('scrolling ten thousand stores keeps drawing rows far past the first batches', async ({
+  page,
+}) => {
+  await storesTabWithGenerated(page, 10_000);
+  const box = await page.locator('[data-testid^="store-row-"]').first().boundingBox();
+  if (!box) throw new Error('no store row is drawn');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  /** The store row under the point where the first one stood, or '' over an empty gap. */
+  const rowAtPoint = () =>
+    page.evaluate(
+      ([px, py]) =>
+        document
+          .elementFromPoint(px, py)
+          ?.closest('[data-testid^="store-row-"]')
+          ?.getAttribute('data-testid') ?? '',
+      [x, y],
+    );
+  // The list only grows as far as it has measured: each screen scrolled must draw the next.
+  const seen = [await rowAtPoint()];
+  await page.mouse.move(x, y);
+  for (let screen = 0; screen < 40; screen += 1) {
+    await page.mouse.wheel(0, box.height * 8);
+    await expect.poll(rowAtPoint).not.toBe(seen[seen.length - 1]);
+    await expect.poll(rowAtPoint).not.toBe('');
+    seen.push(await rowAtPoint());
+  }
+  // Forty screens of about eight rows, each showing a store not shown before.
+  expect(new Set(seen).size).toBe(seen.length);
 });

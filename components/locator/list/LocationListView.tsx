@@ -14,9 +14,10 @@ export interface LocationListViewProps {
   onPress: (store: Store) => void;
 }
 
-// Rows kept drawn around the visible screen: a search that changes the rows draws these again
-// on each keystroke, so a few screens keep it within a frame over thousands of stores.
-const ROWS_DRAWN_IN_SCREENS = 5;
+// Screens of rows kept drawn around the visible one: a search that changes the rows wholesale
+// // draws each of them again on that keystroke, so fewer keep it within a frame. Below four, the
+// list stops growing after a few screens when scrolled a screen at a time.
+const ROWS_DRAWN_IN_SCREENS = 4;
 
 /** A picker row's identity: the store's, so that its row keeps its place across a search or a sort. */
 export const storeRowKey = (store: Store): string => String(store.location_id ?? store.id);
