@@ -97,7 +97,7 @@ test('the search narrows the list on every keystroke, post codes in any case', a
   await expect.poll(async () => (await rowNames(page)).length).toBe(9);
 });
 
-test('the detail marks today, calls, gives directions and orders online', async ({ page }) => {
+test('the detail marks today, calls and gives directions', async ({ page }) => {
   await storesTabAsGuest(page);
   await page.getByTestId('store-row-5106').click();
   await expect(page.getByTestId('detail-address')).toHaveText(
@@ -125,7 +125,13 @@ test('the detail marks today, calls, gives directions and orders online', async 
   await expect
     .poll(() => opened)
     .toEqual(['tel:5035550106', 'https://maps.apple.com/maps?daddr=45.5265%2C-122.6835']);
+});
 
+// Apart from the dialer: this headless browser has no handler for tel: links, and after it
+// aborts one the page no longer follows the ORDER press.
+test('ORDER on the detail opens the ordering tab', async ({ page }) => {
+  await storesTabAsGuest(page);
+  await page.getByTestId('store-row-5106').click();
   await page.getByTestId('store-order').click();
   // The ordering tab loads with its first open, which takes seconds on a loaded machine.
   await expect(
