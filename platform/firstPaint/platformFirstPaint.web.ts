@@ -1,4 +1,5 @@
-import type { FirstPaintScheduler, PaintTask } from './types';
+import { afterNextFrame, nextTurn } from '../frame/afterNextFrame';
+import type { FirstPaintScheduler } from './types';
 
 const FIRST_CONTENTFUL_PAINT = 'first-contentful-paint';
 // A page opened in a background tab reports no paint until it is shown; its work goes ahead.
@@ -13,24 +14,6 @@ function paintTimingSupported(): boolean {
 
 function hasPainted(): boolean {
   return performance.getEntriesByName(FIRST_CONTENTFUL_PAINT).length > 0;
-}
-
-function nextTurn(task: () => void): PaintTask {
-  const timer = setTimeout(task, 0);
-  return { cancel: () => clearTimeout(timer) };
-}
-
-function afterNextFrame(task: () => void): PaintTask {
-  let turn: PaintTask | undefined;
-  const frame = requestAnimationFrame(() => {
-    turn = nextTurn(task);
-  });
-  return {
-    cancel: () => {
-      cancelAnimationFrame(frame);
-      turn?.cancel();
-    },
-  };
 }
 
 /**

@@ -1,3 +1,4 @@
+import { afterNextFrame } from '../frame/afterNextFrame';
 import type { IdleScheduler } from './types';
 
 /**
@@ -6,16 +7,5 @@ import type { IdleScheduler } from './types';
  * nothing of the host.
  */
 export const platformIdle = {
-  whenIdle(task) {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(task, 0);
-    });
-    return {
-      cancel: () => {
-        cancelAnimationFrame(frame);
-        if (timer !== undefined) clearTimeout(timer);
-      },
-    };
-  },
+  whenIdle: afterNextFrame,
 } satisfies IdleScheduler;
