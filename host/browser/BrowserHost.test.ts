@@ -161,6 +161,30 @@ describe('request signing', () => {
   });
 });
 
+describe('the signing key at launch', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['a stored customer, whose first requests need it', true],
+    ['a guest, whose first screen goes first', false],
+  ])('is fetched before the first paint only for %s', async (_case, stored) => {
+    if (stored) await freshHost().VorlexNativeComm.saveUser(user);
+    // A fresh module graph: the paint gate is the page load's own.
+    vi.resetModules();
+    const { platformFirstPaint } = await import('@platform/firstPaint/platformFirstPaint');
+    vi.spyOn(platformFirstPaint, 'whenPainted').mockReturnValue({ cancel: () => undefined });
+    const fetchKey = vi.fn(() => new Promise<never>(() => undefined));
+    vi.stubGlobal('fetch', fetchKey);
+    const { BrowserHost: FreshHost } = await import('./BrowserHost');
+    new FreshHost({ control: new HostControl(new ScriptedPermissions()) }).prepareSigning();
+    await new Promise((turn) => setTimeout(turn, 0));
+    expect(fetchKey).toHaveBeenCalledTimes(stored ? 1 : 0);
+  });
+});
+
 describe('answers', () => {
   const host = freshHost();
   const operations: [string, (done: () => void) => void][] = [

@@ -28,12 +28,14 @@ export class BrowserHost implements HostModules {
   readonly control: HostControl;
   readonly settings: BrowserHostSettings;
   private readonly pageKeys: PageKeys;
+  private readonly records: StoredRecords;
 
   constructor(options: BrowserHostOptions = {}) {
     const settings = options.settings ?? browserHostSettings();
     this.settings = settings;
     this.pageKeys = options.pageKeys ?? new PageKeys(settings.pageKeyUrl);
     const records = new StoredRecords(options.storage ?? new HostStorage());
+    this.records = records;
     const device = new DeviceFacts(settings.loyaltyBaseUrl);
     this.control = options.control ?? new HostControl();
     this.VorlexNativeComm = new BrowserNativeComm(records, device, this.control);
@@ -48,8 +50,12 @@ export class BrowserHost implements HostModules {
     this.InfoSceneBridge = new BrowserInfoSceneBridge(this.control);
   }
 
-  /** Fetches this page load's signing key as soon as the first screen is painted. */
+  /**
+   * Fetches this page load's signing key as soon as the first screen is painted; at once when a
+   * customer is stored, since their first requests leave while that screen is still built.
+   */
   prepareSigning(): void {
-    this.pageKeys.prefetch();
+    if (this.records.user()) this.pageKeys.prefetchNow();
+    else this.pageKeys.prefetch();
   }
 }

@@ -1,9 +1,10 @@
-import { FirstPaint } from '@platform/firstPaint';
+import { PaintGate } from '@platform/firstPaint';
 import { fromHex } from './hex';
 
 // A browser cannot keep a secret, so no signing key is built into the page: each page load asks
 // its own origin for a key that the service accepts for a few minutes only. One request per load,
-// started as the first screen is painted, instead of a signing round trip before every request.
+// started as the first screen is painted (at once when a customer is stored: their first requests
+// wait for it), instead of a signing round trip before every request.
 
 /** What the page's origin answers at its signing-key address. */
 export interface PageKeyAnswer {
@@ -30,9 +31,11 @@ const RENEW_BEFORE_MS = 60_000;
 
 export type PageKeyLoader = (url: string) => Promise<unknown>;
 
+// A guest's first screen sends no signed request it waits for: its paint goes first.
+const firstPaint = new PaintGate();
+
 async function loadJson(url: string): Promise<unknown> {
-  // The first screen sends no signed request it waits for: its paint goes first.
-  await new Promise<void>((painted) => FirstPaint.whenPainted(painted));
+  await firstPaint.passed();
   const response = await fetch(url, { credentials: 'same-origin', cache: 'no-store' });
   if (!response.ok) throw new Error(`The signing key answered ${response.status}`);
   return response.json();
@@ -64,6 +67,12 @@ export class PageKeys {
   /** Starts fetching now, so that the first request finds the key there. */
   prefetch(): void {
     this.key().catch(() => undefined);
+  }
+
+  /** Starts fetching without waiting for the first paint: requests are about to wait for it. */
+  prefetchNow(): void {
+    firstPaint.open();
+    this.prefetch();
   }
 
   async key(): Promise<PageKey> {

@@ -6,7 +6,7 @@ import type {
 } from 'axios';
 import type { ClientConfig, NativeBridgeEvent, RequestToSign } from '@host/contracts';
 import { NativeBridge } from '@host/contracts';
-import { FirstPaint } from '@platform/firstPaint';
+import { PaintGate } from '@platform/firstPaint';
 import { AppEvents } from '../events';
 import type { Method } from './answerSchemas';
 import { readAnswerOf, warmAnswerSchemas } from './answerReader';
@@ -48,11 +48,14 @@ const session: {
 } = { instance: null, building: null, generation: 0, token: undefined };
 
 // The HTTP library draws nothing: it loads once the first screen is painted, beside the page's
-// signing key that the first request waits for then too. A failed load is tried again.
+// signing key that the first request waits for then too, unless requests are known to leave
+// before that paint. A failed load is tried again.
 let httpLibrary: Promise<AxiosStatic> | null = null;
+const firstPaint = new PaintGate();
 
 function loadHttpLibrary(): Promise<AxiosStatic> {
-  httpLibrary ??= new Promise<void>((painted) => FirstPaint.whenPainted(painted))
+  httpLibrary ??= firstPaint
+    .passed()
     .then(() => import('axios'))
     .then(
       (module) => module.default,
@@ -147,6 +150,12 @@ export class VorlexApiClient {
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), this.requestTimeout());
     return { signal: controller.signal, clear: () => clearTimeout(timer) };
+  }
+
+  /** Requests leave while the first screen is built: the HTTP library loads now, not after it. */
+  loadLibraryNow(): void {
+    firstPaint.open();
+    loadHttpLibrary().catch(() => undefined);
   }
 
   /** Drops the HTTP instance; the next request builds one from a fresh configuration. */

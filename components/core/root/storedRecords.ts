@@ -11,7 +11,8 @@ let early: { user?: Promise<UserData | null>; card?: Promise<CardData | null> } 
 /**
  * Asks the host for the stored user and card, and the API client for its configuration, while
  * the first screen is still being built, so a returning customer's records (and the schemas that
- * read them) are ready when the root mounts and its start-up requests leave at once. The root
+ * read them, and the HTTP library) are ready when the root mounts and its start-up requests leave
+ * at once. The root
  * takes each record once; later reads ask again. Resolves with whether the host holds a user.
  */
 export function readStoredRecordsEarly(): Promise<boolean> {
@@ -24,7 +25,11 @@ export function readStoredRecordsEarly(): Promise<boolean> {
   // A client that cannot be configured yet is reported by the first request, not here.
   SHARED_VX_API_MANAGER.prepare().catch(() => undefined);
   return storedUser.then(
-    (user) => user != null,
+    (user) => {
+      // A returning customer's start-up requests leave before the first screen is painted.
+      if (user != null) SHARED_VX_API_MANAGER.loadLibraryNow();
+      return user != null;
+    },
     () => false,
   );
 }
