@@ -7,6 +7,7 @@ import type { ApiResponse } from './types';
 type AnswerSchemas = typeof Schemas;
 
 let loading: Promise<AnswerSchemas> | null = null;
+let warming = false;
 
 /**
  * The schemas and their library load apart from the first screen's script, so it stays as small
@@ -28,7 +29,9 @@ export function answerSchemas(): Promise<AnswerSchemas> {
  * reads no answer.
  */
 export function warmAnswerSchemas(): void {
-  if (loading) return;
+  // One wait for the paint, however many requests leave before it.
+  if (loading || warming) return;
+  warming = true;
   FirstPaint.whenPainted(() => {
     answerSchemas().catch(() => undefined);
   });

@@ -12,8 +12,8 @@ let early: { user?: Promise<UserData | null>; card?: Promise<CardData | null> } 
  * Asks the host for the stored user and card, and the API client for its configuration, while
  * the first screen is still being built, so a returning customer's records (and the schemas that
  * read them, and the HTTP library) are ready when the root mounts and its start-up requests leave
- * at once. The root
- * takes each record once; later reads ask again. Resolves with whether the host holds a user.
+ * at once. The root takes each record once; later reads ask again. Resolves with whether the host
+ * holds a user.
  */
 export function readStoredRecordsEarly(): Promise<boolean> {
   const storedUser = VorlexNativeComm.getUser();
