@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
 export const VIEWPORT = { width: 390, height: 844 };
 export const CPU_SLOWDOWN = 4;
@@ -82,6 +82,21 @@ const READ_TIMINGS = `(() => {
   };
 })()`;
 
+/**
+ * Waits until an expression is true in the page, asking over the protocol itself: the automation
+ * library's own wait would first run its helper script in the page, about 30 ms of the page's
+ * main thread at 4x in the middle of the launch being measured.
+ */
+async function pollPage(cdp: CDPSession, expression: string, timeoutMs: number): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const answer = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (answer.result.value === true) return;
+    if (Date.now() > deadline) throw new Error(`Not true within ${timeoutMs} ms: ${expression}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** One cold load (fresh profile, no cache) at the phone's size with the CPU slowed down. */
 export async function loadPage(
   browser: Browser,
@@ -97,10 +112,7 @@ export async function loadPage(
     if (options.storage) await page.addInitScript({ content: seedStorage(options.storage) });
     if (options.notificationsAllowed) await page.addInitScript({ content: ALLOW_NOTIFICATIONS });
     await page.goto(url);
-    await page.waitForFunction(allMarked(Object.keys(options.markers)), undefined, {
-      timeout: options.timeoutMs ?? 90_000,
-      polling: 100,
-    });
+    await pollPage(cdp, allMarked(Object.keys(options.markers)), options.timeoutMs ?? 90_000);
     return (await page.evaluate(READ_TIMINGS)) as PageLoad;
   } finally {
     await context.close();
