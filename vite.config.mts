@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { extensions, reactNativeWeb } from './vite.reactNativeWeb.mjs';
+import { frameSizeWithoutForcedLayout } from './web/build/frameSizeWithoutForcedLayout.mjs';
+import { eagerCompile } from './web/build/eagerCompile.mjs';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -9,7 +11,11 @@ const LANDING_PICTURES = ['/common/app_bg.svg', '/common/app_logo.svg', '/welcom
 export default defineConfig({
   root: here('web'),
   publicDir: here('web/public'),
-  plugins: reactNativeWeb.plugins,
+  plugins: [
+    ...reactNativeWeb.plugins,
+    frameSizeWithoutForcedLayout(),
+    eagerCompile(['app/shell/navigation/AppNavigator.tsx']),
+  ],
   define: reactNativeWeb.define,
   resolve: {
     ...reactNativeWeb.resolve,
