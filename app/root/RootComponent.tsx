@@ -9,14 +9,12 @@ import { AppConfigLayer } from '@app/core/config/AppConfigIndex';
 import { installFirstScreen } from '@app/core/loadOrder';
 import { FirstScreenStage } from './AppPatchIndex';
 import { AppImages } from '@app/core/images';
-import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { AppRoot } from '@components/core/root';
 import { VorlexProvider } from '@components/core/provider';
 import { ErrorBoundary } from '@components/core/kit/ErrorBoundary';
 import { AlertHost } from '@platform/alert';
 import { DatePickerHost } from '@platform/datePicker';
-import { FirstPaint } from '@platform/firstPaint';
 import { View } from 'react-native';
 import { lazyScene } from '@app/kit/navigation/lazyScene';
 
@@ -36,11 +34,6 @@ export interface RootComponentProps {
 }
 
 export function RootComponent(props: RootComponentProps): ReactNode {
-  useEffect(() => {
-    // Once the first screen is painted: the navigation's code must not hold it up.
-    const preload = FirstPaint.whenPainted(preloadNavigation);
-    return () => preload.cancel();
-  }, []);
   return (
     <VorlexProvider
       theme={BrandTheme}

@@ -197,6 +197,27 @@ describe('signing', () => {
   );
 });
 
+describe('the first request leaving', () => {
+  it('is known once the request is on its way, before any answer', async () => {
+    const { VorlexGet, SHARED_VX_API_MANAGER } = await freshClient();
+    service.use(
+      http.all(at('customers'), () => delay('infinite').then(() => HttpResponse.json({}))),
+    );
+    void VorlexGet('customers').catch(() => undefined);
+    await SHARED_VX_API_MANAGER.firstRequestLeft();
+    expect(signerCalls()).toHaveLength(1);
+  });
+
+  it('is known when the first request fails before it could leave', async () => {
+    const { VorlexGet, SHARED_VX_API_MANAGER } = await freshClient();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    testHost.state.clientConfig = null;
+    await expect(VorlexGet('customers')).rejects.toBe('Error: Cannot fetch client config');
+    await SHARED_VX_API_MANAGER.firstRequestLeft();
+    expect(service.sent).toHaveLength(0);
+  });
+});
+
 describe('answers', () => {
   it('resolves with the whole response', async () => {
     const { VorlexPut } = await freshClient();

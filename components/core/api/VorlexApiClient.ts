@@ -67,6 +67,11 @@ function loadHttpLibrary(): Promise<AxiosStatic> {
   return httpLibrary;
 }
 
+// Settles once the first request of the run is on the network (or failed before getting there):
+// work that would hold that request up on the main thread can wait for it.
+let markDeparted: () => void = () => undefined;
+const departed = new Promise<void>((settle) => (markDeparted = settle));
+
 /** The HTTP library's own error: its answer, or none when the request never got one. */
 function isHttpError(error: unknown): error is Error {
   return (error as { isAxiosError?: unknown } | null)?.isAxiosError === true;
@@ -158,6 +163,11 @@ export class VorlexApiClient {
     loadHttpLibrary().catch(() => undefined);
   }
 
+  /** Resolves once the run's first request has been signed and handed on, or has failed. */
+  firstRequestLeft(): Promise<void> {
+    return departed;
+  }
+
   /** Drops the HTTP instance; the next request builds one from a fresh configuration. */
   updateConfig(): void {
     session.instance = null;
@@ -243,6 +253,7 @@ export class VorlexApiClient {
         url,
         body,
         (signed) => {
+          markDeparted();
           const target = signed?.url ?? url;
           if (!staysOnServiceOrigin(target, request.baseURL ?? '')) {
             fail(new Error(OFF_ORIGIN_REFUSED));
@@ -316,7 +327,8 @@ export class VorlexApiClient {
         )
         // A step that throws (a replaced handler, a platform without a facility) still settles
         // the caller's promise instead of leaving it waiting for ever.
-        .catch(fail);
+        .catch(fail)
+        .finally(markDeparted);
     });
   }
 

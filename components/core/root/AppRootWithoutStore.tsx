@@ -193,20 +193,25 @@ export class AppRootWithoutStore extends Component<AppRootProps, AppRootState> {
         ? SHARED_USER_MANAGER.fetchNewUserAuthToken(stored.authentication_token)
         : (SHARED_VX_API_MANAGER.updateAuthToken(stored.auth_token?.token ?? null),
           SHARED_USER_MANAGER.getUser());
-    // A root that is gone stores nothing: a late answer would overwrite the next one's user.
+    // A root that is gone stores nothing (undefined): a late answer would overwrite the next
+    // one's user.
     refresh
       .then(
-        (response) => {
-          if (!this.removed) this.props.setUserData?.((response?.data as UserData) ?? null);
-        },
-        (error: unknown) => {
+        (response) => (this.removed ? undefined : ((response?.data as UserData) ?? null)),
+        (error: unknown) =>
           // A 401 means the stored session is over: the time-out already cleared it, and the
           // stale record must not come back.
-          if (classifyFailure(error).kind === 'unauthorised' || this.removed) return;
-          this.props.setUserData?.(stored);
-        },
+          classifyFailure(error).kind === 'unauthorised' || this.removed ? undefined : stored,
       )
-      .finally(() => this.processCardData());
+      .then((user) => {
+        // The user and the card that waited for it are stored in the same turn, so the screen
+        // is drawn again once for both, not once for each.
+        try {
+          if (user !== undefined) this.props.setUserData?.(user);
+        } finally {
+          this.processCardData();
+        }
+      });
   }
 
   processCardData(): void {
