@@ -28,6 +28,8 @@ export default defineConfig({
     outDir: here('dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // Every browser the app targets preloads modules itself; the polyfill would only add work.
+    modulePreload: { polyfill: false },
     // Pictures stay files, fetched when a screen shows them, instead of riding in the JavaScript;
     // the landing scene's own few hundred bytes ride along, so its first paint waits for none.
     assetsInlineLimit: (file: string) => LANDING_PICTURES.some((name) => file.endsWith(name)),
