@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { extensions, reactNativeWeb } from './vite.reactNativeWeb.mjs';
+import { reactModule } from './web/build/reactModule.mjs';
 import { runtimeInEntry } from './web/build/runtimeInEntry.mjs';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -10,7 +11,7 @@ const LANDING_PICTURES = ['/common/app_bg.svg', '/common/app_logo.svg', '/welcom
 export default defineConfig({
   root: here('web'),
   publicDir: here('web/public'),
-  plugins: [...reactNativeWeb.plugins, runtimeInEntry()],
+  plugins: [...reactNativeWeb.plugins, reactModule(), runtimeInEntry()],
   define: reactNativeWeb.define,
   resolve: {
     ...reactNativeWeb.resolve,
