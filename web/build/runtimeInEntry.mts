@@ -63,6 +63,10 @@ export function runtimeInEntry(): Plugin {
       const chunks = Object.values(bundle).filter(isChunk);
       const runtime = chunks.find((chunk) => chunk.name === RUNTIME_CHUNK && !chunk.isEntry);
       if (!runtime) return;
+      // A copy runs inside a function of the entry, where it could import nothing.
+      if (runtime.imports.length || runtime.dynamicImports.length) {
+        throw new Error(`${runtime.fileName} imports other chunks and cannot be copied`);
+      }
       for (const entry of chunks) {
         if (!entry.isEntry || !entry.imports.includes(runtime.fileName)) continue;
         const specifier = `./${posix.relative(posix.dirname(entry.fileName), runtime.fileName)}`;
