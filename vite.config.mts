@@ -1,6 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import { extensions, reactNativeWeb } from './vite.reactNativeWeb.mjs';
+import { frameSizeWithoutForcedLayout } from './web/build/frameSizeWithoutForcedLayout.mjs';
+import { eagerCompile } from './web/build/eagerCompile.mjs';
 import { reactModule } from './web/build/reactModule.mjs';
 import { runtimeInEntry } from './web/build/runtimeInEntry.mjs';
 
@@ -11,7 +13,13 @@ const LANDING_PICTURES = ['/common/app_bg.svg', '/common/app_logo.svg', '/welcom
 export default defineConfig({
   root: here('web'),
   publicDir: here('web/public'),
-  plugins: [...reactNativeWeb.plugins, reactModule(), runtimeInEntry()],
+  plugins: [
+    ...reactNativeWeb.plugins,
+    frameSizeWithoutForcedLayout(),
+    reactModule(),
+    runtimeInEntry(),
+    eagerCompile(['app/shell/navigation/AppNavigator.tsx']),
+  ],
   define: reactNativeWeb.define,
   resolve: {
     ...reactNativeWeb.resolve,

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
 import { Device } from '@platform/device';
 import { addMethods, replaceMethods } from '@components/core/patching';
@@ -65,10 +65,11 @@ const tutorialSceneReplacements: MethodReplacements<typeof TutorialScene> = {
   },
 
   render() {
-    const styles = this.styleSheet();
     // A signed-in customer at the start goes on to the tabs as the tutorial mounts: drawing
-    // its slides would only hold up the launch.
-    if (this.props.isLogin && !this.props.shouldPop) return <View style={styles.container} />;
+    // its slides, or compiling their styles, would only hold up the launch.
+    if (this.props.isLogin && !this.props.shouldPop)
+      return <View style={StyleSheet.absoluteFill} />;
+    const styles = this.styleSheet();
     return (
       <View style={styles.container}>
         {this.renderSwiper()}

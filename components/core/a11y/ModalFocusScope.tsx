@@ -20,13 +20,21 @@ export interface ModalFocusScopeProps {
 export class ModalFocusScope extends Component<ModalFocusScopeProps> {
   private node: View | null = null;
   private giveBack: () => void = () => undefined;
+  private focusFrame: number | null = null;
 
   override componentDidMount(): void {
     this.giveBack = platformFocus.captureReturn();
-    platformFocus.focusFirstIn(this.node);
+    // Moving the focus lays the page out at once, in the middle of the commit that mounts the
+    // dialog; in the next frame it shares the layout that frame makes anyway, before the dialog
+    // is first painted.
+    this.focusFrame = requestAnimationFrame(() => {
+      this.focusFrame = null;
+      platformFocus.focusFirstIn(this.node);
+    });
   }
 
   override componentWillUnmount(): void {
+    if (this.focusFrame !== null) cancelAnimationFrame(this.focusFrame);
     this.giveBack();
   }
 

@@ -1,5 +1,6 @@
 import { cleanup } from '@testing-library/react';
 import { createRef } from 'react';
+import { View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirebaseBridge } from '../analytics/FirebaseBridge';
 import { AlertService } from '@platform/alert';
@@ -101,6 +102,32 @@ describe('BaseComponent shared styles', () => {
       return ref.current?.styleSheet().box.width;
     });
     expect(widths).toEqual([10, 20]);
+  });
+});
+
+describe('BaseComponent styles of a component that draws nothing', () => {
+  it('builds none until a drawing reads them, then the one set of its class', () => {
+    const built = vi.fn();
+    class Resting extends BaseComponent<{ show: boolean }> {
+      override defaultStyles(): StyleRecord {
+        built();
+        return { box: { flex: 1 } };
+      }
+      override render() {
+        return this.props.show ? <View style={this.styleSheet().box} /> : null;
+      }
+    }
+    const both = (show: boolean) => (
+      <>
+        <Resting show={show} />
+        <Resting show={show} />
+      </>
+    );
+    const { rerender } = renderInProvider(both(false));
+    expect(built).not.toHaveBeenCalled();
+
+    rerender(both(true));
+    expect(built).toHaveBeenCalledOnce();
   });
 });
 

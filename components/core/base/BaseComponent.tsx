@@ -13,7 +13,7 @@ const NOT_CANCELABLE: AlertOptions = { cancelable: false };
 
 /**
  * The base of nearly every visual component. Its style set is the component's default styles
- * with the brand's custom styles laid over them, built at construction and shared by the
+ * with the brand's custom styles laid over them, built when first read and shared by the
  * instances that would build the same one (see `sharedStylesOf`); every operation is a
  * prototype method so that the brand layer can replace it on the class. A component whose set
  * holds more than styles (settings, groups) names its shape as `Sheet`; its layers write it as
@@ -27,12 +27,20 @@ export class BaseComponent<
 > extends Component<P, S> {
   static override contextType = ProviderContext;
   declare context: ProviderContextValue;
-  declare styles: Sheet;
+  private styleSet: Sheet | null = null;
 
   constructor(props: P, context?: ProviderContextValue) {
     // The context comes in now (React would attach it only after construction): styles need it.
     super(props, context);
-    this.styles = sharedStylesOf(this) as Sheet;
+  }
+
+  /**
+   * Built at the first reading, not at construction: a component that draws nothing of its own
+   * (a spinner at rest, a scene that only passes on) compiles no styles it never shows.
+   */
+  get styles(): Sheet {
+    this.styleSet ??= sharedStylesOf(this) as Sheet;
+    return this.styleSet;
   }
 
   sendGAEvent(sceneKey: string, eventKey?: string | null, actionKey?: string | null): void {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Device } from '@platform/device';
 import { BaseComponent } from '../base/BaseComponent';
+import { layeredStyles } from '../base/layeredStyles';
 import type { StyleRecord, StyleSheetRecord } from '../base/StyleRecord';
-import { HashExtension } from '../utils/HashExtension';
 import { Picture } from '@components/core/kit/picture';
 import type { PictureSource } from '@components/core/images';
 
@@ -20,7 +20,7 @@ export class Background extends BaseComponent<BackgroundProps> {
   }
 
   override styleSheet(): StyleSheetRecord {
-    return HashExtension.merge(this.styles, this.props.style) as StyleSheetRecord;
+    return layeredStyles(this.styles, this.props.style);
   }
 
   override defaultStyles(): StyleRecord {

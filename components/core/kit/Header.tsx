@@ -2,10 +2,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { BaseComponent } from '../base/BaseComponent';
+import { layeredStyles } from '../base/layeredStyles';
 import type { StyleRecord, StyleSheetRecord } from '../base/StyleRecord';
 import type { ProviderContextValue } from '../provider';
 import { DeviceHelper } from '../utils/DeviceHelper';
-import { HashExtension } from '../utils/HashExtension';
 import { Utility } from '../utils/Utility';
 import { ScaledText } from './ScaledText';
 import { Device } from '@platform/device';
@@ -86,7 +86,7 @@ export class Header extends BaseComponent<HeaderProps, HeaderState> {
   }
 
   override styleSheet(): StyleSheetRecord {
-    return HashExtension.merge(this.styles, this.props.style) as StyleSheetRecord;
+    return layeredStyles(this.styles, this.props.style);
   }
 
   renderBackgroundImage(background?: HeaderBackground): ReactNode {
