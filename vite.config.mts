@@ -3,6 +3,8 @@ import { defineConfig } from 'vitest/config';
 import { extensions, reactNativeWeb } from './vite.reactNativeWeb.mjs';
 import { frameSizeWithoutForcedLayout } from './web/build/frameSizeWithoutForcedLayout.mjs';
 import { eagerCompile } from './web/build/eagerCompile.mjs';
+import { reactModule } from './web/build/reactModule.mjs';
+import { runtimeInEntry } from './web/build/runtimeInEntry.mjs';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
@@ -14,6 +16,8 @@ export default defineConfig({
   plugins: [
     ...reactNativeWeb.plugins,
     frameSizeWithoutForcedLayout(),
+    reactModule(),
+    runtimeInEntry(),
     eagerCompile(['app/shell/navigation/AppNavigator.tsx']),
   ],
   define: reactNativeWeb.define,
@@ -34,6 +38,8 @@ export default defineConfig({
     outDir: here('dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // Every browser the app targets preloads modules itself; the polyfill would only add work.
+    modulePreload: { polyfill: false },
     // Pictures stay files, fetched when a screen shows them, instead of riding in the JavaScript;
     // the landing scene's own few hundred bytes ride along, so its first paint waits for none.
     assetsInlineLimit: (file: string) => LANDING_PICTURES.some((name) => file.endsWith(name)),

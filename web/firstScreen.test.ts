@@ -13,7 +13,7 @@ describe('the first screen of the browser build', () => {
     async () => {
       const firstScreen = await firstScreenOfBuild();
 
-      expect(firstScreen.chunks).toEqual(['index', 'rolldown-runtime']);
+      expect(firstScreen.chunks).toEqual(['index']);
       expect(firstScreen.packages).toEqual([
         '@babel/runtime',
         '@react-native/normalize-colors',

@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { platformFocus } from '@platform/focus';
+import { lazyStyleSheet } from '@platform/style';
 import { alertQueue } from './alertQueue';
 import type { AlertButton, AlertRequest } from './types';
 
@@ -62,6 +63,7 @@ export class AlertHost extends Component<Record<string, never>, AlertHostState> 
     index: number,
     stacked: boolean,
   ) {
+    const styles = alertStyles();
     const separator = stacked ? styles.stackedSeparator : styles.sideSeparator;
     const buttonStyles = [styles.button, index > 0 && separator];
     const textStyles = [
@@ -90,6 +92,7 @@ export class AlertHost extends Component<Record<string, never>, AlertHostState> 
     // The dialog is named by its title; one without a title, by its message, else by its choices.
     const choices = request.buttons.map((button) => button.text ?? '').filter(Boolean);
     const name = request.title || request.message || choices.join(', ') || undefined;
+    const styles = alertStyles();
     return (
       <Modal
         transparent
@@ -142,7 +145,7 @@ export class AlertHost extends Component<Record<string, never>, AlertHostState> 
 }
 
 // The dialog keeps the plain look of a phone's system alert, whatever the brand's theme.
-const styles = StyleSheet.create({
+const alertStyles = lazyStyleSheet(() => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -186,4 +189,4 @@ const styles = StyleSheet.create({
   cancelText: { fontWeight: '600' },
   // The phone's increased-contrast red: the plain one reads 3.5 to 1 on the dialog.
   destructiveText: { color: 'rgb(215,0,21)' },
-});
+}));

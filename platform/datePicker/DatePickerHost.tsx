@@ -1,7 +1,8 @@
 import { Component } from 'react';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 import { platformFocus } from '@platform/focus';
+import { lazyStyleSheet } from '@platform/style';
 import { DateWheel } from './DateWheel';
 import { pendingPicker, type PendingPicker } from './pendingPicker';
 
@@ -52,6 +53,7 @@ export class DatePickerHost extends Component<Record<string, never>, PickerDialo
     if (!pending || !date) return null;
     const { request } = pending;
     const dismiss = () => pending.answer({ action: 'dismissed' });
+    const styles = pickerStyles();
     return (
       <Modal
         transparent
@@ -96,7 +98,7 @@ export class DatePickerHost extends Component<Record<string, never>, PickerDialo
   }
 }
 
-const styles = StyleSheet.create({
+const pickerStyles = lazyStyleSheet(() => ({
   backdrop: {
     flex: 1,
     justifyContent: 'flex-end',
@@ -108,4 +110,4 @@ const styles = StyleSheet.create({
   cancel: { fontSize: 16, color: 'rgba(100, 100, 100, 1)' },
   // A blue dark enough to read on white.
   confirm: { fontSize: 16, fontWeight: '600', color: 'rgba(0, 98, 204, 1)' },
-});
+}));

@@ -1,1 +1,2 @@
 export { NO_FOCUS_OUTLINE } from './noFocusOutline';
+export { lazyStyleSheet } from './lazyStyleSheet';

@@ -1,6 +1,7 @@
 import { Component, createElement } from 'react';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { lazyStyleSheet } from '@platform/style';
 import { FRAME_FEATURES, frameSandbox, withBaseHref } from './frameDocument';
 // A file of the app's origin, never inlined: a page's script policy may refuse inline or data: scripts.
 import frameLinksPath from './frameLinks.js?url&no-inline';
@@ -181,6 +182,7 @@ class FramePage extends Component<WebPageProps, FramePageState> {
 
   override render(): ReactNode {
     const { style, testID } = this.props;
+    const styles = pageStyles();
     return (
       <View style={[styles.page, style]} testID={testID}>
         {this.state.failed === undefined ? (
@@ -195,10 +197,10 @@ class FramePage extends Component<WebPageProps, FramePageState> {
   }
 }
 
-const styles = StyleSheet.create({
+const pageStyles = lazyStyleSheet(() => ({
   page: { flex: 1 },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   failureText: { fontSize: 16, color: '#555555', textAlign: 'center' },
-});
+}));
 
 export const platformWebPage = FramePage satisfies WebPageRenderer;

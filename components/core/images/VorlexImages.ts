@@ -88,14 +88,15 @@ export type VorlexImageTable = ReturnType<typeof buildTable>;
 /** Entries to lay over the table: any part of any entry. */
 export type ImageTableUpdate = { [key: string]: Partial<ImageEntry> | undefined };
 
-let table: VorlexImageTable = buildTable();
+// Built at the first call, not when the module loads: the first screen draws none of it.
+let table: VorlexImageTable | null = null;
 
 /** The package's image table; the same shared table at every call until it is updated. */
 export function VorlexImages(): VorlexImageTable {
-  return table;
+  return (table ??= buildTable());
 }
 
 /** Lays the given entries over the table; every later call of `VorlexImages` gives the result. */
 export function UpdateComponentImages(entries: ImageTableUpdate): void {
-  table = HashExtension.merge(table, entries) as VorlexImageTable;
+  table = HashExtension.merge(VorlexImages(), entries) as VorlexImageTable;
 }
