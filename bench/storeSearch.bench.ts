@@ -46,11 +46,13 @@ function show(list: ReactElement): void {
 }
 
 describe('search over 10,000 stores, one keystroke at a time', () => {
-  // The list's batched drawing keeps timers of its own: unmounted before the page goes away.
-  afterAll(() => {
+  // The list's batched drawing keeps timers of its own: unmounted before the page goes away,
+  // and a drawing React had already queued outside `act` runs while the page is still there.
+  afterAll(async () => {
     const shown = root;
     if (shown) act(() => shown.unmount());
     root = null;
+    await new Promise((resolve) => setTimeout(resolve, 20));
   });
 
   bench('the Stores tab list: filter and redraw', () => {
