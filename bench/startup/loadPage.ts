@@ -85,9 +85,13 @@ const READ_TIMINGS = `(() => {
 /**
  * Waits until an expression is true in the page, asking over the protocol itself: the automation
  * library's own wait would first run its helper script in the page, about 30 ms of the page's
- * main thread at 4x in the middle of the launch being measured.
+ * main thread at 4x in the middle of what is being measured.
  */
-async function pollPage(cdp: CDPSession, expression: string, timeoutMs: number): Promise<void> {
+export async function pollPage(
+  cdp: CDPSession,
+  expression: string,
+  timeoutMs: number,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const answer = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });

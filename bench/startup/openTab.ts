@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { ALLOW_NOTIFICATIONS, CPU_SLOWDOWN, seedStorage, VIEWPORT } from './loadPage';
+import { ALLOW_NOTIFICATIONS, CPU_SLOWDOWN, pollPage, seedStorage, VIEWPORT } from './loadPage';
 
 export interface TabOpening {
   /** The tab's test identifier in the bar ("Stores"). */
@@ -58,10 +58,9 @@ export async function firstTabOpen(
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1500);
     await tab.click();
-    await page.waitForFunction('!Number.isNaN(window.benchTap.content)', undefined, {
-      timeout: 60_000,
-      polling: 50,
-    });
+    // Not the automation library's own wait: its helper script would run in the page between the
+    // tap and the content.
+    await pollPage(cdp, '!Number.isNaN(window.benchTap.content)', 60_000);
     const marks = (await page.evaluate('window.benchTap')) as { tap: number; content: number };
     return marks.content - marks.tap - (opening.designedDelayMs ?? 0);
   } finally {

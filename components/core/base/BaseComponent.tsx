@@ -30,7 +30,8 @@ export class BaseComponent<
   private styleSet: Sheet | null = null;
 
   constructor(props: P, context?: ProviderContextValue) {
-    // The context comes in now (React would attach it only after construction): styles need it.
+    // The context comes in now (React would attach it only after construction): a subclass that
+    // reads its styles in its constructor needs it.
     super(props, context);
   }
 
